@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { name as appName } from './app.json';
+
+function Placeholder() {
+  return null;
+}
+
+AppRegistry.registerComponent(appName, () => Placeholder);

@@ -1,0 +1,4 @@
+export * from './handlers';
+export * from './route';
+export * from './routes';
+export * from './scenarios';

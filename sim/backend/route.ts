@@ -1,0 +1,57 @@
+import {
+  delay,
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type HttpHandler,
+  type StrictRequest,
+} from 'msw';
+import { getScenario } from './scenarios';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export interface RequestInfo {
+  request: StrictRequest<DefaultBodyType>;
+  params: Record<string, string | readonly string[] | undefined>;
+}
+
+/** One backend path of the simulated backend-for-frontend. */
+export interface SimRoute {
+  /** Stable id by which tests and the launcher switch scenarios. */
+  id: string;
+  method: HttpMethod;
+  /** Path below the base address, e.g. "mobile-bff/v3/payments/profile"; ":name" marks a parameter. */
+  path: string;
+  /** The believable default answer. */
+  respond: (info: RequestInfo) => unknown;
+  status?: number;
+}
+
+/** Matches the path under any base address the host hands out. */
+export function pathPattern(path: string): string {
+  return `*/${path.replace(/^\//, '')}`;
+}
+
+export function routeHandler(route: SimRoute): HttpHandler {
+  return http[route.method](pathPattern(route.path), async ({ request, params }) => {
+    const { scenario, delayMs } = getScenario(route.id);
+    if (delayMs) {
+      await delay(delayMs);
+    }
+    switch (scenario.kind) {
+      case 'networkError':
+        return HttpResponse.error();
+      case 'timeout':
+        await delay('infinite');
+        return HttpResponse.error();
+      case 'empty':
+        return new HttpResponse(null, { status: scenario.status ?? 200 });
+      case 'status':
+        return HttpResponse.json(scenario.body ?? null, { status: scenario.status });
+      case 'success': {
+        const body = await route.respond({ request, params });
+        return HttpResponse.json(body as never, { status: route.status ?? 200 });
+      }
+    }
+  });
+}

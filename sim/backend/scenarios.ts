@@ -1,0 +1,83 @@
+/** How the simulated backend answers one path, switched by tests and by the preview's launcher. */
+export type BackendScenario =
+  | { kind: 'success' }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'networkError' }
+  | { kind: 'timeout' }
+  | { kind: 'empty'; status?: number };
+
+export interface ScenarioOptions {
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export interface ActiveScenario extends ScenarioOptions {
+  scenario: BackendScenario;
+}
+
+export const SUCCESS: BackendScenario = { kind: 'success' };
+
+/** A backend error body as the backend-for-frontend sends it. */
+export function backendErrorBody(status: number, code: string, message = 'Simulated failure') {
+  return {
+    status,
+    code,
+    errors: [{ code, message, data: {} }],
+  };
+}
+
+/** Ready-made failures the error handling tells apart. */
+export const SCENARIOS = {
+  success: SUCCESS,
+  badRequest: (code = '400-0000-0001', body?: unknown): BackendScenario => ({
+    kind: 'status',
+    status: 400,
+    body: body ?? backendErrorBody(400, code),
+  }),
+  unauthorized: {
+    kind: 'status',
+    status: 401,
+    body: backendErrorBody(401, '401-0000-0001', 'Unauthorized'),
+  },
+  serverError: {
+    kind: 'status',
+    status: 500,
+    body: backendErrorBody(500, '500-8201-3012', 'Internal error'),
+  },
+  timeout: { kind: 'timeout' },
+  networkError: { kind: 'networkError' },
+  emptyBody: { kind: 'empty' },
+} as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
+
+const active = new Map<string, ActiveScenario>();
+const listeners = new Set<() => void>();
+
+/** Switches one route (by its id) to a scenario until reset. */
+export function setScenario(
+  routeId: string,
+  scenario: BackendScenario,
+  options: ScenarioOptions = {},
+): void {
+  active.set(routeId, { scenario, ...options });
+  listeners.forEach(listener => listener());
+}
+
+export function getScenario(routeId: string): ActiveScenario {
+  return active.get(routeId) ?? { scenario: SUCCESS };
+}
+
+export function listScenarios(): Array<[string, ActiveScenario]> {
+  return [...active.entries()];
+}
+
+export function resetScenarios(): void {
+  active.clear();
+  listeners.forEach(listener => listener());
+}
+
+export function onScenariosChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

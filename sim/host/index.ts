@@ -1,0 +1,4 @@
+export * from './defaults';
+export * from './idToken';
+export * from './simulatedHost';
+export * from './types';

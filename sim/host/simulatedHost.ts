@@ -1,0 +1,218 @@
+import type { HostModuleName, HostModules } from '../../src/bridge';
+import {
+  casSuccess,
+  defaultAccountsByType,
+  defaultBffData,
+  defaultCustomerDetails,
+  defaultDemographics,
+  defaultDepositCustomerDetails,
+  defaultEligibility,
+  defaultFeatureToggles,
+} from './defaults';
+import type {
+  HostCall,
+  HostCallListener,
+  HostFailure,
+  OperationName,
+  ScriptedAnswer,
+} from './types';
+
+export class HostError extends Error {
+  code?: string;
+  userInfo?: Record<string, unknown>;
+
+  constructor(failure: HostFailure) {
+    super(failure.message ?? failure.code ?? 'Host operation failed');
+    this.name = 'HostError';
+    this.code = failure.code;
+    this.userInfo = failure.userInfo;
+  }
+}
+
+type AnyOperation = (...args: never[]) => unknown;
+type Behaviour =
+  { kind: 'answer'; answer: unknown } | { kind: 'fail'; failure: HostFailure } | { kind: 'hang' };
+
+const key = (module: string, operation: string) => `${module}.${operation}`;
+
+const resolved = <T>(value: T) => Promise.resolve(value);
+
+/** The host's believable default behaviour, one record per native module. */
+function defaultModules(): HostModules {
+  return {
+    RNApiServiceAdapter: {
+      getBffData: () => resolved(defaultBffData()),
+      getElevatedTokenForPayment: () => resolved(true),
+      getPingUserId: () => resolved('sim-ping-user'),
+      startPacReset: () => resolved(true),
+      resetCASCacheFlag: () => undefined,
+      logout: () => undefined,
+      launchInAppReview: () => undefined,
+    },
+    RNCASAdapter: {
+      getCustomerDetails: () => resolved({ ...defaultCustomerDetails }),
+      keepSessionAlive: () => resolved(casSuccess(null)),
+      getCASAccounts: (type: string) => resolved(casSuccess(defaultAccountsByType[type] ?? [])),
+      getAccountEligibility: () => resolved(casSuccess({ ...defaultEligibility })),
+      checkEligibilityForSavingProduct: () => resolved(casSuccess({ ...defaultEligibility })),
+      getDemographicsDetails: () => resolved(casSuccess({ ...defaultDemographics })),
+      applyForAccount: () => resolved(casSuccess({ status: 'Success' })),
+      applyForDemandDeposit: () => resolved(casSuccess({ status: 'Success' })),
+      applyForFixedTermDeposit: () => resolved(casSuccess({ status: 'Success' })),
+      applyForOnlineNotice7: () => resolved(casSuccess({ status: 'Success' })),
+      amendMaturityInstruction: () => resolved(casSuccess({ status: 'Success' })),
+      countriesValidation: () => resolved(casSuccess({ status: 'Success' })),
+      updateDemographics: () => resolved(casSuccess({ status: 'Success' })),
+      getDepositCustomerDetails: () => resolved(casSuccess({ ...defaultDepositCustomerDetails })),
+      getFixedTermDepositInterestRate: () => resolved(casSuccess({ effectiveRate: 2.5 })),
+      docuSignApply: () => resolved(true),
+    },
+    NavigationServiceAdapter: {
+      navigate: (route: string, params?: Record<string, unknown>) =>
+        resolved(route === 'EditEmail' ? (params?.email ?? '') : true),
+      goBackNative: () => resolved(true),
+      dismissModalAndGoBackNative: () => resolved(true),
+      setHasDataToLose: () => undefined,
+      setNativeGoBackEnabled: () => undefined,
+      enableAndroidBackButton: () => undefined,
+    },
+    FeatureTogglesAdapter: {
+      getFeatureTogglesState: () => resolved(defaultFeatureToggles()),
+      isDetailedErrorRNEnabled: () => resolved(false),
+      isIgnoreInternetConnectionCheckRNEnabled: () => resolved(false),
+    },
+    ErrorLoggerAdapter: { logException: () => undefined },
+    FirebaseAnalytics: { trackEvent: () => undefined, trackScreen: () => undefined },
+    XPushAnalytics: {
+      trackEvent: () => undefined,
+      trackEventWithData: () => undefined,
+      trackScreenView: () => undefined,
+    },
+  };
+}
+
+/**
+ * A stand-in for the native host app: every operation of every module, scripted answers,
+ * failure injection and an ordered log of the calls.
+ */
+export class SimulatedHost {
+  readonly calls: HostCall[] = [];
+  readonly modules: HostModules;
+  private readonly defaults = defaultModules();
+  private readonly behaviours = new Map<string, Behaviour>();
+  private readonly listeners = new Set<HostCallListener>();
+  private seq = 0;
+
+  constructor() {
+    this.modules = this.buildModules();
+  }
+
+  /** Answers an operation with a value, or with what a function of its arguments returns. */
+  answer<M extends HostModuleName, O extends OperationName<M>>(
+    module: M,
+    operation: O,
+    answer: ScriptedAnswer<M, O>,
+  ): this {
+    this.behaviours.set(key(module, operation), { kind: 'answer', answer });
+    return this;
+  }
+
+  /** Makes an operation reject, as a native promise does, with a code and message. */
+  fail<M extends HostModuleName>(
+    module: M,
+    operation: OperationName<M>,
+    failure: HostFailure = {},
+  ): this {
+    this.behaviours.set(key(module, operation), { kind: 'fail', failure });
+    return this;
+  }
+
+  /** Makes an operation never settle. */
+  hang<M extends HostModuleName>(module: M, operation: OperationName<M>): this {
+    this.behaviours.set(key(module, operation), { kind: 'hang' });
+    return this;
+  }
+
+  restore<M extends HostModuleName>(module: M, operation: OperationName<M>): this {
+    this.behaviours.delete(key(module, operation));
+    return this;
+  }
+
+  callsOf<M extends HostModuleName>(module: M, operation?: OperationName<M>): HostCall[] {
+    return this.calls.filter(
+      call => call.module === module && (operation === undefined || call.operation === operation),
+    );
+  }
+
+  /** The log as "Module.operation" texts, handy for asserting an order. */
+  callNames(): string[] {
+    return this.calls.map(call => key(call.module, call.operation));
+  }
+
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  /** Back to default answers and an empty log. */
+  reset(): void {
+    this.behaviours.clear();
+    this.clearCalls();
+  }
+
+  subscribe(listener: HostCallListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private record(module: HostModuleName, operation: string, args: unknown[]): void {
+    this.seq += 1;
+    const call: HostCall = { module, operation, args, seq: this.seq };
+    this.calls.push(call);
+    this.listeners.forEach(listener => listener(call));
+  }
+
+  private run(module: HostModuleName, operation: string, args: unknown[]): unknown {
+    this.record(module, operation, args);
+    const behaviour = this.behaviours.get(key(module, operation));
+    const fallback = (this.defaults[module] as unknown as Record<string, AnyOperation>)[operation];
+    if (!behaviour) {
+      return (fallback as (...a: unknown[]) => unknown)(...args);
+    }
+    if (behaviour.kind === 'fail') {
+      return Promise.reject(new HostError(behaviour.failure));
+    }
+    if (behaviour.kind === 'hang') {
+      return new Promise(() => undefined);
+    }
+    const answer =
+      typeof behaviour.answer === 'function'
+        ? (behaviour.answer as (...a: unknown[]) => unknown)(...args)
+        : behaviour.answer;
+    return Promise.resolve(answer);
+  }
+
+  private buildModules(): HostModules {
+    const built: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
+    (Object.keys(this.defaults) as HostModuleName[]).forEach(module => {
+      const operations: Record<string, unknown> = {};
+      Object.keys(this.defaults[module]).forEach(operation => {
+        operations[operation] = (...args: unknown[]) => this.run(module, operation, args);
+      });
+      built[module] = operations;
+    });
+    return built as unknown as HostModules;
+  }
+}
+
+export const simulatedHost = new SimulatedHost();
+
+/** Registers the simulated modules where the bridge looks for native modules. */
+export function installSimulatedHost(
+  target: Record<string, unknown>,
+  host: SimulatedHost = simulatedHost,
+): SimulatedHost {
+  Object.assign(target, host.modules);
+  return host;
+}

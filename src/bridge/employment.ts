@@ -1,0 +1,4 @@
+export const EmploymentTypeCodes = {
+  UNEMPLOYED: 'A0CDEPSPC_UNEMPLOYED',
+  SELF_EMPLOYEE_FARMER: 'A0CDEPSPC_EMPLYR_OCCUP_CD_IS_400',
+} as const;

@@ -1,0 +1,4 @@
+export * from './hooks';
+export * from './requestStatuses';
+export * from './store';
+export * from './types';
