@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useBlockedExecution } from './useBlockedExecution';
+import { TestId } from './testId';
+
+describe('useBlockedExecution', () => {
+  it('ignores a second call while the first action is pending, then allows the next', async () => {
+    let finish!: () => void;
+    const action = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    const { result } = renderHook(() => useBlockedExecution());
+
+    act(() => {
+      result.current.invoke(action);
+      result.current.invoke(action);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    act(() => result.current.invoke(action));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('releases the guard when the action rejects or throws', async () => {
+    const { result } = renderHook(() => useBlockedExecution());
+    const failing = jest.fn(() => Promise.reject(new Error('no')));
+    await act(async () => result.current.invoke(failing));
+    expect(() =>
+      result.current.invoke(() => {
+        throw new Error('sync');
+      }),
+    ).toThrow('sync');
+    await act(async () => result.current.invoke(failing));
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TestId', () => {
+  it.each<[string, string | number | undefined, string]>([
+    ['heading_label', undefined, 'heading_label'],
+    ['list_item_button_next', 2, 'list_item_button_next_2'],
+    ['input_field', 'iban', 'input_field_iban'],
+  ])('generate(%s, %p) gives %s', (element, suffix, expected) => {
+    expect(TestId.generate(element, suffix)).toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './testId';
+export * from './useBlockedExecution';
