@@ -1,0 +1,18 @@
+/** Account types of the host's account lookup. */
+export const AccountTypes = {
+  DEBIT: 'debit',
+  REINVESTMENT: 'xfertermdeposit',
+} as const;
+
+export type AccountType = (typeof AccountTypes)[keyof typeof AccountTypes];
+
+/** Reason for payment to the content key of its fraud notice ("sate" is the backend's key). */
+export const reasonsForPaymentToCmsMap: Readonly<Partial<Record<string, string>>> = {
+  'request-from-text-or-call': 'fraud-request-from-a-text-or-call',
+  'pay-for-things-online': 'fraud-paying-for-things-online',
+  'move-to-sate-account': 'fraud-moving-money-to-a-safe-account',
+  'pay-friends-or-family': 'fraud-paying-a-friend-or-family',
+  'pay-bill-or-invoice': 'fraud-paying-a-bill-or-invoice',
+  'make-investment': 'fraud-making-an-investment',
+  'pay-deposit-or-fees': 'fraud-paying-a-deposit-or-fees',
+};

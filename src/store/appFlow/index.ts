@@ -1,0 +1,5 @@
+export * from './appFlowSelect';
+export * from './appFlowSlice';
+export * from './checkRightFlowForSavings';
+export * from './flows';
+export * from './useAppFlow';
