@@ -1,0 +1,106 @@
+/** Believable start values per journey, as the host would pass them. */
+export interface JourneyPreset {
+  initialRouteName: string;
+  appInitialProps: Record<string, unknown>;
+  cmsAssets?: Record<string, unknown>;
+}
+
+const base = { isAppFidoRegistered: true, isFirstRNJourneySinceLastLogin: true };
+
+export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
+  DomesticPaymentFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
+  PayAContactFlow: { initialRouteName: 'SETUP_PAY_A_CONTACT', appInitialProps: { ...base } },
+  PayAContactAndDomesticPaymentFlow: {
+    initialRouteName: 'CHOOSE_TO_PAY',
+    appInitialProps: { ...base },
+  },
+  NotificationFlow: { initialRouteName: 'NOTIFICATIONS', appInitialProps: { ...base } },
+  CurrentAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
+  DemandDepositFlow: {
+    initialRouteName: 'APPLY_FOR_ACCOUNT',
+    appInitialProps: {
+      ...base,
+      products: [
+        {
+          code: 'OPD_ACCOUNT_OPENING',
+          enabled: true,
+          productDescription: 'Demand Deposit Account',
+        },
+      ],
+    },
+  },
+  FixedTermDepositFlow: {
+    initialRouteName: 'APPLY_FOR_ACCOUNT',
+    appInitialProps: {
+      ...base,
+      products: [{ code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' }],
+    },
+  },
+  KeystoneAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
+  QuickPaymentFlow: {
+    initialRouteName: 'PAYMENT_DETAILS',
+    appInitialProps: {
+      ...base,
+      accountNumber: '5678',
+      creditIban: 'IE64BOFI90583812345678',
+      contact: { payeeName: 'Siobhán Kelly', payeeId: 'payee-1' },
+    },
+  },
+  PACResetFlow: {
+    initialRouteName: 'PAC_RESET_INFO',
+    appInitialProps: {
+      debitCards: [{ cardId: 'card-1', maskedCardNumber: '**** **** **** 1234' }],
+      keyId: 'key-1',
+    },
+  },
+  LumoFlow: { initialRouteName: 'LUMO', appInitialProps: { ...base } },
+  SavingsFlow: {
+    initialRouteName: 'SAVINGS',
+    appInitialProps: {
+      ...base,
+      products: [
+        {
+          code: 'OPD_ACCOUNT_OPENING',
+          enabled: true,
+          productDescription: 'Demand Deposit Account',
+        },
+        { code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' },
+        { code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' },
+      ],
+    },
+  },
+  EditPayeeFlow: {
+    initialRouteName: 'EDIT_DETAILS',
+    appInitialProps: { ...base, payeeName: 'Siobhán Kelly', payeeId: 'payee-1' },
+  },
+  DocuSignFlow: {
+    initialRouteName: 'DOCUSIGN_INFO',
+    appInitialProps: {
+      product: 'CREDIT_CARD',
+      data: { phoneMobileNumber: '+353871234567', homeEmailAddress: 'aoife@example.ie' },
+    },
+  },
+  BetweenMyAccountsFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
+  MaturityInstructionsFlow: {
+    initialRouteName: 'WITHDRAWAL_TYPE',
+    appInitialProps: {
+      accountDetails: {
+        accountNumber: '55501234',
+        displayName: 'Fixed Term Deposit',
+        iban: 'IE12AIBK93115255501234',
+      },
+      transactionDetails: {
+        additionalInfo: { maturityDate: '2027-03-31', reinvestmentTerm: '12' },
+      },
+    },
+  },
+  PayABillFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
+  OnlineNotice7Flow: {
+    initialRouteName: 'APPLY_FOR_ACCOUNT',
+    appInitialProps: {
+      ...base,
+      products: [{ code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' }],
+    },
+  },
+  MarlowOptInFlow: { initialRouteName: 'MARLOW_OPT_IN', appInitialProps: { ...base } },
+};
