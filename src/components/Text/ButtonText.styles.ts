@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { TOKENS } from '../styles/tokens';
+
+export const buttonTextPresets = StyleSheet.create({
+  defaultButton: {
+    fontFamily: TOKENS.buttonPrimaryFontFamily,
+    fontWeight: TOKENS.buttonPrimaryFontWeight,
+    fontSize: TOKENS.buttonPrimaryFontSize.number,
+    lineHeight: TOKENS.buttonPrimaryLineHeight.number,
+  },
+  outlineButton: {
+    fontFamily: TOKENS.buttonSecondaryFontFamily,
+    fontWeight: TOKENS.buttonSecondaryFontWeight,
+    fontSize: TOKENS.buttonSecondaryFontSize.number,
+    lineHeight: TOKENS.buttonSecondaryLineHeight.number,
+  },
+  textButton: {
+    fontFamily: TOKENS.buttonTertiaryFontFamily,
+    fontWeight: TOKENS.buttonTertiaryFontWeight,
+    fontSize: TOKENS.buttonTertiaryFontSize.number,
+    lineHeight: TOKENS.buttonTertiaryLineHeight.number,
+  },
+});
+
+export type ButtonTextPreset = keyof typeof buttonTextPresets;

@@ -1,0 +1,26 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import { FONT_WEIGHT } from '../styles/fonts';
+import { TOKENS } from '../styles/tokens';
+
+const fromTokens = (level: 1 | 2 | 3 | 4 | 5 | 6): TextStyle => {
+  const family = TOKENS[`h${level}FontFamily`];
+  const weight = TOKENS[`h${level}FontWeight`];
+  return {
+    fontFamily: family,
+    fontWeight: weight,
+    fontSize: TOKENS[`h${level}FontSize`].number,
+    lineHeight: TOKENS[`h${level}LineHeight`].number,
+  };
+};
+
+export const headingPresets = StyleSheet.create({
+  heading1: fromTokens(1),
+  // The page title is drawn a step bolder than its token says.
+  heading2: { ...fromTokens(2), fontWeight: FONT_WEIGHT.demi },
+  heading3: fromTokens(3),
+  heading4: fromTokens(4),
+  heading5: fromTokens(5),
+  heading6: fromTokens(6),
+});
+
+export type HeadingPreset = keyof typeof headingPresets;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { QOV_COLORS } from '../styles/colors';
+import { FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, MAIN_FONT } from '../styles/fonts';
+
+const regular = { fontFamily: MAIN_FONT.regular, fontWeight: FONT_WEIGHT.regular } as const;
+
+export const placeholderPresets = StyleSheet.create({
+  placeholderTextSm: {
+    ...regular,
+    fontSize: FONT_SIZE.sm,
+    lineHeight: LINE_HEIGHT.sm,
+    color: QOV_COLORS.text,
+  },
+  placeholderTextMd: {
+    ...regular,
+    fontSize: FONT_SIZE.md,
+    lineHeight: LINE_HEIGHT.md,
+    color: QOV_COLORS.text,
+  },
+});
+
+export type PlaceholderTextPreset = keyof typeof placeholderPresets;

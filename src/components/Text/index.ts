@@ -1,0 +1,16 @@
+export { BasicText } from './BasicText';
+export type { BasicTextProps } from './BasicText';
+export { Text } from './Text';
+export type { TextProps, TextColor } from './Text';
+export { presets, textDecorators } from './Text.styles';
+export type { TextPreset, TextAppearance } from './Text.styles';
+export { Heading } from './Heading';
+export type { HeadingProps, HeadingColor } from './Heading';
+export { headingPresets } from './Heading.styles';
+export type { HeadingPreset } from './Heading.styles';
+export { ButtonText } from './ButtonText';
+export type { ButtonTextProps } from './ButtonText';
+export { buttonTextPresets } from './ButtonText.styles';
+export type { ButtonTextPreset } from './ButtonText.styles';
+export { PlaceholderText } from './PlaceholderText';
+export type { PlaceholderTextProps } from './PlaceholderText';

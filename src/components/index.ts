@@ -1,0 +1,14 @@
+export { BasicText, ButtonText, Heading, PlaceholderText, Text } from './Text';
+export type {
+  BasicTextProps,
+  ButtonTextPreset,
+  ButtonTextProps,
+  HeadingColor,
+  HeadingPreset,
+  HeadingProps,
+  PlaceholderTextProps,
+  TextAppearance,
+  TextColor,
+  TextPreset,
+  TextProps,
+} from './Text';
