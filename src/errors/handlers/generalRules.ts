@@ -1,0 +1,20 @@
+import { ErrorScreenTypes } from '../../navigation/tables';
+import { isInternalServerError, isPaymentDomainOutagesError } from '../model';
+import { openErrorPage, REPLACE } from './openError';
+import { firstRuleThatHolds, handleServerInvalidGeneralError } from './ruleSets';
+import type { ErrorRuleSet } from './types';
+
+/** The two rules that hold on every route come before the route's own rule set. */
+export function combineWithGeneralHandling(routeRuleSet: ErrorRuleSet): ErrorRuleSet {
+  return firstRuleThatHolds([
+    {
+      when: isPaymentDomainOutagesError,
+      then: () => openErrorPage(ErrorScreenTypes.PAYMENT_DOMAIN_OUTAGES, REPLACE),
+    },
+    {
+      when: isInternalServerError,
+      then: (_error, options) => handleServerInvalidGeneralError(options),
+    },
+    { when: () => true, then: routeRuleSet },
+  ]);
+}

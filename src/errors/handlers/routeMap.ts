@@ -1,0 +1,32 @@
+import { ROUTES } from '../../navigation/tables';
+import {
+  handleBetweenMyAccountScreenLoadError,
+  handleDefaultErrorWithLogout,
+  handleErrorConfirmPayment,
+  handleErrorConfirmSepaPayment,
+  handleErrorContactList,
+  handleErrorDocuSignDefault,
+  handleErrorNotifications,
+  handleErrorPayeeDetails,
+  handleErrorPaymentDetails,
+  handleFromAccountScreenLoadError,
+  handleMaturityInstructionsError,
+} from './ruleSets';
+import type { ErrorRuleSet } from './types';
+
+export const ERROR_HANDLERS_BY_ROUTE: Readonly<Partial<Record<string, ErrorRuleSet>>> = {
+  [ROUTES.CONTACT_LIST]: handleErrorContactList,
+  [ROUTES.PAYMENT_DETAILS]: handleErrorPaymentDetails,
+  [ROUTES.NOTIFICATIONS]: handleErrorNotifications,
+  [ROUTES.PAYEE_DETAILS]: handleErrorPayeeDetails,
+  [ROUTES.DOCUSIGN_CONTACT_CONFIRM]: handleErrorDocuSignDefault,
+  [ROUTES.BETWEEN_MY_ACCOUNTS_FROM_ACCOUNT]: handleBetweenMyAccountScreenLoadError,
+  [ROUTES.CONFIRM_INSTRUCTIONS]: handleMaturityInstructionsError,
+  [ROUTES.FROM_ACCOUNT]: handleFromAccountScreenLoadError,
+  [ROUTES.CONFIRM_PAYMENT]: handleErrorConfirmPayment,
+  [ROUTES.CONFIRM_SEPA_PAYMENT]: handleErrorConfirmSepaPayment,
+};
+
+export function getErrorHandlerFromRouteMap(routeName?: string): ErrorRuleSet {
+  return (routeName && ERROR_HANDLERS_BY_ROUTE[routeName]) || handleDefaultErrorWithLogout;
+}

@@ -1,0 +1,4 @@
+export * from './AccountNotFoundError';
+export * from './codes';
+export * from './predicates';
+export * from './types';
