@@ -1,0 +1,13 @@
+export * from './alerts';
+export * from './config';
+export * from './decode';
+export * from './formatter';
+export * from './generateUID';
+export { isLastIndex, isNestedArray, sortBy } from './lists';
+export * from './masks';
+export * from './mockFunctionFactory';
+export * from './parseJwt';
+export * from './parsing';
+export * from './sanitizer';
+export * from './sepaCountries';
+export * from './useAppStateChangeSubscription';

@@ -1,0 +1,57 @@
+import { ErrorLoggerAdapter } from '../bridge/adapters';
+
+const CMS_PARSE_ERROR = 'CMS parse error';
+
+/** The JSON value the text holds, or the text unchanged when it is no valid JSON. */
+export function parseSafely(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return text;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function parseContentAndLogCorrupted(key: string, raw: unknown): unknown {
+  try {
+    return JSON.parse(String(raw)) as unknown;
+  } catch {
+    ErrorLoggerAdapter.logException(CMS_PARSE_ERROR, key, [String(raw)]);
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseTitleAndText(value: unknown): unknown {
+  if (!isRecord(value)) {
+    return value;
+  }
+  const parsed = { ...value };
+  if (typeof parsed.title === 'string') {
+    parsed.title = parseSafely(parsed.title);
+  }
+  if (typeof parsed.text === 'string') {
+    parsed.text = parseSafely(parsed.text);
+  }
+  return parsed;
+}
+
+/**
+ * Parses each value of a content record; a value that is no valid JSON is
+ * logged and leaves its key without a value, and never stops the others.
+ */
+export function parseObjectValues<T = unknown>(
+  record: Readonly<Record<string, unknown>>,
+): Record<string, T | undefined> {
+  const result: Record<string, T | undefined> = {};
+  for (const key of Object.keys(record)) {
+    const value = parseContentAndLogCorrupted(key, record[key]);
+    result[key] =
+      value === null || value === undefined ? undefined : (parseTitleAndText(value) as T);
+  }
+  return result;
+}
