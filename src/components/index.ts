@@ -12,3 +12,5 @@ export type {
   TextPreset,
   TextProps,
 } from './Text';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';

@@ -1,0 +1,3 @@
+import WiFiSearching from './connection-error-2022.gif';
+
+export { WiFiSearching };
