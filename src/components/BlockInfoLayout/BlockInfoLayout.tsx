@@ -1,0 +1,55 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { View } from 'react-native';
+import { useTheme } from '../theme';
+import { Text } from '../Text';
+import { Icon } from '../Icon';
+import { ICON_SIZE } from '../LetterIcon';
+import { TestId } from '../../app/hooks/testId';
+import { styles } from './BlockInfoLayout.styles';
+
+export const BLOCK_INFO_TEST_IDS = {
+  icon: 'info_icon',
+  label: 'info_label',
+  sublabel: 'info_sublabel',
+} as const;
+
+export type BlockInfoLayoutProps = {
+  icon: ComponentProps<typeof Icon>['name'];
+  title?: string;
+  subtitle?: string;
+  children?: ReactNode;
+};
+
+/** A notice that fills a tab or the rest of a screen, its controls pushed to the bottom. */
+export function BlockInfoLayout({ icon, title, subtitle, children }: BlockInfoLayoutProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.container}>
+      <View style={styles.upper}>
+        <Icon
+          name={icon}
+          size={ICON_SIZE}
+          color={colors.icon.alert.main}
+          testID={TestId.generate(BLOCK_INFO_TEST_IDS.icon)}
+        />
+        <Text
+          preset="textMdMedium"
+          style={styles.title}
+          testID={TestId.generate(BLOCK_INFO_TEST_IDS.label)}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text
+            preset="textSmRegular"
+            style={[styles.subtitle, { color: colors.label }]}
+            testID={TestId.generate(BLOCK_INFO_TEST_IDS.sublabel)}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View>{children}</View>
+    </View>
+  );
+}
+
+export default BlockInfoLayout;

@@ -1,0 +1,2 @@
+export * from './CircleShape';
+export * from './types';

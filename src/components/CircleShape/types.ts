@@ -1,0 +1,4 @@
+import type { IconKind } from '../theme';
+
+export type { IconKind };
+export type DiscVariant = IconKind | 'transparent' | 'image';

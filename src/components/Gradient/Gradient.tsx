@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import LinearGradient from 'react-native-linear-gradient';
+import { useTheme } from '../theme';
+import { gradientStops } from './gradientStops';
+import { styles } from './Gradient.styles';
+
+/** A colour the gradient view takes: a colour text or a processed colour number. */
+export type GradientColor = string | number;
+
+export type GradientProps = {
+  children?: ReactNode;
+  /** Further colours after the theme's three. */
+  gradientColors?: readonly GradientColor[];
+};
+
+const BOTTOM_LEFT = { x: 0, y: 1 };
+const TOP_RIGHT = { x: 1, y: 0 };
+
+export function Gradient({ children, gradientColors = [] }: GradientProps) {
+  const { colors, isDark } = useTheme();
+  const themeColours = [colors.gradient.color1, colors.gradient.color2, colors.gradient.color2];
+  const allColors = [...themeColours, ...gradientColors];
+  return (
+    <LinearGradient
+      start={BOTTOM_LEFT}
+      end={TOP_RIGHT}
+      colors={allColors}
+      locations={gradientStops(isDark, allColors.length)}
+      style={styles.gradient}>
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './KeyboardAwareScrollView';
+export * from './constants';

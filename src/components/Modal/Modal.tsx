@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps } from 'react-native';
+import { useTheme } from '../theme';
+import { goBack } from '../../navigation';
+import { styles } from './Modal.styles';
+
+export type ModalProps = PlatformModalProps & {
+  children?: ReactNode;
+  transparent?: boolean;
+  visible?: boolean;
+};
+
+/** The Android back request pops the module's navigation, or hands back to the host. */
+const closeByGoingBack = () => goBack();
+
+export function Modal({ children, transparent = false, visible = true, ...rest }: ModalProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={transparent ? undefined : [styles.container, { backgroundColor: colors.background }]}>
+      <PlatformModal
+        visible={visible}
+        onRequestClose={closeByGoingBack}
+        transparent={transparent}
+        {...rest}>
+        {children}
+      </PlatformModal>
+    </View>
+  );
+}

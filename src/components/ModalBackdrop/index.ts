@@ -1,0 +1,3 @@
+export * from './ModalBackdrop';
+export * from './useModalBackdropSlideAnimation';
+export { ICON_SIZE, NON_TRANSPARENT } from './constants';

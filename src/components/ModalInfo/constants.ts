@@ -1,0 +1,2 @@
+export const ICON_SIZE = 24;
+export const NON_TRANSPARENT = 1;

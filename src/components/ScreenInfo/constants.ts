@@ -1,0 +1,1 @@
+export const SCREEN_INFO_DIVIDER_TEST_ID = 'screen-info-divider';
