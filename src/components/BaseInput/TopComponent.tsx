@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { TestId } from '../../app/hooks/testId';
+import { Text } from '../Text';
+import { useTheme } from '../theme';
+import { styles } from './BaseInput.styles';
+import { A11Y_OFF_FOR_LABEL_WITH_TEXT_INPUT } from './constants';
+
+export type TopComponentProps = {
+  label?: string;
+  hint?: string;
+  isFocused: boolean;
+  isError: boolean;
+  testIdName?: string;
+  hintAccessibilityLabel?: string;
+  hintTestId?: string;
+};
+
+export function TopComponent({
+  label,
+  hint,
+  isFocused,
+  isError,
+  testIdName,
+  hintAccessibilityLabel,
+  hintTestId,
+}: TopComponentProps) {
+  const { colors } = useTheme();
+  if (!label && !hint) {
+    return null;
+  }
+  const focusColor = isFocused ? colors.labelFocused : colors.label;
+  const color = { color: isError ? colors.error : focusColor };
+  return (
+    <View style={styles.topComponent}>
+      {!!label && (
+        <Text
+          preset="labelText"
+          style={color}
+          accessible={A11Y_OFF_FOR_LABEL_WITH_TEXT_INPUT}
+          testID={TestId.generate('input_label', testIdName)}>
+          {label}
+        </Text>
+      )}
+      {!!hint && (
+        <Text
+          preset="textXsRegular"
+          style={color}
+          accessible={A11Y_OFF_FOR_LABEL_WITH_TEXT_INPUT}
+          accessibilityLabel={hintAccessibilityLabel ?? hint}
+          testID={hintTestId}>
+          {hint}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CountryFlagIcon } from './CountryFlagIcon';
+export type { CountryFlagIconProps } from './CountryFlagIcon';

@@ -1,0 +1,2 @@
+export { FormPicker } from './FormPicker';
+export type { FormPickerProps, FormPickerType } from './FormPicker';

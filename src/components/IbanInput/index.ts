@@ -1,0 +1,2 @@
+export { IbanInput } from './IbanInput';
+export type { IbanInputProps } from './IbanInput';

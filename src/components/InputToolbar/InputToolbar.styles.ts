@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { SPACING } from '../styles';
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: SPACING.s010,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: StyleSheet.hairlineWidth,
+  },
+});

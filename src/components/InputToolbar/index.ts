@@ -1,0 +1,2 @@
+export { InputToolbar } from './InputToolbar';
+export type { InputToolbarProps } from './InputToolbar';

@@ -1,0 +1,2 @@
+export { MaskedInput } from './MaskedInput';
+export type { MaskedInputProps, Mask } from './MaskedInput';

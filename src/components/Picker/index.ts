@@ -1,0 +1,3 @@
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export type { PickerItem, PickerValue } from './types';

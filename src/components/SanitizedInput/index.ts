@@ -1,0 +1,5 @@
+export { SanitizedInput } from './SanitizedInput';
+export type { SanitizedInputProps } from './SanitizedInput';
+export { defaultSanitizer, defaultFormatter } from './defaults';
+export type { TextTransform } from './defaults';
+export { useFixLineHeight } from './useFixLineHeight';

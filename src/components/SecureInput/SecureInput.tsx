@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { BaseInput, type BaseInputProps } from '../BaseInput';
+import { ICONS } from '../Icon';
+
+export const SECURE_INPUT_ICON_SIZE = 24;
+
+/** Masks draw their text in the clear behind the input, so a hidden field takes none. */
+type ClearTextProps = 'mask' | 'formatter' | 'initialFormatter' | 'customInputViewOverrideStyle';
+
+export type SecureInputProps = Omit<BaseInputProps, ClearTextProps>;
+
+export function SecureInput(props: SecureInputProps) {
+  const [isHidden, setIsHidden] = useState(true);
+  const {
+    mask: _mask,
+    formatter: _formatter,
+    initialFormatter: _initialFormatter,
+    customInputViewOverrideStyle: _override,
+    ...rest
+  } = props as BaseInputProps;
+
+  return (
+    <BaseInput
+      {...rest}
+      iconName={isHidden ? ICONS.EYE : ICONS.EYE_CROSSED}
+      iconSize={SECURE_INPUT_ICON_SIZE}
+      onIconPress={() => setIsHidden(hidden => !hidden)}
+      secureTextEntry={isHidden}
+    />
+  );
+}

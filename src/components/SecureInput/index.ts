@@ -1,0 +1,2 @@
+export { SecureInput } from './SecureInput';
+export type { SecureInputProps } from './SecureInput';
