@@ -1,5 +1,15 @@
 export * from './appFlowSelect';
-export * from './appFlowSlice';
+export {
+  APP_FLOW_SLICE,
+  appFlowReducer,
+  getActiveFlow,
+  getInitialFlow,
+  initialState as appFlowInitialState,
+  setActiveFlow,
+  setInitialFlow,
+  type AppFlowState,
+  type SetInitialFlowPayload,
+} from './appFlowSlice';
 export * from './checkRightFlowForSavings';
 export * from './flows';
 export * from './useAppFlow';
