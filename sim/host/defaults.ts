@@ -15,7 +15,8 @@ export const defaultIdClaims = {
   given_name: 'Aoife',
   family_name: 'Ní Bhriain',
   phone_number: '+353871234567',
-  owns_customers: SIM_REG_NUMBER,
+  // The identity token carries the owning customer as JSON text.
+  owns_customers: JSON.stringify({ regNumber: SIM_REG_NUMBER }),
 };
 
 /** Placeholder values: the simulated backend accepts any bearer value. */

@@ -1,12 +1,96 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+import { demographicsReducer } from '../features/account-opening/state';
+import {
+  billsReducer,
+  contactListReducer,
+  payAContactReducer,
+  payeesReducer,
+  paymentReducer,
+  sepaReducer,
+} from '../features/payments/state';
+import { maturityInstructionsReducer, savingsReducer } from '../features/savings/state';
+import {
+  docuSignReducer,
+  kestrelReducer,
+  notificationCategoriesReducer,
+} from '../features/settings/state';
+import { accountsReducer } from './accounts';
+import { appFlowReducer } from './appFlow';
+import { cmsReducer } from './cms';
+import { featureTogglesReducer, GET_FEATURE_TOGGLES_STATE } from './featureToggles';
+import { PERSIST_TIMEOUT, persistStorage } from './persistence';
+import { profileReducer } from './profile';
 import { requestStatuses } from './requestStatuses';
 
+/** Every action reaches the slices in this order. */
 export const rootReducer = combineReducers({
+  accounts: accountsReducer,
+  demographics: demographicsReducer,
+  contactList: contactListReducer,
+  payAContact: payAContactReducer,
+  payment: paymentReducer,
+  profile: profileReducer,
+  appFlow: appFlowReducer,
+  payees: payeesReducer,
+  notificationCategories: notificationCategoriesReducer,
+  kestrel: kestrelReducer,
+  featureToggles: featureTogglesReducer,
   requestStatuses,
+  sepa: sepaReducer,
+  cms: cmsReducer,
+  docuSign: docuSignReducer,
+  maturityInstructions: maturityInstructionsReducer,
+  bills: billsReducer,
+  savings: savingsReducer,
 });
 
+/** The root keeps nothing across restarts; the contact list persists under its own key. */
+export const rootPersistConfig = {
+  key: 'root',
+  storage: persistStorage,
+  whitelist: [] as string[],
+  timeout: PERSIST_TIMEOUT,
+};
+
+const persistedRootReducer = persistReducer(rootPersistConfig, rootReducer);
+
+export const SERIALIZABLE_CHECK = {
+  ignoredActions: [
+    FLUSH,
+    REHYDRATE,
+    PAUSE,
+    PERSIST,
+    PURGE,
+    REGISTER,
+    `${GET_FEATURE_TOGGLES_STATE}/fulfilled`,
+  ],
+  ignoredActionPaths: [
+    'meta.arg',
+    'meta.baseQueryMeta',
+    'payload',
+    'featureToggles.state.getMockImplementation',
+  ],
+};
+
 export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: persistedRootReducer,
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({ serializableCheck: SERIALIZABLE_CHECK }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+export const store = createAppStore();
+export const persistor = persistStore(store);

@@ -1,0 +1,7 @@
+export * from './useAccounts';
+export * from './useDebitCreditAccounts';
+export {
+  useAccountEligibilityByProduct,
+  useAccountProductId,
+  useAdditionalAccountEligibility,
+} from '../../application/hooks';

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from '../../hooks';
+import { resetThunkStatus, useIsIdle, useIsLoading } from '../../requestStatuses';
+import { getAccountsSelector } from '../accountsSlice';
+import { getDebitCreditAccountsThunk } from '../thunks';
+
+export function useDebitCreditAccounts() {
+  const dispatch = useDispatch();
+  const { debitAccounts } = useSelector(getAccountsSelector);
+  const isLoading = useIsLoading(getDebitCreditAccountsThunk);
+  const isIdle = useIsIdle(getDebitCreditAccountsThunk);
+
+  const getDebitCreditAccounts = useCallback(
+    () => dispatch(getDebitCreditAccountsThunk()).unwrap(),
+    [dispatch],
+  );
+
+  const resetRequestStatus = useCallback(() => {
+    dispatch(resetThunkStatus(getDebitCreditAccountsThunk));
+  }, [dispatch]);
+
+  return { getDebitCreditAccounts, resetRequestStatus, debitAccounts, isLoading, isIdle };
+}

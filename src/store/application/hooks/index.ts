@@ -1,0 +1,3 @@
+export * from './useAccountEligibilityByProduct';
+export * from './useAccountProductId';
+export * from './useAdditionalAccountEligibility';

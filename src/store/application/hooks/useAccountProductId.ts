@@ -1,0 +1,7 @@
+import { useAppFlow } from '../../appFlow';
+import { ACCOUNT_PRODUCT_IDS, type AccountProductId } from '../productIds';
+
+export function useAccountProductId(): AccountProductId | undefined {
+  const { appFlowSelect } = useAppFlow();
+  return appFlowSelect<AccountProductId>(ACCOUNT_PRODUCT_IDS);
+}

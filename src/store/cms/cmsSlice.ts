@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getPaymentsProfileThunk } from '../../features/payments/state';
+import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
+import type { AxiosResponse } from 'axios';
+import { ApiStatus, getCmsContent, type HttpFailure } from '../../services';
+import { parseObjectValues } from '../../utils';
+import { parseCmsValues } from './contentValues';
+import { CMS_DEFAULTS } from './defaults';
+import { mergeContent } from './mergeContent';
+import type {
+  CmsBackendContent,
+  CmsEntry,
+  CmsState,
+  ScreenContentBody,
+  SetCmsPayload,
+} from './types';
+
+export const CMS_SLICE = 'cms';
+export const GET_CMS_DATA = `${CMS_SLICE}/getCmsData`;
+
+/** The two banners the payments profile brings; each replaces its entry whole. */
+const PAYMENTS_PROFILE_BANNERS = [
+  'daon-registration-banner',
+  'daon-reregistration-banner',
+] as const;
+
+export type CmsContentRejection = false | HttpFailure;
+
+export const initialState: CmsState = {
+  contentFromBff: CMS_DEFAULTS,
+  CurrentAccountFlow: {},
+  KeystoneAccountFlow: {},
+  DemandDepositFlow: {},
+  PACResetFlow: {},
+  FixedTermDepositFlow: {},
+  OnlineNotice7Flow: {},
+};
+
+export const getCmsContentThunk = createAsyncThunk<
+  CmsBackendContent,
+  void,
+  { rejectValue: CmsContentRejection }
+>(GET_CMS_DATA, async (_, { rejectWithValue }) => {
+  let response: AxiosResponse<ScreenContentBody>;
+  try {
+    response = await getCmsContent<ScreenContentBody>();
+  } catch (error) {
+    return rejectWithValue(error as HttpFailure);
+  }
+  if (response.status !== ApiStatus.SUCCESS) {
+    return rejectWithValue(false);
+  }
+  const { content } = response.data;
+  // The cache is written before the fetch fulfils, so fulfilled content is always cached.
+  await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.CMS_DATA_FROM_BFF, JSON.stringify(content));
+  return content;
+});
+
+function mergeBackendContent(state: CmsState, content: CmsBackendContent): void {
+  const parsed = parseObjectValues<CmsEntry>(content);
+  mergeContent(state.contentFromBff as Record<string, unknown>, parsed);
+}
+
+const cmsSlice = createSlice({
+  name: CMS_SLICE,
+  initialState,
+  reducers: {
+    setCms(state, action: PayloadAction<SetCmsPayload>) {
+      const { flow, cmsContent } = action.payload;
+      state[flow] = parseCmsValues(cmsContent);
+    },
+    setCmsFromBff(state, action: PayloadAction<CmsBackendContent>) {
+      mergeBackendContent(state, action.payload);
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getCmsContentThunk.fulfilled, (state, action) => {
+        mergeBackendContent(state, action.payload);
+      })
+      .addCase(getPaymentsProfileThunk.fulfilled, (state, action) => {
+        const { cmsAssets } = action.payload;
+        if (!cmsAssets) {
+          return;
+        }
+        const contentFromBff = state.contentFromBff as Record<string, CmsEntry | undefined>;
+        PAYMENTS_PROFILE_BANNERS.forEach(key => {
+          const banner = cmsAssets[key];
+          if (banner !== undefined && banner !== null) {
+            contentFromBff[key] = banner;
+          }
+        });
+      });
+  },
+});
+
+export const { setCms, setCmsFromBff } = cmsSlice.actions;
+export const cmsReducer = cmsSlice.reducer;
+
+interface StateWithCms {
+  cms: CmsState;
+}
+
+export const getRootCMSSelector = (state: StateWithCms) => state.cms;
+export const getCmsFromBffSelector = (state: StateWithCms) => state.cms.contentFromBff;

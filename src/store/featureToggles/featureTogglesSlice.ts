@@ -1,0 +1,84 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { FeatureTogglesAdapter, type FeatureTogglesRecord } from '../../bridge';
+import type { RequestStatus } from '../requestStatuses';
+
+export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';
+export const GET_FEATURE_TOGGLES_STATE = `${FEATURE_TOGGLES_SLICE}/getFeatureTogglesState`;
+
+export const FEATURE_TOGGLE_NAMES = [
+  'isDetailedErrorRNEnabled',
+  'isIgnoreInternetConnectionCheckRNEnabled',
+  'isPayAContactEnabled',
+  'isSepaPaymentEnabled',
+  'isPACManageProfileEnabled',
+  'isMeaninglessValidationEnabled',
+  'isDomesticPaymentEnabled',
+  'isDemandDepositAccountEnabled',
+  'isFixedTermDepositEnabled',
+  'isOnlineSaverEnabled',
+  'isQovOrbitwellEnabled',
+  'isBetweenMyAccountsEnabled',
+  'isOnlineNotice7Enabled',
+  'isPayABillEnabled',
+  'isLivenessEnrolmentEnabled',
+  'isLivenessCheckEnabled',
+  'isLivenessReEnrolmentEnabled',
+  'isBffFraudMessagesEnabled',
+  'isBffPMTSSavedBeneEnabled',
+  'isNonDomesticPayeeSaveEnabled',
+  'isBffMarlowOptInEnabled',
+] as const;
+
+export type FeatureToggleName = (typeof FEATURE_TOGGLE_NAMES)[number];
+
+/** The host's toggle record; a toggle that is not set counts as off. */
+export type FeatureToggles = {
+  readonly [Name in FeatureToggleName]?: boolean;
+} & Readonly<FeatureTogglesRecord>;
+
+export interface FeatureTogglesState {
+  featureTogglesStatus: RequestStatus;
+  state: FeatureToggles;
+}
+
+const NO_TOGGLES_LOADED: FeatureToggles = Object.fromEntries(
+  FEATURE_TOGGLE_NAMES.map(name => [name, undefined]),
+);
+
+export const initialState: FeatureTogglesState = {
+  featureTogglesStatus: 'idle',
+  state: NO_TOGGLES_LOADED,
+};
+
+export const getFeatureTogglesStateThunk = createAsyncThunk<FeatureToggles>(
+  GET_FEATURE_TOGGLES_STATE,
+  () => FeatureTogglesAdapter.getFeatureTogglesState(),
+);
+
+const featureTogglesSlice = createSlice({
+  name: FEATURE_TOGGLES_SLICE,
+  initialState,
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(getFeatureTogglesStateThunk.pending, state => {
+        state.featureTogglesStatus = 'pending';
+      })
+      .addCase(getFeatureTogglesStateThunk.fulfilled, (state, action) => {
+        state.featureTogglesStatus = 'fulfilled';
+        state.state = action.payload;
+      })
+      .addCase(getFeatureTogglesStateThunk.rejected, state => {
+        state.featureTogglesStatus = 'rejected';
+      });
+  },
+});
+
+export const featureTogglesReducer = featureTogglesSlice.reducer;
+
+interface StateWithFeatureToggles {
+  featureToggles: FeatureTogglesState;
+}
+
+export const featureTogglesStateSelector = (state: StateWithFeatureToggles) =>
+  state.featureToggles.state;

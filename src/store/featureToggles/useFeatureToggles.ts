@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from '../hooks';
+import { featureTogglesStateSelector, getFeatureTogglesStateThunk } from './featureTogglesSlice';
+
+export function useFeatureToggles() {
+  const dispatch = useDispatch();
+  const featureTogglesState = useSelector(featureTogglesStateSelector);
+
+  const getFeatureTogglesState = useCallback(
+    () => dispatch(getFeatureTogglesStateThunk()),
+    [dispatch],
+  );
+
+  return { featureTogglesState, getFeatureTogglesState };
+}
