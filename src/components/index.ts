@@ -14,3 +14,5 @@ export type {
 } from './Text';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
+export { HyperlinkText, replaceLinkIds as parseCmsContent } from './HyperlinkText';
+export type { HyperlinkTextProps } from './HyperlinkText';
