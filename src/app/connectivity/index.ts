@@ -1,0 +1,2 @@
+export * from './NoInternetCheckWrapper';
+export * from './useInternetConnection';

@@ -1,0 +1,2 @@
+export * from './globalExceptionHandler';
+export * from './startProps';

@@ -1,0 +1,36 @@
+import { logError } from '../../errors/logError';
+
+export type AppInitialProps = Record<string, unknown>;
+
+export interface AppProps {
+  initialRouteName?: string;
+  appFlow?: string;
+  /** The host's journey values: a JSON text of a record, or the record itself. */
+  appInitialProps?: string | AppInitialProps;
+  /** The host's content texts: handed on unparsed. */
+  cmsAssets?: string | Record<string, unknown>;
+}
+
+const EMPTY_PROPS_TEXT = '{}';
+
+/**
+ * A text is parsed, anything else is used as it comes. A text that is no JSON record is logged
+ * (without its contents, which may hold personal data) and counts as an empty record.
+ */
+export function parseAppInitialProps(value: AppProps['appInitialProps']): AppInitialProps {
+  const given = value ?? EMPTY_PROPS_TEXT;
+  if (typeof given !== 'string') {
+    return given;
+  }
+  try {
+    const parsed: unknown = JSON.parse(given);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as AppInitialProps;
+    }
+    logError('appInitialProps is not a record', 'App');
+  } catch {
+    // The parser's message may quote the text, so only the fact is logged.
+    logError('appInitialProps parse error', 'App');
+  }
+  return {};
+}
