@@ -1,3 +1,4 @@
+import { ICONS } from '../../components/Icon';
 import { ErrorScreenTypes } from '../../navigation/tables';
 import { combineErrorText, ERROR_CONTENT_BY_TYPE, getErrorContent } from './content';
 
@@ -25,7 +26,7 @@ describe('error content table', () => {
       ([, entry]) => entry.iconSize === 100,
     );
     expect(large.map(([type]) => type)).toEqual(['UNABLE_TO_RECEIVE_FUNDS']);
-    expect(ERROR_CONTENT_BY_TYPE.UNABLE_TO_RECEIVE_FUNDS.icon).toBe('SETUP_PAY_A_CONTACT');
+    expect(ERROR_CONTENT_BY_TYPE.UNABLE_TO_RECEIVE_FUNDS.icon).toBe(ICONS.SETUP_PAY_A_CONTACT);
   });
 
   it('names the bank web address in the opening texts', () => {

@@ -1,3 +1,4 @@
+import { ICONS, type IconName } from '../../components/Icon';
 import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
 
 export const ERROR_ICON_SIZE = {
@@ -8,27 +9,24 @@ export const ERROR_ICON_SIZE = {
 /** The bank's web address named in the two account-opening texts. */
 export const QOV_WEBSITE_ADDRESS = 'www.qov.ie';
 
-/** Icons of the error pages, by the kit's icon key. */
-export type ErrorIconKey = 'EXCLAMATION' | 'X' | 'SETUP_PAY_A_CONTACT';
-
 export interface ErrorContent {
   title: string;
   description: string;
-  icon: ErrorIconKey;
+  icon: IconName;
   iconSize: (typeof ERROR_ICON_SIZE)[keyof typeof ERROR_ICON_SIZE];
 }
 
 const exclamation = (title: string, description: string): ErrorContent => ({
   title,
   description,
-  icon: 'EXCLAMATION',
+  icon: ICONS.EXCLAMATION,
   iconSize: ERROR_ICON_SIZE.Small,
 });
 
 const cross = (title: string, description: string): ErrorContent => ({
   title,
   description,
-  icon: 'X',
+  icon: ICONS.X,
   iconSize: ERROR_ICON_SIZE.Small,
 });
 
@@ -76,7 +74,7 @@ export const ERROR_CONTENT_BY_TYPE: Readonly<Record<ErrorScreenType, ErrorConten
     title: 'Pay a Contact',
     description:
       'You cannot set up Pay a Contact to receive funds at the moment. You can still send money to others by selecting Pay a Contact.',
-    icon: 'SETUP_PAY_A_CONTACT',
+    icon: ICONS.SETUP_PAY_A_CONTACT,
     iconSize: ERROR_ICON_SIZE.Large,
   },
   [ErrorScreenTypes.INCORRECT_CARD_DETAILS]: exclamation(

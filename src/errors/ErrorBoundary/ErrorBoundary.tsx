@@ -1,0 +1,44 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorLoggerAdapter } from '../../bridge';
+import { Modal } from '../../components/Modal';
+import { ErrorScreenTypes } from '../../navigation/tables';
+import { ErrorInfoLayout } from '../ErrorInfoLayout';
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  isErrorVisible: boolean;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Catches a failure thrown while drawing, logs it, and shows the log-out page for the rest of the run. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { isErrorVisible: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { isErrorVisible: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const failure = (typeof error === 'object' && error !== null ? error : {}) as Partial<Error>;
+    ErrorLoggerAdapter.logException(
+      textOf(failure.name) || 'Error',
+      textOf(failure.message) || textOf(error),
+      [textOf(failure.stack), textOf(info.componentStack)],
+    );
+  }
+
+  render() {
+    if (!this.state.isErrorVisible) {
+      return this.props.children;
+    }
+    return (
+      <Modal visible>
+        <ErrorInfoLayout type={ErrorScreenTypes.DEFAULT_WITH_LOGOUT} insideModal />
+      </Modal>
+    );
+  }
+}

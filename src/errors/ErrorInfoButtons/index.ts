@@ -1,0 +1,4 @@
+export * from './ErrorInfoButtons';
+export * from './sets';
+export * from './types';
+export * from './useScreenFlow';

@@ -1,0 +1,13 @@
+import { logout } from '../../../navigation';
+import { sendEvent } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+/** Touches no navigation, so it also works under the render-error boundary. */
+const logOut = () => {
+  sendEvent('something_went_wrong_ok');
+  logout();
+};
+
+export function DefaultWithLogoutButtons() {
+  return <ErrorButtonRow buttons={[{ label: 'OK', marginBottom: 's030', onPress: logOut }]} />;
+}

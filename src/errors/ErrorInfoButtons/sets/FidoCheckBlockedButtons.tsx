@@ -1,0 +1,11 @@
+import { goToChooseToPay, sendEvent } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+const close = () => {
+  sendEvent('too_many_attempts_close');
+  goToChooseToPay();
+};
+
+export function FidoCheckBlockedButtons() {
+  return <ErrorButtonRow buttons={[{ label: 'Close', marginBottom: 's030', onPress: close }]} />;
+}

@@ -1,0 +1,13 @@
+import { navigate } from '../../../navigation';
+import { ROUTES } from '../../../navigation/tables';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+const goToChooseToPay = () => navigate(ROUTES.CHOOSE_TO_PAY);
+
+export function IbanAlreadySavedButtons() {
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'Go back', marginBottom: true, onPress: goToChooseToPay }]}
+    />
+  );
+}

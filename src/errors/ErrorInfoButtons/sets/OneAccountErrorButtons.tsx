@@ -1,0 +1,13 @@
+import { dismissModalAndGoBackNative, sendEvent } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+/** The host is asked to leave first, then the event is sent. */
+const ok = () => {
+  const leaving = dismissModalAndGoBackNative();
+  sendEvent('bma_cannot_proceed_ok');
+  return leaving;
+};
+
+export function OneAccountErrorButtons() {
+  return <ErrorButtonRow buttons={[{ label: 'OK', marginBottom: 's030', onPress: ok }]} />;
+}

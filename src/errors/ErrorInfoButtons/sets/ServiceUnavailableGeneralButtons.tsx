@@ -1,0 +1,14 @@
+import { openViewAccounts } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+import type { GoBackProp } from '../types';
+
+export function ServiceUnavailableGeneralButtons({ goBack }: GoBackProp) {
+  return (
+    <ErrorButtonRow
+      buttons={[
+        { label: 'View accounts', onPress: openViewAccounts },
+        { label: 'Back', variant: 'text', onPress: () => goBack() },
+      ]}
+    />
+  );
+}

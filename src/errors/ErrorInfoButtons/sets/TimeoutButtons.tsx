@@ -1,0 +1,10 @@
+import { dismissModalAndGoBackNative } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+export function TimeoutButtons() {
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'Close', marginBottom: 's030', onPress: dismissModalAndGoBackNative }]}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { goBackWithAnalytics } from '../../../navigation';
+import { FirebaseEvents } from '../../../analytics';
+import { dismissModalAndGoBackNative, sendEvent } from '../actions';
+import { ErrorButtonRow } from '../ErrorButtonRow';
+
+const payWithIban = () => {
+  sendEvent('pac_unable_to_make_this_payment_error_pay_with_iban');
+  return dismissModalAndGoBackNative();
+};
+
+export function UnableToMakePaymentButtons() {
+  return (
+    <ErrorButtonRow
+      buttons={[
+        { label: 'Pay with IBAN', onPress: payWithIban },
+        {
+          label: 'Back',
+          variant: 'text',
+          onPress: goBackWithAnalytics(FirebaseEvents.pac_unable_to_make_this_payment_error_back),
+        },
+      ]}
+    />
+  );
+}

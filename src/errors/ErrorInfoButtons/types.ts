@@ -1,0 +1,35 @@
+import type { ButtonVariant, MarginBottom } from '../../components/Button';
+import type { PressHandler } from '../../components/Pressable';
+import type { ErrorScreenType } from '../../navigation/tables';
+
+export interface ErrorInfoButtonsProps {
+  type: ErrorScreenType | string;
+  insideModal?: boolean;
+  onErrorPrimaryButtonPress?: () => void;
+}
+
+/** One button of a set: its label, its look and what a press does. */
+export interface ErrorButtonSpec {
+  label: string;
+  variant?: ButtonVariant;
+  marginBottom?: MarginBottom;
+  /** Rides on the button and comes back as the press's second argument. */
+  value?: string;
+  onPress: PressHandler<string | undefined>;
+}
+
+export interface GoBackProp {
+  goBack: () => void;
+}
+
+export interface OptionalGoBackProp {
+  goBack?: () => void;
+}
+
+export interface OnBackProp {
+  onBack?: () => void;
+}
+
+export interface PrimaryButtonProp {
+  onErrorPrimaryButtonPress?: () => void;
+}

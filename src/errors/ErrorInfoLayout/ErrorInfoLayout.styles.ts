@@ -1,0 +1,6 @@
+import type { ViewStyle } from 'react-native';
+import type { ThemeColors } from '../../components/theme';
+
+export const dividerStyle = (colors: ThemeColors): ViewStyle => ({
+  backgroundColor: colors.errorInfoDivider,
+});

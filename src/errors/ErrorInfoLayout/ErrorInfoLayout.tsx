@@ -1,0 +1,56 @@
+import { ScreenInfo } from '../../components/ScreenInfo';
+import { ScreenInfoIcon } from '../../components/ScreenInfoIcon';
+import { useTheme } from '../../components/theme';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
+import { useCmsFromBff } from '../../store';
+import { ErrorInfoButtons } from '../ErrorInfoButtons';
+import { getErrorContent } from './content';
+import { dividerStyle } from './ErrorInfoLayout.styles';
+import { getErrorPageText, type CmsRecord } from './pageText';
+
+export interface ErrorInfoLayoutProps {
+  type?: ErrorScreenType | string;
+  description?: string;
+  insideModal?: boolean;
+  onErrorPrimaryButtonPress?: () => void;
+}
+
+/** The error body: the type's icon, title, divider, text and buttons. */
+export function ErrorInfoLayout({
+  type = ErrorScreenTypes.UNKNOWN_ERROR,
+  description = '',
+  insideModal,
+  onErrorPrimaryButtonPress,
+}: ErrorInfoLayoutProps) {
+  const { colors } = useTheme();
+  const { cmsContentFromBff } = useCmsFromBff();
+  const content = getErrorContent(type);
+  const { title, text, preset } = getErrorPageText(
+    type,
+    content,
+    description,
+    cmsContentFromBff as CmsRecord,
+  );
+
+  return (
+    <ScreenInfo
+      icon={
+        <ScreenInfoIcon
+          name={content.icon}
+          size={content.iconSize}
+          color={colors.icon.error.main}
+        />
+      }
+      title={title}
+      text={text}
+      preset={preset}
+      hasDivider
+      dividerStyle={dividerStyle(colors)}>
+      <ErrorInfoButtons
+        type={type}
+        insideModal={insideModal}
+        onErrorPrimaryButtonPress={onErrorPrimaryButtonPress}
+      />
+    </ScreenInfo>
+  );
+}

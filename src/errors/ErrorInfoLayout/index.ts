@@ -1,0 +1,3 @@
+export * from './content';
+export * from './ErrorInfoLayout';
+export { getErrorPageText } from './pageText';

@@ -1,0 +1,25 @@
+import { ModalScreen } from '../../components/ModalScreen';
+import { ErrorInfoLayout } from '../ErrorInfoLayout';
+import { useAppStateSubscription } from './useAppStateSubscription';
+import { useErrorScreenAnalytics } from './useErrorScreenAnalytics';
+import { useErrorScreenParams } from './useErrorScreenParams';
+
+/** The route component of "ERROR" and "TRY_AGAIN_SCREEN": the error body in a full-screen modal. */
+export function ErrorScreen() {
+  const { type, description, onErrorPrimaryButtonPress } = useErrorScreenParams();
+  useAppStateSubscription();
+  useErrorScreenAnalytics();
+
+  return (
+    <ModalScreen>
+      <ErrorInfoLayout
+        type={type}
+        description={description}
+        insideModal
+        onErrorPrimaryButtonPress={onErrorPrimaryButtonPress}
+      />
+    </ModalScreen>
+  );
+}
+
+export default ErrorScreen;

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { Permissions, useContactPermissions } from '../../features/payments/contacts';
+import { replace } from '../../navigation';
+import { ErrorScreenTypes, ROUTES } from '../../navigation/tables';
+import { useAppStateChangeSubscription } from '../../utils';
+import { useErrorScreenParams } from './useErrorScreenParams';
+
+/** Back in the foreground with the contacts permission granted, the page gives way to the contacts. */
+export function useAppStateSubscription(): void {
+  const { prevParams, type } = useErrorScreenParams();
+  const { checkContactPermissions } = useContactPermissions();
+
+  const recheckContactPermission = useCallback(() => {
+    if (type !== ErrorScreenTypes.UNAVAILABLE_CONTACT_PERMISSION) {
+      return;
+    }
+    checkContactPermissions()
+      .then(result => {
+        if (Permissions.isAccepted(result)) {
+          replace(ROUTES.CONTACT_LIST, prevParams);
+        }
+      })
+      .catch(() => undefined);
+  }, [type, prevParams, checkContactPermissions]);
+
+  useAppStateChangeSubscription(recheckContactPermission);
+}
