@@ -62,7 +62,7 @@ describe('HyperlinkText', () => {
   });
 
   it('opens the address without a press handler', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<HyperlinkText text={`{Fees|${FEES}}`} />);
     fireEvent.press(screen.getByRole('link', { name: 'Fees' }));
     expect(openURL).toHaveBeenCalledWith(FEES);
