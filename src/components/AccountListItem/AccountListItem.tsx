@@ -1,0 +1,66 @@
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { TestId } from '../../app/hooks/testId';
+import { Formatter } from '../../utils/formatter';
+import { Balance, type BalanceRecord } from '../Balance';
+import { Divider } from '../Divider';
+import { ICONS } from '../Icon';
+import { ListIcon } from '../ListIcon';
+import { ListItem } from '../ListItem';
+import { SPACING } from '../styles';
+import { useTheme } from '../theme';
+
+const styles = StyleSheet.create({
+  container: { height: 61 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { marginLeft: SPACING.s010, marginRight: 0 },
+});
+
+export type AccountListItemProps = {
+  balance?: BalanceRecord;
+  displayName: string;
+  index?: number;
+  isBalanceVisible?: boolean;
+  onAccountSelect?: (event: GestureResponderEvent) => void;
+};
+
+function accountAccessibilityLabel(displayName: string, balance?: BalanceRecord) {
+  return balance
+    ? `${displayName} balance ${Formatter.formatBalance(balance)} button`
+    : `${displayName} button`;
+}
+
+export function AccountListItem({
+  balance,
+  displayName,
+  index,
+  isBalanceVisible,
+  onAccountSelect,
+}: AccountListItemProps) {
+  const { colors } = useTheme();
+  const shownBalance = isBalanceVisible ? balance : undefined;
+  return (
+    <View style={styles.container}>
+      <ListItem
+        preset="amountList"
+        index={index}
+        onPress={onAccountSelect}
+        label={displayName}
+        labelStyle={{ color: colors.typography.text.primary }}
+        accessibilityLabel={accountAccessibilityLabel(displayName, shownBalance)}
+        accessibilityGroupContent
+        right={({ style }) => (
+          <View style={[styles.right, style]}>
+            {shownBalance && <Balance balance={shownBalance} />}
+            <ListIcon
+              name={ICONS.CHEVRON_RIGHT}
+              color={colors.balance.chevron}
+              style={styles.chevron}
+              testID={TestId.generate('list_item_button_next', TestId.getShiftedIndex(index))}
+            />
+          </View>
+        )}
+      />
+      <Divider style={{ backgroundColor: colors.divider }} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AccountListItem } from './AccountListItem';
+export type { AccountListItemProps } from './AccountListItem';

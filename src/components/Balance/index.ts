@@ -1,0 +1,2 @@
+export { Balance } from './Balance';
+export type { BalanceProps, BalanceRecord } from './Balance';

@@ -1,0 +1,2 @@
+export { DataTableCell } from './DataTableCell';
+export type { DataTableCellProps } from './DataTableCell';

@@ -1,0 +1,2 @@
+export { DataTableRow } from './DataTableRow';
+export type { DataTableRowProps } from './DataTableRow';

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TestId } from '../../app/hooks/testId';
+import { Pressable, type PressableProps } from '../Pressable';
+import { Heading, Text, type HeadingColor } from '../Text';
+import {
+  ACCESSIBLE_VALUE_TO_UNGROUP_ELEMENTS_FOR_ANDROID,
+  DEFAULT_TEST_ID_ELEMENT,
+  getHeadingAccessibilityHint,
+} from './constants';
+import { stylePresets, type ListItemPreset } from './ListItem.styles';
+
+export type ListItemSideProps = { style: StyleProp<ViewStyle> };
+
+export type ListItemProps = Omit<PressableProps, 'style' | 'children'> & {
+  left?: (props: ListItemSideProps) => ReactNode;
+  right?: (props: ListItemSideProps) => ReactNode;
+  label?: string;
+  sublabel?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  sublabelStyle?: StyleProp<TextStyle>;
+  preset?: ListItemPreset;
+  index?: number;
+  testIdElement?: string;
+  accessibilityLabel?: string;
+  labelAccessibilityHint?: string;
+  subLabelAccessibilityLabel?: string;
+  accessibilityGroupContent?: boolean;
+  labelNumberOfLines?: number;
+  sublabelNumberOfLines?: number;
+  sublabelTestId?: string;
+  headingColor?: HeadingColor;
+};
+
+export function ListItem({
+  left,
+  right,
+  label,
+  sublabel,
+  style,
+  labelStyle,
+  sublabelStyle,
+  preset = 'basic',
+  index,
+  testIdElement = DEFAULT_TEST_ID_ELEMENT,
+  accessibilityLabel,
+  labelAccessibilityHint,
+  subLabelAccessibilityLabel,
+  accessibilityGroupContent = false,
+  labelNumberOfLines = 1,
+  sublabelNumberOfLines = 1,
+  sublabelTestId,
+  headingColor = 'secondary',
+  ...rest
+}: ListItemProps) {
+  const styles = stylePresets[preset] ?? stylePresets.basic;
+  const suffix = TestId.getShiftedIndex(index);
+  return (
+    <Pressable
+      {...rest}
+      {...TestId.disabledAccessible}
+      testID={TestId.generate(testIdElement, suffix)}
+      style={[styles.container, style]}
+      accessibilityLabel={accessibilityLabel}>
+      <View style={styles.row}>
+        {left?.({ style: styles.marginVerticalNone })}
+        <View style={[styles.item, styles.content]}>
+          <View
+            accessible={
+              accessibilityGroupContent ? false : ACCESSIBLE_VALUE_TO_UNGROUP_ELEMENTS_FOR_ANDROID
+            }
+            testID={TestId.generate(`${testIdElement}_label`, suffix)}>
+            <Heading
+              preset="heading4"
+              color={headingColor}
+              selectable={false}
+              style={labelStyle}
+              numberOfLines={labelNumberOfLines}
+              accessibilityLabel={accessibilityLabel}
+              accessibilityHint={labelAccessibilityHint ?? getHeadingAccessibilityHint(preset)}>
+              {label}
+            </Heading>
+          </View>
+          {!!sublabel && (
+            <View
+              style={styles.sublabel}
+              accessible={ACCESSIBLE_VALUE_TO_UNGROUP_ELEMENTS_FOR_ANDROID}
+              testID={sublabelTestId || TestId.generate(`${testIdElement}_sublabel`, suffix)}>
+              <Text
+                preset="textSmRegular"
+                selectable={false}
+                style={sublabelStyle}
+                numberOfLines={sublabelNumberOfLines}
+                accessibilityLabel={subLabelAccessibilityLabel}>
+                {sublabel}
+              </Text>
+            </View>
+          )}
+        </View>
+        {right?.({ style: [styles.iconMarginRight, styles.marginVerticalNone] })}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { ListItem } from './ListItem';
+export type { ListItemProps, ListItemSideProps } from './ListItem';
+export type { ListItemPreset } from './ListItem.styles';

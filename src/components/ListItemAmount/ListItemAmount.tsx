@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { TestId } from '../../app/hooks/testId';
+import { FlagEU } from '../Icon/drawings';
+import { SPACING } from '../styles';
+import { Text } from '../Text';
+import { androidOnlyStyles, useTheme } from '../theme';
+
+export const FLAG_ICON_SIZE = { width: 38, height: 24 } as const;
+
+const styles = StyleSheet.create({
+  block: {
+    paddingLeft: SPACING.s040,
+    paddingTop: SPACING.s040,
+    marginRight: 'auto',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { borderWidth: 1, marginRight: SPACING.s020 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline' },
+  amount: { paddingRight: SPACING.s010 },
+  currency: androidOnlyStyles({ paddingBottom: SPACING.s005 }),
+});
+
+export type ListItemAmountProps = {
+  label?: string;
+  amount?: string;
+  currency?: string;
+};
+
+/** A label over a euro amount with the EU flag. */
+export function ListItemAmount({ label, amount, currency }: ListItemAmountProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.block}>
+      <Text preset="textMdMedium">{label}</Text>
+      <View style={styles.row}>
+        <View style={[styles.flag, { borderColor: colors.border }]}>
+          <FlagEU width={FLAG_ICON_SIZE.width} height={FLAG_ICON_SIZE.height} />
+        </View>
+        <View style={styles.amountRow}>
+          <Text
+            preset="textXlMedium"
+            style={styles.amount}
+            testID={TestId.generate('list_item_sublabel', 'amount')}>
+            {amount}
+          </Text>
+          <Text preset="textSmMedium" style={styles.currency}>
+            {currency}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

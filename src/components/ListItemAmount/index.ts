@@ -1,0 +1,2 @@
+export { ListItemAmount } from './ListItemAmount';
+export type { ListItemAmountProps } from './ListItemAmount';

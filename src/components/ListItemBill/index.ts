@@ -1,0 +1,2 @@
+export { ListItemBill } from './ListItemBill';
+export type { ListItemBillProps } from './ListItemBill';

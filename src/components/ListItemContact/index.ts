@@ -1,0 +1,2 @@
+export { ListItemContact } from './ListItemContact';
+export type { ListItemContactProps } from './ListItemContact';

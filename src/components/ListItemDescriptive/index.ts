@@ -1,0 +1,2 @@
+export { ListItemDescriptive } from './ListItemDescriptive';
+export type { ListItemDescriptiveProps } from './ListItemDescriptive';

@@ -1,0 +1,1 @@
+export { ListSubheader } from './ListSubheader';
