@@ -1,0 +1,239 @@
+/**
+ * The names that the document steps of account opening put together from the flow's prefix, the
+ * document's stem and the action (see `documentEventName`); no other name of that form exists.
+ */
+export const DOCUMENT_EVENTS = {
+  // qov_terms_of_business
+  qov_terms_of_business_link_option: 'qov_terms_of_business_link_option',
+  qov_terms_of_business_got_it_option: 'qov_terms_of_business_got_it_option',
+  kyn_qov_terms_of_business_link_option: 'kyn_qov_terms_of_business_link_option',
+  kyn_qov_terms_of_business_got_it_option: 'kyn_qov_terms_of_business_got_it_option',
+  dep_qov_terms_of_business_link_option: 'dep_qov_terms_of_business_link_option',
+  dep_qov_terms_of_business_got_it_option: 'dep_qov_terms_of_business_got_it_option',
+  fix_dep_qov_terms_of_business_link_option: 'fix_dep_qov_terms_of_business_link_option',
+  fix_dep_qov_terms_of_business_got_it_option: 'fix_dep_qov_terms_of_business_got_it_option',
+  on7_qov_terms_of_business_link_option: 'on7_qov_terms_of_business_link_option',
+  on7_qov_terms_of_business_got_it_option: 'on7_qov_terms_of_business_got_it_option',
+  // qov_keystone_account_fee_information_document
+  kyn_qov_keystone_account_fee_information_document_option:
+    'kyn_qov_keystone_account_fee_information_document_option',
+  kyn_qov_keystone_account_fee_information_document_got_it_option:
+    'kyn_qov_keystone_account_fee_information_document_got_it_option',
+  kyn_qov_keystone_account_fee_information_document_check_on_option:
+    'kyn_qov_keystone_account_fee_information_document_check_on_option',
+  kyn_qov_keystone_account_fee_information_document_check_off_option:
+    'kyn_qov_keystone_account_fee_information_document_check_off_option',
+  // qov_keystone_account_information_leaflet
+  kyn_qov_keystone_account_information_leaflet_option:
+    'kyn_qov_keystone_account_information_leaflet_option',
+  kyn_qov_keystone_account_information_leaflet_got_it_option:
+    'kyn_qov_keystone_account_information_leaflet_got_it_option',
+  kyn_qov_keystone_account_information_leaflet_check_on_option:
+    'kyn_qov_keystone_account_information_leaflet_check_on_option',
+  kyn_qov_keystone_account_information_leaflet_check_off_option:
+    'kyn_qov_keystone_account_information_leaflet_check_off_option',
+  // qov_keystone_terms_and_conditions
+  kyn_qov_keystone_terms_and_conditions_option: 'kyn_qov_keystone_terms_and_conditions_option',
+  kyn_qov_keystone_terms_and_conditions_got_it_option:
+    'kyn_qov_keystone_terms_and_conditions_got_it_option',
+  kyn_qov_keystone_terms_and_conditions_check_on_option:
+    'kyn_qov_keystone_terms_and_conditions_check_on_option',
+  kyn_qov_keystone_terms_and_conditions_check_off_option:
+    'kyn_qov_keystone_terms_and_conditions_check_off_option',
+  // qov_electronic_acceptance
+  qov_electronic_acceptance_check_on_option: 'qov_electronic_acceptance_check_on_option',
+  qov_electronic_acceptance_check_off_option: 'qov_electronic_acceptance_check_off_option',
+  kyn_qov_electronic_acceptance_check_on_option: 'kyn_qov_electronic_acceptance_check_on_option',
+  kyn_qov_electronic_acceptance_check_off_option: 'kyn_qov_electronic_acceptance_check_off_option',
+  dep_qov_electronic_acceptance_check_on_option: 'dep_qov_electronic_acceptance_check_on_option',
+  dep_qov_electronic_acceptance_check_off_option: 'dep_qov_electronic_acceptance_check_off_option',
+  fix_dep_qov_electronic_acceptance_check_on_option:
+    'fix_dep_qov_electronic_acceptance_check_on_option',
+  fix_dep_qov_electronic_acceptance_check_off_option:
+    'fix_dep_qov_electronic_acceptance_check_off_option',
+  on7_qov_electronic_acceptance_check_on_option: 'on7_qov_electronic_acceptance_check_on_option',
+  on7_qov_electronic_acceptance_check_off_option: 'on7_qov_electronic_acceptance_check_off_option',
+  // terms_and_conditions_for_current_demand_deposit_and_larkway_accounts
+  terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option:
+    'terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option',
+  terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option:
+    'terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option',
+  kyn_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option:
+    'kyn_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option',
+  kyn_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option:
+    'kyn_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option',
+  dep_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option:
+    'dep_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_link_option',
+  dep_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option:
+    'dep_terms_and_conditions_for_current_demand_deposit_and_larkway_accounts_got_it_option',
+  // a_guide_to_fees
+  a_guide_to_fees_option: 'a_guide_to_fees_option',
+  a_guide_to_fees_got_it_option: 'a_guide_to_fees_got_it_option',
+  a_guide_to_fees_check_on_option: 'a_guide_to_fees_check_on_option',
+  a_guide_to_fees_check_off_option: 'a_guide_to_fees_check_off_option',
+  kyn_a_guide_to_fees_option: 'kyn_a_guide_to_fees_option',
+  kyn_a_guide_to_fees_got_it_option: 'kyn_a_guide_to_fees_got_it_option',
+  kyn_a_guide_to_fees_check_on_option: 'kyn_a_guide_to_fees_check_on_option',
+  kyn_a_guide_to_fees_check_off_option: 'kyn_a_guide_to_fees_check_off_option',
+  dep_a_guide_to_fees_option: 'dep_a_guide_to_fees_option',
+  dep_a_guide_to_fees_got_it_option: 'dep_a_guide_to_fees_got_it_option',
+  dep_a_guide_to_fees_check_on_option: 'dep_a_guide_to_fees_check_on_option',
+  dep_a_guide_to_fees_check_off_option: 'dep_a_guide_to_fees_check_off_option',
+  fix_dep_a_guide_to_fees_option: 'fix_dep_a_guide_to_fees_option',
+  fix_dep_a_guide_to_fees_got_it_option: 'fix_dep_a_guide_to_fees_got_it_option',
+  fix_dep_a_guide_to_fees_check_on_option: 'fix_dep_a_guide_to_fees_check_on_option',
+  fix_dep_a_guide_to_fees_check_off_option: 'fix_dep_a_guide_to_fees_check_off_option',
+  on7_a_guide_to_fees_option: 'on7_a_guide_to_fees_option',
+  on7_a_guide_to_fees_got_it_option: 'on7_a_guide_to_fees_got_it_option',
+  on7_a_guide_to_fees_check_on_option: 'on7_a_guide_to_fees_check_on_option',
+  on7_a_guide_to_fees_check_off_option: 'on7_a_guide_to_fees_check_off_option',
+  // fee_information_document_for_qov_personal_bank_account
+  fee_information_document_for_qov_personal_bank_account_option:
+    'fee_information_document_for_qov_personal_bank_account_option',
+  fee_information_document_for_qov_personal_bank_account_got_it_option:
+    'fee_information_document_for_qov_personal_bank_account_got_it_option',
+  fee_information_document_for_qov_personal_bank_account_check_on_option:
+    'fee_information_document_for_qov_personal_bank_account_check_on_option',
+  fee_information_document_for_qov_personal_bank_account_check_off_option:
+    'fee_information_document_for_qov_personal_bank_account_check_off_option',
+  kyn_fee_information_document_for_qov_personal_bank_account_option:
+    'kyn_fee_information_document_for_qov_personal_bank_account_option',
+  kyn_fee_information_document_for_qov_personal_bank_account_got_it_option:
+    'kyn_fee_information_document_for_qov_personal_bank_account_got_it_option',
+  kyn_fee_information_document_for_qov_personal_bank_account_check_on_option:
+    'kyn_fee_information_document_for_qov_personal_bank_account_check_on_option',
+  kyn_fee_information_document_for_qov_personal_bank_account_check_off_option:
+    'kyn_fee_information_document_for_qov_personal_bank_account_check_off_option',
+  // schedule_for_charges
+  schedule_for_charges_option: 'schedule_for_charges_option',
+  schedule_for_charges_got_it_option: 'schedule_for_charges_got_it_option',
+  schedule_for_charges_check_on_option: 'schedule_for_charges_check_on_option',
+  schedule_for_charges_check_off_option: 'schedule_for_charges_check_off_option',
+  kyn_schedule_for_charges_option: 'kyn_schedule_for_charges_option',
+  kyn_schedule_for_charges_got_it_option: 'kyn_schedule_for_charges_got_it_option',
+  kyn_schedule_for_charges_check_on_option: 'kyn_schedule_for_charges_check_on_option',
+  kyn_schedule_for_charges_check_off_option: 'kyn_schedule_for_charges_check_off_option',
+  dep_schedule_for_charges_option: 'dep_schedule_for_charges_option',
+  dep_schedule_for_charges_got_it_option: 'dep_schedule_for_charges_got_it_option',
+  dep_schedule_for_charges_check_on_option: 'dep_schedule_for_charges_check_on_option',
+  dep_schedule_for_charges_check_off_option: 'dep_schedule_for_charges_check_off_option',
+  fix_dep_schedule_for_charges_option: 'fix_dep_schedule_for_charges_option',
+  fix_dep_schedule_for_charges_got_it_option: 'fix_dep_schedule_for_charges_got_it_option',
+  fix_dep_schedule_for_charges_check_on_option: 'fix_dep_schedule_for_charges_check_on_option',
+  fix_dep_schedule_for_charges_check_off_option: 'fix_dep_schedule_for_charges_check_off_option',
+  on7_schedule_for_charges_option: 'on7_schedule_for_charges_option',
+  on7_schedule_for_charges_got_it_option: 'on7_schedule_for_charges_got_it_option',
+  on7_schedule_for_charges_check_on_option: 'on7_schedule_for_charges_check_on_option',
+  on7_schedule_for_charges_check_off_option: 'on7_schedule_for_charges_check_off_option',
+  // regulatory_information
+  dep_regulatory_information_option: 'dep_regulatory_information_option',
+  dep_regulatory_information_got_it_option: 'dep_regulatory_information_got_it_option',
+  dep_regulatory_information_check_on_option: 'dep_regulatory_information_check_on_option',
+  dep_regulatory_information_check_off_option: 'dep_regulatory_information_check_off_option',
+  // information_leaflet_for_qov_personal_account
+  information_leaflet_for_qov_personal_account_option:
+    'information_leaflet_for_qov_personal_account_option',
+  information_leaflet_for_qov_personal_account_got_it_option:
+    'information_leaflet_for_qov_personal_account_got_it_option',
+  information_leaflet_for_qov_personal_account_check_on_option:
+    'information_leaflet_for_qov_personal_account_check_on_option',
+  information_leaflet_for_qov_personal_account_check_off_option:
+    'information_leaflet_for_qov_personal_account_check_off_option',
+  kyn_information_leaflet_for_qov_personal_account_option:
+    'kyn_information_leaflet_for_qov_personal_account_option',
+  kyn_information_leaflet_for_qov_personal_account_got_it_option:
+    'kyn_information_leaflet_for_qov_personal_account_got_it_option',
+  kyn_information_leaflet_for_qov_personal_account_check_on_option:
+    'kyn_information_leaflet_for_qov_personal_account_check_on_option',
+  kyn_information_leaflet_for_qov_personal_account_check_off_option:
+    'kyn_information_leaflet_for_qov_personal_account_check_off_option',
+  // important_information_on_your_distant_contract_current_accounts
+  important_information_on_your_distant_contract_current_accounts_option:
+    'important_information_on_your_distant_contract_current_accounts_option',
+  important_information_on_your_distant_contract_current_accounts_got_it_option:
+    'important_information_on_your_distant_contract_current_accounts_got_it_option',
+  important_information_on_your_distant_contract_current_accounts_check_on_option:
+    'important_information_on_your_distant_contract_current_accounts_check_on_option',
+  important_information_on_your_distant_contract_current_accounts_check_off_option:
+    'important_information_on_your_distant_contract_current_accounts_check_off_option',
+  kyn_important_information_on_your_distant_contract_current_accounts_option:
+    'kyn_important_information_on_your_distant_contract_current_accounts_option',
+  kyn_important_information_on_your_distant_contract_current_accounts_got_it_option:
+    'kyn_important_information_on_your_distant_contract_current_accounts_got_it_option',
+  kyn_important_information_on_your_distant_contract_current_accounts_check_on_option:
+    'kyn_important_information_on_your_distant_contract_current_accounts_check_on_option',
+  kyn_important_information_on_your_distant_contract_current_accounts_check_off_option:
+    'kyn_important_information_on_your_distant_contract_current_accounts_check_off_option',
+  // debit_card_terms_and_conditions_of_use
+  debit_card_terms_and_conditions_of_use_option: 'debit_card_terms_and_conditions_of_use_option',
+  debit_card_terms_and_conditions_of_use_got_it_option:
+    'debit_card_terms_and_conditions_of_use_got_it_option',
+  debit_card_terms_and_conditions_of_use_check_on_option:
+    'debit_card_terms_and_conditions_of_use_check_on_option',
+  debit_card_terms_and_conditions_of_use_check_off_option:
+    'debit_card_terms_and_conditions_of_use_check_off_option',
+  kyn_debit_card_terms_and_conditions_of_use_option:
+    'kyn_debit_card_terms_and_conditions_of_use_option',
+  kyn_debit_card_terms_and_conditions_of_use_got_it_option:
+    'kyn_debit_card_terms_and_conditions_of_use_got_it_option',
+  kyn_debit_card_terms_and_conditions_of_use_check_on_option:
+    'kyn_debit_card_terms_and_conditions_of_use_check_on_option',
+  kyn_debit_card_terms_and_conditions_of_use_check_off_option:
+    'kyn_debit_card_terms_and_conditions_of_use_check_off_option',
+  // deposit_guarantee_scheme
+  deposit_guarantee_scheme_link_option: 'deposit_guarantee_scheme_link_option',
+  deposit_guarantee_scheme_got_it_option: 'deposit_guarantee_scheme_got_it_option',
+  kyn_deposit_guarantee_scheme_link_option: 'kyn_deposit_guarantee_scheme_link_option',
+  kyn_deposit_guarantee_scheme_got_it_option: 'kyn_deposit_guarantee_scheme_got_it_option',
+  dep_deposit_guarantee_scheme_link_option: 'dep_deposit_guarantee_scheme_link_option',
+  dep_deposit_guarantee_scheme_got_it_option: 'dep_deposit_guarantee_scheme_got_it_option',
+  fix_dep_deposit_guarantee_scheme_link_option: 'fix_dep_deposit_guarantee_scheme_link_option',
+  fix_dep_deposit_guarantee_scheme_got_it_option: 'fix_dep_deposit_guarantee_scheme_got_it_option',
+  on7_deposit_guarantee_scheme_link_option: 'on7_deposit_guarantee_scheme_link_option',
+  on7_deposit_guarantee_scheme_got_it_option: 'on7_deposit_guarantee_scheme_got_it_option',
+  // terms_and_conditions_personal_current_and_larkway_accounts
+  dep_terms_and_conditions_personal_current_and_larkway_accounts_link_option:
+    'dep_terms_and_conditions_personal_current_and_larkway_accounts_link_option',
+  dep_terms_and_conditions_personal_current_and_larkway_accounts_got_it_option:
+    'dep_terms_and_conditions_personal_current_and_larkway_accounts_got_it_option',
+  // pftd_ts_and_cs
+  fix_dep_pftd_ts_and_cs_link_option: 'fix_dep_pftd_ts_and_cs_link_option',
+  fix_dep_pftd_ts_and_cs_got_it_option: 'fix_dep_pftd_ts_and_cs_got_it_option',
+  // personal_demand_deposits_important_information
+  dep_personal_demand_deposits_important_information_option:
+    'dep_personal_demand_deposits_important_information_option',
+  dep_personal_demand_deposits_important_information_got_it_option:
+    'dep_personal_demand_deposits_important_information_got_it_option',
+  dep_personal_demand_deposits_important_information_check_on_option:
+    'dep_personal_demand_deposits_important_information_check_on_option',
+  dep_personal_demand_deposits_important_information_check_off_option:
+    'dep_personal_demand_deposits_important_information_check_off_option',
+  // pftd_important_information
+  fix_dep_pftd_important_information_option: 'fix_dep_pftd_important_information_option',
+  fix_dep_pftd_important_information_got_it_option:
+    'fix_dep_pftd_important_information_got_it_option',
+  fix_dep_pftd_important_information_check_on_option:
+    'fix_dep_pftd_important_information_check_on_option',
+  fix_dep_pftd_important_information_check_off_option:
+    'fix_dep_pftd_important_information_check_off_option',
+  // next_dep_option_regulatory
+  next_dep_option_regulatory: 'next_dep_option_regulatory',
+  kyn_next_dep_option_regulatory: 'kyn_next_dep_option_regulatory',
+  dep_next_dep_option_regulatory: 'dep_next_dep_option_regulatory',
+  fix_dep_next_dep_option_regulatory: 'fix_dep_next_dep_option_regulatory',
+  on7_next_dep_option_regulatory: 'on7_next_dep_option_regulatory',
+  // next_reg_option_regulatory
+  next_reg_option_regulatory: 'next_reg_option_regulatory',
+  kyn_next_reg_option_regulatory: 'kyn_next_reg_option_regulatory',
+  dep_next_reg_option_regulatory: 'dep_next_reg_option_regulatory',
+  fix_dep_next_reg_option_regulatory: 'fix_dep_next_reg_option_regulatory',
+  on7_next_reg_option_regulatory: 'on7_next_reg_option_regulatory',
+  // terms_and_conditions
+  on7_terms_and_conditions_link_option: 'on7_terms_and_conditions_link_option',
+  on7_terms_and_conditions_got_it_option: 'on7_terms_and_conditions_got_it_option',
+  // important_information
+  on7_important_information_option: 'on7_important_information_option',
+  on7_important_information_got_it_option: 'on7_important_information_got_it_option',
+  on7_important_information_check_on_option: 'on7_important_information_check_on_option',
+  on7_important_information_check_off_option: 'on7_important_information_check_off_option',
+} as const;

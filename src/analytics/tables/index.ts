@@ -1,0 +1,4 @@
+export * from './documentEvents';
+export * from './sentEvents';
+export * from './sentScreenEvents';
+export * from './unsentNames';

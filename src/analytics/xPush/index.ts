@@ -1,0 +1,3 @@
+export * from './xPush';
+export * from './xPushEvents';
+export * from './xPushScreenEvents';

@@ -1,0 +1,36 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Ref } from 'react';
+import type { Text } from 'react-native';
+import { NavigationServiceAdapter } from '../bridge/adapters';
+import { Header } from '../components/Header';
+import { Formatter } from '../utils/formatter';
+import { goBack } from './navigationService';
+
+export interface HeaderTitleOptions {
+  capitalize?: boolean;
+  headerRef?: Ref<Text>;
+}
+
+/** The module's own header with the title; its back press is the header's own `goBack`. */
+export function getHeaderOptionsWithTitle(
+  title: string,
+  options: HeaderTitleOptions = {},
+): StackNavigationOptions {
+  const shownTitle = options.capitalize ? Formatter.capitalizeWords(title) : title;
+  const headerRef = options.headerRef;
+  return {
+    header: () => <Header title={shownTitle} componentRef={headerRef} />,
+  };
+}
+
+/** Going back from the step after the apply screen withdraws the host's data-loss warning. */
+function backWithoutDataToLose(): void {
+  NavigationServiceAdapter.setHasDataToLose(false);
+  goBack();
+}
+
+export function getHeaderOptionsWithDisableModalGoBack(title: string): StackNavigationOptions {
+  return {
+    header: () => <Header title={title} onBackPressed={backWithoutDataToLose} />,
+  };
+}

@@ -1,0 +1,134 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
+import { NavigationServiceAdapter, RNApiServiceAdapter } from '../bridge/adapters';
+import type { HostRecord } from '../bridge/types';
+import type { NativeRouteName } from './tables/nativeRoutes';
+import { ROUTES } from './tables/routes';
+import type { ErrorScreenType } from './tables/routeTables';
+import { navigationRef } from './navigationRef';
+import type {
+  ErrorScreenParams,
+  GoBackOptions,
+  NavigateToErrorOptions,
+  RouteParams,
+} from './types';
+
+const DEFAULT_ERROR_OPTIONS: NavigateToErrorOptions = Object.freeze({ replaceCurrentRoute: true });
+
+/** Goes to a route of any navigator on the focused path; a route already in its stack is returned to. */
+export function navigate(routeName: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+}
+
+function withoutRoutes(
+  state: NavigationState,
+  routeNamesToDrop: readonly string[],
+  routeName: string,
+  params: RouteParams | undefined,
+) {
+  const routes = [
+    ...state.routes.filter(route => !routeNamesToDrop.includes(route.name)),
+    { key: routeName, name: routeName, params },
+  ];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+}
+
+/**
+ * Without a list, the focused route gives way to the new one. With a list (an empty one
+ * included), the focused stack keeps its other routes and gets the new one on top.
+ */
+export function replace(
+  routeName: string,
+  params?: RouteParams,
+  routeNamesToDrop?: readonly string[],
+): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  if (!routeNamesToDrop) {
+    navigationRef.dispatch(StackActions.replace(routeName, params));
+    return;
+  }
+  navigationRef.dispatch(state =>
+    withoutRoutes(state as NavigationState, routeNamesToDrop, routeName, params),
+  );
+}
+
+/** Hands the customer back to the host, out of the module's modal when asked. */
+export function goBackToNative(insideModal = false): Promise<unknown> {
+  return insideModal
+    ? NavigationServiceAdapter.dismissModalAndGoBackNative()
+    : NavigationServiceAdapter.goBackNative();
+}
+
+/** Pops a screen; when no navigator of the module can go back, the host takes over. */
+export function goBack(options?: GoBackOptions): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(CommonActions.goBack());
+    return;
+  }
+  void goBackToNative(options?.insideModal ?? false);
+}
+
+/** For press handlers: whatever it is called with is never taken for options. */
+export function goBackWithoutParams(..._ignored: unknown[]): void {
+  goBack();
+}
+
+export function goBackWithAnalytics(eventName: string) {
+  return (..._ignored: unknown[]): void => {
+    FirebaseAnalytics.trackEvent(eventName);
+    goBack();
+  };
+}
+
+/** Opens a host screen; the promise settles when it closes. */
+export function navigateToNativeScreen(
+  routeName: NativeRouteName | '' | null | undefined,
+  params?: HostRecord,
+): Promise<unknown> {
+  if (!routeName) {
+    throw new Error('Route not defined');
+  }
+  return NavigationServiceAdapter.navigate(routeName, params);
+}
+
+/** Opens "ERROR"; with no options at all it replaces the current route, else options decide. */
+export function navigateToError(
+  type: ErrorScreenType,
+  options: NavigateToErrorOptions = DEFAULT_ERROR_OPTIONS,
+): void {
+  const params: ErrorScreenParams = {
+    type,
+    description: options.description,
+    prevParams: options.prevParams,
+    onErrorPrimaryButtonPress: options.onErrorPrimaryButtonPress,
+  };
+  if (options.replaceCurrentRoute === true) {
+    replace(ROUTES.ERROR, { ...params });
+  } else {
+    navigate(ROUTES.ERROR, { ...params });
+  }
+}
+
+/** Fits the kit's button, which calls its handler with the press event and its value. */
+export function handleButtonNavigate(_event: unknown, routeName?: unknown): void {
+  if (typeof routeName === 'string' && routeName !== '') {
+    navigate(routeName);
+  }
+}
+
+export function logout(): void {
+  RNApiServiceAdapter.logout();
+}
+
+/** The stack-navigator factory, the same on every platform. */
+export const createNavigator = createStackNavigator;
+
+export function canExit(routeName: string): boolean {
+  return routeName === '';
+}

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { navigationRef } from './navigationRef';
+
+const GO_BACK = 'GO_BACK';
+
+/** While the screen is mounted, nothing can remove it. */
+export function usePreventGoBack(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        event.preventDefault();
+      }),
+    [navigation],
+  );
+}
+
+/** Runs the callback when a go-back removes the screen; other removals do not run it. */
+export function useBeforeGoBack(callback: () => void): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (event.data.action.type === GO_BACK) {
+          callback();
+        }
+      }),
+    [navigation, callback],
+  );
+}
+
+/** A go-back is cancelled and the callback runs in its place; other removals go on. */
+export function useInsteadGoBack(callback: () => void): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (event.data.action.type === GO_BACK) {
+          event.preventDefault();
+          callback();
+        }
+      }),
+    [navigation, callback],
+  );
+}
+
+/** Runs the callback after the first render and whenever it or the container's readiness changes. */
+export function useCallbackAfterNavigationReady(callback: () => void): void {
+  const isReady = navigationRef.isReady();
+  useEffect(() => {
+    if (navigationRef.isReady()) {
+      callback();
+    }
+  }, [callback, isReady]);
+}
