@@ -6,7 +6,7 @@ import {
   type HttpHandler,
   type StrictRequest,
 } from 'msw';
-import { getScenario } from './scenarios';
+import { getRouteScenario } from './scenarios';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -19,12 +19,22 @@ export interface RequestInfo {
 export interface SimRoute {
   /** Stable id by which tests and the launcher switch scenarios. */
   id: string;
+  /** The id shared by every method of one path; a scenario set on it switches them all. */
+  group?: string;
   method: HttpMethod;
   /** Path below the base address, e.g. "mobile-bff/v3/payments/profile"; ":name" marks a parameter. */
   path: string;
   /** The believable default answer. */
   respond: (info: RequestInfo) => unknown;
   status?: number;
+}
+
+/** An answer whose status the route decides per request (a rejected check, say). */
+export class SimReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
 }
 
 /** Matches the path under any base address the host hands out. */
@@ -34,7 +44,7 @@ export function pathPattern(path: string): string {
 
 export function routeHandler(route: SimRoute): HttpHandler {
   return http[route.method](pathPattern(route.path), async ({ request, params }) => {
-    const { scenario, delayMs } = getScenario(route.id);
+    const { scenario, delayMs } = getRouteScenario(route.id, route.group);
     if (delayMs) {
       await delay(delayMs);
     }
@@ -50,6 +60,9 @@ export function routeHandler(route: SimRoute): HttpHandler {
         return HttpResponse.json(scenario.body ?? null, { status: scenario.status });
       case 'success': {
         const body = await route.respond({ request, params });
+        if (body instanceof SimReply) {
+          return HttpResponse.json(body.body as never, { status: body.status });
+        }
         return HttpResponse.json(body as never, { status: route.status ?? 200 });
       }
     }

@@ -1,3 +1,5 @@
+import { resetSimState } from './state';
+
 /** How the simulated backend answers one path, switched by tests and by the preview's launcher. */
 export type BackendScenario =
   | { kind: 'success' }
@@ -47,6 +49,8 @@ export const SCENARIOS = {
   timeout: { kind: 'timeout' },
   networkError: { kind: 'networkError' },
   emptyBody: { kind: 'empty' },
+  /** A failure status with no body at all. */
+  emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
 const active = new Map<string, ActiveScenario>();
@@ -66,12 +70,19 @@ export function getScenario(routeId: string): ActiveScenario {
   return active.get(routeId) ?? { scenario: SUCCESS };
 }
 
+/** The scenario set for a route, else for its group (every method of one path), else success. */
+export function getRouteScenario(routeId: string, group?: string): ActiveScenario {
+  return active.get(routeId) ?? (group ? active.get(group) : undefined) ?? { scenario: SUCCESS };
+}
+
 export function listScenarios(): Array<[string, ActiveScenario]> {
   return [...active.entries()];
 }
 
+/** Back to the default answers, and the simulated backend forgets what requests changed. */
 export function resetScenarios(): void {
   active.clear();
+  resetSimState();
   listeners.forEach(listener => listener());
 }
 

@@ -1,0 +1,53 @@
+import type { AxiosResponse } from 'axios';
+import { HttpClient } from '../http/HttpClient';
+import { ApiUrls } from './urls';
+import type { AbortOptions, SavePayeeRequest, UpdatePayeeNameRequest } from './types';
+
+export interface ValidateIbanParams {
+  iban: string;
+  country?: string;
+}
+
+export interface ValidatePayeeIbanAndNameParams {
+  country?: string;
+  iban: string;
+  payeeName: string;
+}
+
+export interface ValidatePayeeNameParams {
+  payeeName: string;
+}
+
+export const getSEPACountries = <TData = unknown>(): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.GET_SEPA_COUNTRIES_DATA, { params: { isSepa: true } });
+
+export const getSavedPayees = <TData = unknown>(): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.GET_SAVED_PAYEES);
+
+export const savePayee = <TData = unknown>(
+  payee: SavePayeeRequest,
+): Promise<AxiosResponse<TData>> => HttpClient.post<TData>(ApiUrls.SAVE_PAYEE, payee);
+
+export const validateIbanApi = <TData = unknown>(
+  params: ValidateIbanParams,
+  { signal }: AbortOptions = {},
+): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.VALIDATE_IBAN, { params, signal });
+
+export const validatePayeeIbanAndNameApi = <TData = unknown>(
+  params: ValidatePayeeIbanAndNameParams,
+  { signal }: AbortOptions = {},
+): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.PAYEE_IBAN_NAME_VALIDATION, { params, signal });
+
+export const validatePayeeNameApi = <TData = unknown>(
+  params: ValidatePayeeNameParams,
+  { signal }: AbortOptions = {},
+): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.PAYEE_NAME_VALIDATION, { params, signal });
+
+export const updatePayeeNameApi = <TData = unknown>({
+  payeeName,
+  payeeId,
+}: UpdatePayeeNameRequest): Promise<AxiosResponse<TData>> =>
+  HttpClient.put<TData>(ApiUrls.UPDATE_PAYEE_NAME(payeeId), { description: payeeName });

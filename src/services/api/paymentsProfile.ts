@@ -1,0 +1,6 @@
+import type { AxiosResponse } from 'axios';
+import { HttpClient } from '../http/HttpClient';
+import { ApiUrls } from './urls';
+
+export const getPaymentsProfile = <TData = unknown>(): Promise<AxiosResponse<TData>> =>
+  HttpClient.get<TData>(ApiUrls.GET_PAYMENTS_PROFILE);

@@ -1,0 +1,189 @@
+import { Alert } from 'react-native';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiServiceAdapter } from '../../bridge';
+// The content table alone: the errors index reaches the store, which reaches this layer.
+import { ERROR_CONTENT_BY_TYPE } from '../../errors/ErrorInfoLayout/content';
+import { alertError } from '../../utils';
+import { API_TIMEOUT } from './constants';
+import { ElevatedUrlService } from './ElevatedUrlService';
+import { redactSecrets } from './redactSecrets';
+import { TimeoutError } from './TimeoutError';
+import type { BffRequestConfig } from './types';
+
+export const BFF_ERROR_ALERT_TITLE = 'Error from BFF request';
+export const SCA_EXEMPT = 'sca_exempt';
+
+export const HEADERS = {
+  APP_VERSION: 'client-app-version',
+  OS_VERSION: 'client-os-version',
+  AUTHORIZATION: 'Authorization',
+  PAYMENT_TYPE: 'bff-payment-type',
+  IDEMPOTENCY_KEY: 'idempotency-key',
+  REG_NUMBER: 'reg-number',
+} as const;
+
+/** Body fields that travel as headers instead. */
+const METADATA_HEADERS = [
+  ['paymentType', HEADERS.PAYMENT_TYPE],
+  ['idempotencyKey', HEADERS.IDEMPOTENCY_KEY],
+] as const;
+
+type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const configOf = (failure: unknown): BffRequestConfig | undefined =>
+  failure instanceof AxiosError ? (failure.config as BffRequestConfig | undefined) : undefined;
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+function clearRequestTimer(config: BffRequestConfig | undefined): void {
+  if (config?.timeoutId !== undefined) {
+    clearTimeout(config.timeoutId);
+  }
+  config?.releaseCallerSignal?.();
+}
+
+/** Android: aborts the request after `API_TIMEOUT` ms, keeping the caller's own signal working. */
+export async function timeoutInjector(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const request = config as BffRequestConfig;
+  const controller = new AbortController();
+  const callerSignal = request.signal;
+  if (callerSignal?.aborted) {
+    controller.abort();
+  } else if (callerSignal?.addEventListener) {
+    const abortRequest = () => controller.abort();
+    callerSignal.addEventListener('abort', abortRequest);
+    request.releaseCallerSignal = () => callerSignal.removeEventListener?.('abort', abortRequest);
+  }
+  request.signal = controller.signal;
+  request.timeoutId = setTimeout(() => {
+    if (!controller.signal.aborted) {
+      request.customError = new TimeoutError();
+      controller.abort();
+    }
+  }, API_TIMEOUT);
+  return request;
+}
+
+export async function authTokenInjector(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const body: unknown = config.data;
+  const isScaExempt = isRecord(body) && body.authenticationMethod === SCA_EXEMPT;
+  const isElevated = ElevatedUrlService.checkIsElevatedUrl(config.url) && !isScaExempt;
+  let session;
+  try {
+    session = await ApiServiceAdapter.getBffData();
+  } catch (failure) {
+    Alert.alert(ERROR_CONTENT_BY_TYPE.UNKNOWN_ERROR.title);
+    throw failure;
+  }
+  const token = isElevated ? session.oauthElevatedAccessToken : session.oauthAccessToken;
+  if (token) {
+    config.headers.set(HEADERS.AUTHORIZATION, `Bearer ${token}`);
+  }
+  return config;
+}
+
+/**
+ * Moves `paymentType` and `idempotencyKey` into their headers. The request goes with a copy of
+ * the body: the caller's record may be frozen or sent again.
+ */
+export async function metadataToHeaderInjector(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const body: unknown = config.data;
+  if (!isRecord(body)) {
+    return config;
+  }
+  const moved = METADATA_HEADERS.filter(([field]) => isFilled(body[field]));
+  if (moved.length === 0) {
+    return config;
+  }
+  const rest: Body = { ...body };
+  moved.forEach(([field, header]) => {
+    config.headers.set(header, String(body[field]));
+    delete rest[field];
+  });
+  config.data = rest;
+  return config;
+}
+
+export async function regNumberInjector(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const { regNumber } = await ApiServiceAdapter.getBffData();
+  if (regNumber) {
+    config.headers.set(HEADERS.REG_NUMBER, regNumber);
+  }
+  return config;
+}
+
+export function cleanTimeoutOnResponseInjector<T extends AxiosResponse>(response: T): T {
+  clearRequestTimer(response.config as BffRequestConfig);
+  return response;
+}
+
+export function cleanTimeoutOnErrorInjector(failure: unknown): Promise<never> {
+  clearRequestTimer(configOf(failure));
+  return Promise.reject(failure);
+}
+
+/** The failed response's body, or nothing when there was no response. */
+export function extractBffError(failure: unknown): unknown {
+  return failure instanceof AxiosError ? failure.response?.data : undefined;
+}
+
+/** What the detailed-error alert shows of a failure that came without a response. */
+function describeFailure(failure: unknown): unknown {
+  if (!(failure instanceof Error)) {
+    return failure;
+  }
+  const {
+    config: _config,
+    request: _request,
+    response: _response,
+    ...own
+  } = failure as Error & Record<string, unknown>;
+  const config = configOf(failure);
+  return {
+    ...own,
+    name: failure.name,
+    message: failure.message,
+    ...(config ? { method: config.method, url: config.url, params: config.params } : {}),
+  };
+}
+
+/** Detailed errors on: shows each failure in full, never a token, and passes it on unchanged. */
+export function bffErrorLogger(failure: unknown): Promise<never> {
+  const response = failure instanceof AxiosError ? failure.response : undefined;
+  const detail = response
+    ? {
+        method: failure instanceof AxiosError ? failure.config?.method : undefined,
+        status: response.status,
+        data: response.data,
+        params: configOf(failure)?.params,
+        message: messageOf(failure),
+        bffErrorData: extractBffError(failure),
+      }
+    : describeFailure(failure);
+  alertError(redactSecrets(detail), BFF_ERROR_ALERT_TITLE);
+  return Promise.reject(failure);
+}
+
+/** Turns a failure into the value callers receive: the backend body, "Request timeout" or a message. */
+export function bffErrorAdapter(failure: unknown): Promise<never> {
+  const body = extractBffError(failure);
+  if (body) {
+    return Promise.reject(body);
+  }
+  const timeout = configOf(failure)?.customError;
+  return Promise.reject(timeout ? timeout.message : messageOf(failure));
+}

@@ -1,0 +1,37 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { TimeoutError } from './TimeoutError';
+
+/** The request configuration with the fields the Android abort timer keeps on it. */
+export interface BffRequestConfig extends InternalAxiosRequestConfig {
+  timeoutId?: ReturnType<typeof setTimeout>;
+  customError?: TimeoutError;
+  /** Detaches the caller's own abort signal from the request's controller. */
+  releaseCallerSignal?: () => void;
+}
+
+/** Inner error of a backend error body. */
+export interface BffInnerError {
+  code?: string;
+  message?: string;
+  data?: unknown;
+  httpStatus?: number;
+}
+
+/** The backend's error body as a failed response carries it. */
+export interface BffErrorBody {
+  status?: number;
+  code?: string;
+  errors?: BffInnerError[];
+}
+
+/**
+ * What a caller of the client receives when a request fails: the response body of a failed
+ * response, "Request timeout", or the failure's message text.
+ */
+export type HttpFailure = BffErrorBody | string;
+
+/** Options a service function passes to a GET. */
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  signal?: AbortSignal;
+}
