@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps } from 'react-native';
 import { useTheme } from '../theme';
-import { goBack } from '../../navigation';
+import { goBack } from '../../navigation/navigationService';
 import { styles } from './Modal.styles';
 
 export type ModalProps = PlatformModalProps & {

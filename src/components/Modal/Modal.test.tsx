@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { simulatedHost } from '../../../sim/host';
+import { navigationRef } from '../../navigation/navigationRef';
+import { ModalScreen } from '../ModalScreen';
+import { ModalBackdrop } from '../ModalBackdrop';
+import { ModalInfo } from '../ModalInfo';
+import { Modal } from './Modal';
+
+type Routes = { HOME: undefined; CONFIRM: undefined; DETAILS: undefined };
+const Stack = createStackNavigator<Routes>();
+
+function ConfirmScreen() {
+  const navigation = useNavigation<StackNavigationProp<Routes>>();
+  return (
+    <ModalScreen>
+      <Text onPress={() => navigation.navigate('DETAILS')}>Confirm payment</Text>
+    </ModalScreen>
+  );
+}
+
+function DetailsScreen() {
+  const navigation = useNavigation<StackNavigationProp<Routes>>();
+  return <Text onPress={() => navigation.goBack()}>Details</Text>;
+}
+
+describe('Modal', () => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with visible %p shows its window: %p', (visible, shown) => {
+    render(
+      <Modal visible={visible}>
+        <Text>Payment submitted</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Payment submitted') !== null).toBe(shown);
+  });
+});
+
+function HomeScreen() {
+  const navigation = useNavigation<StackNavigationProp<Routes>>();
+  return <Text onPress={() => navigation.navigate('CONFIRM')}>Home</Text>;
+}
+
+const requestClose = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+
+describe('the back request in a modal', () => {
+  it('hands the customer back to the host when nothing can be popped', () => {
+    render(
+      <Modal>
+        <Text>Payment submitted</Text>
+      </Modal>,
+    );
+    requestClose();
+    expect(simulatedHost.callsOf('NavigationServiceAdapter', 'goBackNative')).toHaveLength(1);
+  });
+
+  it('pops the screen that shows the modal', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HOME" component={HomeScreen} />
+          <Stack.Screen name="CONFIRM" component={ConfirmScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Home'));
+    requestClose();
+    expect(screen.queryByText('Confirm payment')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+    expect(simulatedHost.callNames()).toEqual([]);
+  });
+});
+
+describe('ModalScreen', () => {
+  it('hides while another screen lies over it and shows again on return', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="CONFIRM" component={ConfirmScreen} />
+          <Stack.Screen name="DETAILS" component={DetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Confirm payment')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Confirm payment'));
+    expect(screen.queryByText('Confirm payment')).toBeNull();
+
+    fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Confirm payment')).toBeOnTheScreen();
+  });
+});
+
+describe('ModalBackdrop', () => {
+  it('calls onBackdropPress for a tap on the backdrop, not for a tap on the sheet', () => {
+    const onBackdropPress = jest.fn();
+    const onSheetPress = jest.fn();
+    render(
+      <ModalBackdrop onBackdropPress={onBackdropPress}>
+        <Text onPress={onSheetPress}>Fraud warning</Text>
+      </ModalBackdrop>,
+    );
+    fireEvent.press(screen.getByText('Fraud warning'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modal_backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(PlatformModal).props.transparent).toBe(true);
+  });
+
+  it('starts the sheet just below the window over a clear overlay', () => {
+    render(
+      <ModalBackdrop>
+        <Text>Sheet</Text>
+      </ModalBackdrop>,
+    );
+    const sheet = screen.getByText('Sheet').parent?.parent;
+    expect(StyleSheet.flatten(sheet?.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      transform: [{ translateY: Dimensions.get('window').height }],
+    });
+  });
+});
+
+describe('ModalInfo', () => {
+  it('shows its texts and closes through its button only', () => {
+    const onClose = jest.fn();
+    render(
+      <ModalInfo title="About" subtitle="Fees" description="No fees apply." onClose={onClose} />,
+    );
+    expect(screen.getByText('About')).toBeOnTheScreen();
+    expect(screen.getByText('Fees')).toHaveStyle({ textAlign: 'center', marginBottom: 24 });
+    fireEvent.press(screen.getByTestId('modal_backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
