@@ -1,0 +1,48 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon } from '../Icon/Icon';
+import { ICONS } from '../Icon/Icon.constants';
+import { Pressable } from '../Pressable';
+import { QOV_COLORS } from '../styles/colors';
+import { useTheme } from '../theme/useTheme';
+import { CHECKBOX_ICON_SIZE, CHECKBOX_TEST_ID } from './Checkbox.constants';
+import { checkboxStyles } from './Checkbox.styles';
+
+export type CheckboxProps = {
+  value?: boolean;
+  /** Called with the new value; the box shows it once the caller passes it back. */
+  onPress?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const Checkbox = ({
+  value = false,
+  onPress,
+  disabled = false,
+  style,
+  testID = CHECKBOX_TEST_ID,
+}: CheckboxProps) => {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel="checkbox"
+      accessibilityState={{ checked: value, selected: value, disabled }}
+      testID={testID}
+      onPress={() => onPress?.(!value)}
+      style={[
+        checkboxStyles.box,
+        value
+          ? { backgroundColor: colors.checkbox.background }
+          : [checkboxStyles.unchecked, { borderColor: colors.checkbox.border }],
+        style,
+      ]}>
+      {value ? (
+        <Icon name={ICONS.CHECKED} size={CHECKBOX_ICON_SIZE} color={QOV_COLORS.iconWhite} />
+      ) : null}
+    </Pressable>
+  );
+};

@@ -1,0 +1,62 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Text } from '../Text';
+import { useTheme } from '../theme/useTheme';
+import { RadioButtonTestID } from './RadioButton.constants';
+import { getRadioStyles } from './RadioButton.styles';
+
+export type RadioButtonProps = {
+  label?: string;
+  description?: string;
+  selected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Overrides the ring and dot colour. */
+  color?: string;
+  scale?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const RadioButton = ({
+  label,
+  description,
+  selected = false,
+  onPress,
+  disabled = false,
+  color,
+  scale = 1,
+  style,
+}: RadioButtonProps) => {
+  const { colors } = useTheme();
+  const styles = getRadioStyles({ colors, scale, color, disabled });
+  const hasDescription = Boolean(description);
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected, disabled }}
+      accessibilityLabel={label}
+      testID={RadioButtonTestID}
+      disabled={disabled}
+      onPress={onPress}>
+      <View style={[styles.row, style]}>
+        <View style={[styles.ring, hasDescription && styles.ringWithDescription]}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+        <View style={styles.textColumn}>
+          {label ? (
+            <Text preset={hasDescription ? 'textMdMedium' : 'textMdRegular'} style={styles.title}>
+              {label}
+            </Text>
+          ) : null}
+          {hasDescription ? (
+            <Text preset="textMdRegular" style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+};

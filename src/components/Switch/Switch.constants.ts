@@ -1,0 +1,9 @@
+export const TRACK_WIDTH = 36;
+export const TRACK_HEIGHT = 20;
+export const TRACK_BORDER_RADIUS = 12;
+export const THUMB_SIZE = 16;
+export const THUMB_BORDER_RADIUS = 8;
+export const TRACK_THUMB_SPACING = 2;
+export const SWITCH_ON_THUMB_OFFSET = 16;
+export const ANIMATION_DURATION = 200;
+export const SwitchTestId = 'SwitchTestId';

@@ -1,0 +1,76 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { QOV_COLORS } from '../styles/colors';
+import { useTheme } from '../theme/useTheme';
+import { ANIMATION_DURATION, SWITCH_ON_THUMB_OFFSET, SwitchTestId } from './Switch.constants';
+import { switchStyles } from './Switch.styles';
+
+export type SwitchTrackColor = Partial<Record<'false' | 'true', string>>;
+
+export type SwitchProps = {
+  value?: boolean;
+  /** Called with the new value; the switch moves once the caller passes it back. */
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  thumbColor?: string;
+  trackColor?: SwitchTrackColor;
+  accessibilityLabel?: string;
+};
+
+const positionOf = (value: boolean) => (value ? 1 : 0);
+
+export const Switch = ({
+  value = false,
+  onValueChange,
+  disabled = false,
+  thumbColor = QOV_COLORS.switchThumb,
+  trackColor,
+  accessibilityLabel,
+}: SwitchProps) => {
+  const { colors } = useTheme();
+  const position = useRef(new Animated.Value(positionOf(value))).current;
+
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    const slide = Animated.timing(position, {
+      toValue: positionOf(value),
+      duration: ANIMATION_DURATION,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [position, value]);
+
+  const offColor = trackColor?.false ?? colors.switch.switchTrackOff;
+  const onColor = trackColor?.true ?? colors.switch.switchTrackOn;
+  const trackBackground = disabled
+    ? colors.switch.trackDisabled
+    : position.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
+  const thumbShift = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, SWITCH_ON_THUMB_OFFSET],
+  });
+
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, selected: value, disabled }}
+      accessibilityValue={{ text: value ? '1' : '0' }}
+      testID={SwitchTestId}>
+      <Animated.View style={[switchStyles.track, { backgroundColor: trackBackground }]}>
+        <Animated.View
+          style={[
+            switchStyles.thumb,
+            {
+              backgroundColor: disabled ? colors.switch.thumbDisabled : thumbColor,
+              transform: [{ translateX: thumbShift }],
+            },
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+};

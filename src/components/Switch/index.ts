@@ -1,0 +1,3 @@
+export { Switch } from './Switch';
+export type { SwitchProps, SwitchTrackColor } from './Switch';
+export * from './Switch.constants';
