@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { InputAccessoryView, Keyboard } from 'react-native';
 import { DefaultTheme } from '../theme';
 import { BaseInput } from '.';
 
@@ -99,5 +100,14 @@ describe('BaseInput', () => {
     fireEvent.changeText(screen.getByTestId('input_field_code'), 'abc');
     expect(screen.getByText('AB-C')).toBeTruthy();
     expect(onChangeText).toHaveBeenLastCalledWith('abc');
+  });
+
+  it('pairs the input with its own "Done" bar, which dismisses the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<BaseInput />);
+    const bar = screen.UNSAFE_getByType(InputAccessoryView);
+    expect(screen.getByTestId('input_field').props.inputAccessoryViewID).toBe(bar.props.nativeID);
+    fireEvent.press(screen.getByText('Done'));
+    expect(dismiss).toHaveBeenCalled();
   });
 });
