@@ -22,7 +22,7 @@ export const defaultIdClaims = {
 /** Placeholder values: the simulated backend accepts any bearer value. */
 export function defaultBffData(): BffData {
   return {
-    pingAccessGatewayUrl: 'http://127.0.0.1:5173/',
+    pingAccessGatewayUrl: 'http://127.0.0.1:5173',
     oauthAccessToken: 'sim-access',
     oauthElevatedAccessToken: 'sim-elevated',
     oauthIdToken: makeIdToken(defaultIdClaims),

@@ -133,7 +133,8 @@ const getCreditAccountsSelector = (state: Pick<StateWithAccounts, 'accounts'>) =
 
 /** The credit accounts a transfer may pay into: all but the chosen debit account. */
 export const getOwnToAccountsSelector = createSelector(
-  [getDebitAccountChosenSelector, getCreditAccountsSelector],
+  // Read through a wrapper: the payments state may still be loading when this module loads.
+  [(state: StateWithAccounts) => getDebitAccountChosenSelector(state), getCreditAccountsSelector],
   (debitAccountChosen, creditAccounts) =>
     creditAccounts.filter(account => account.iban !== debitAccountChosen.debitIban),
 );

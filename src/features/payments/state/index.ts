@@ -25,6 +25,7 @@ export {
   getDebitAccountChosenSelector,
   getPaymentsProfileThunk,
   paymentReducer,
+  setDebitAccountChosen,
   setIsAppFidoRegistered,
 } from './payments';
 export { SEPA_SLICE, sepaReducer } from './sepa';

@@ -2,7 +2,12 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ApiStatus, getPaymentsProfile } from '../../../services';
 import { parseObjectValues } from '../../../utils';
 import type { CmsEntry } from '../../../store/cms/types';
-import type { PaymentsProfile, PaymentsProfileBody, PaymentsState } from './types';
+import type {
+  DebitAccountChosen,
+  PaymentsProfile,
+  PaymentsProfileBody,
+  PaymentsState,
+} from './types';
 
 export const PAYMENTS_SLICE = 'payments';
 export const GET_PAYMENTS_PROFILE = `${PAYMENTS_SLICE}/GET_PAYMENTS_PROFILE`;
@@ -45,13 +50,16 @@ const paymentsSlice = createSlice({
   name: PAYMENTS_SLICE,
   initialState,
   reducers: {
+    setDebitAccountChosen(state, action: PayloadAction<DebitAccountChosen>) {
+      state.debitAccountChosen = action.payload;
+    },
     setIsAppFidoRegistered(state, action: PayloadAction<boolean>) {
       state.isAppFidoRegistered = action.payload;
     },
   },
 });
 
-export const { setIsAppFidoRegistered } = paymentsSlice.actions;
+export const { setDebitAccountChosen, setIsAppFidoRegistered } = paymentsSlice.actions;
 export const paymentReducer = paymentsSlice.reducer;
 
 interface StateWithPayment {

@@ -1,0 +1,320 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { SCENARIOS, setScenario } from '../../../sim/backend';
+import { simScreenContent } from '../../../sim/backend/records';
+import { server } from '../../../sim/backend/server';
+import { simulatedHost } from '../../../sim/host';
+import { getPaymentsProfileThunk } from '../../features/payments/state';
+import { configureHttpClient } from '../../services';
+import { createAppStore, type AppStore } from '../store';
+import { CMS_DEFAULTS } from './defaults';
+import { parseCmsContent, parseCmsValues } from './contentValues';
+import { useCms, useCmsFromBff } from './hooks';
+import { linkOpenAnalyticsProcessor, LINK_SITES } from './linkOpenAnalyticsProcessor';
+import { useActualCmsContent } from './useActualCmsContent';
+
+const CACHE_KEY = 'cmsDataFromBff';
+const FRAUD_KEY = 'fraud-paying-for-things-online';
+
+const entry = (value: Record<string, unknown>) => JSON.stringify(value);
+
+function renderWithStore<T>(hook: () => T, store: AppStore = createAppStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderHook(hook, { wrapper }) };
+}
+
+function countContentRequests() {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url.endsWith('mobile-bff/v1/screen-content')) {
+      seen.push(request.method);
+    }
+  };
+  server.events.on('request:start', listener);
+  return {
+    count: () => seen.length,
+    stop: () => server.events.removeListener('request:start', listener),
+  };
+}
+
+const parseErrorLogs = () =>
+  simulatedHost
+    .callsOf('ErrorLoggerAdapter', 'logException')
+    .filter(call => call.args[0] === 'CMS parse error');
+
+beforeAll(() => configureHttpClient());
+beforeEach(() => AsyncStorage.clear());
+
+describe('backend content', () => {
+  it('on the first journey fetches once, caches the content and merges it over the defaults', async () => {
+    const requests = countContentRequests();
+    const { result, store } = renderWithStore(useCmsFromBff);
+
+    await act(() => result.current.getCmsContentFromBff(true));
+    requests.stop();
+
+    expect(requests.count()).toBe(1);
+    expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? 'null')).toEqual(simScreenContent);
+    const content = result.current.cmsContentFromBff;
+    expect(content['marlow-brand-option-name']).toEqual({ title: 'Hollo' });
+    expect(content['pay-a-bill-no-bill']).toEqual(CMS_DEFAULTS['pay-a-bill-no-bill']);
+    expect(store.getState().requestStatuses['cms/getCmsData']).toBe('fulfilled');
+  });
+
+  it('takes the cache without a request when it is not the first journey', async () => {
+    await AsyncStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify({ 'pay-a-bill-no-bill': entry({ title: 'From the cache' }) }),
+    );
+    const requests = countContentRequests();
+    const { result } = renderWithStore(useCmsFromBff);
+
+    await act(() => result.current.getCmsContentFromBff(false));
+    requests.stop();
+
+    expect(requests.count()).toBe(0);
+    expect(result.current.cmsContentFromBff['pay-a-bill-no-bill']).toEqual({
+      ...CMS_DEFAULTS['pay-a-bill-no-bill'],
+      title: 'From the cache',
+    });
+  });
+
+  it('fetches when nothing is cached, even on a later journey', async () => {
+    const requests = countContentRequests();
+    const { result } = renderWithStore(useCmsFromBff);
+
+    await act(() => result.current.getCmsContentFromBff(undefined));
+    requests.stop();
+
+    expect(requests.count()).toBe(1);
+  });
+
+  it('keeps the defaults and the cache when a forced fetch fails', async () => {
+    const cached = JSON.stringify({ 'pay-a-bill-no-bill': entry({ title: 'Cached' }) });
+    await AsyncStorage.setItem(CACHE_KEY, cached);
+    setScenario('GET_SCREEN_CONTENT', SCENARIOS.serverError);
+    const { result, store } = renderWithStore(useCmsFromBff);
+
+    await act(async () => {
+      await expect(result.current.getCmsContentFromBff(true)).rejects.toMatchObject({
+        code: '500-8201-3012',
+      });
+    });
+
+    expect(result.current.cmsContentFromBff).toEqual(CMS_DEFAULTS);
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBe(cached);
+    expect(store.getState().requestStatuses['cms/getCmsData']).toBe('rejected');
+  });
+
+  it('rejects with false on an answer other than 200', async () => {
+    setScenario('GET_SCREEN_CONTENT', { kind: 'status', status: 202, body: { content: {} } });
+    const { result } = renderWithStore(useCmsFromBff);
+
+    await act(async () => {
+      await expect(result.current.getCmsContentFromBff(true)).rejects.toBe(false);
+    });
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+
+  it('fails on a cached text that is no JSON and keeps the defaults', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, '{broken');
+    const { result } = renderWithStore(useCmsFromBff);
+
+    await act(async () => {
+      await expect(result.current.getCmsContentFromBff(false)).rejects.toThrow();
+    });
+    expect(result.current.cmsContentFromBff).toEqual(CMS_DEFAULTS);
+  });
+
+  it('replaces a default list whole, adds new keys and keeps the default of a broken entry', async () => {
+    const fourLines = ['one', 'two', 'three', 'four'];
+    setScenario('GET_SCREEN_CONTENT', {
+      kind: 'status',
+      status: 200,
+      body: {
+        content: {
+          [FRAUD_KEY]: entry({ text: JSON.stringify(fourLines) }),
+          'brand-new-key': entry({ title: 'New' }),
+          'pay-a-bill-no-bill': '{not json',
+        },
+      },
+    });
+    const { result } = renderWithStore(useCmsFromBff);
+
+    await act(() => result.current.getCmsContentFromBff(true));
+
+    const content = result.current.cmsContentFromBff;
+    expect(CMS_DEFAULTS[FRAUD_KEY].text).toHaveLength(4);
+    expect(content[FRAUD_KEY]).toEqual({ title: CMS_DEFAULTS[FRAUD_KEY].title, text: fourLines });
+    expect(content['fraud-request-from-a-text-or-call']?.text).toHaveLength(5);
+    expect(content['brand-new-key']).toEqual({ title: 'New' });
+    expect(content['pay-a-bill-no-bill']).toEqual(CMS_DEFAULTS['pay-a-bill-no-bill']);
+    expect(parseErrorLogs()).toEqual([
+      expect.objectContaining({ args: ['CMS parse error', 'pay-a-bill-no-bill', ['{not json']] }),
+    ]);
+  });
+
+  it('a shorter backend list does not keep the default trailing lines', async () => {
+    const store = createAppStore();
+    setScenario('GET_SCREEN_CONTENT', {
+      kind: 'status',
+      status: 200,
+      body: {
+        content: { 'fraud-making-an-investment': entry({ text: ['a', 'b', 'c', 'd'] }) },
+      },
+    });
+    const { result } = renderWithStore(useCmsFromBff, store);
+
+    await act(() => result.current.getCmsContentFromBff(true));
+
+    expect(store.getState().cms.contentFromBff['fraud-making-an-investment']?.text).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
+  });
+});
+
+describe('banners of the payments profile', () => {
+  const answerProfile = (cmsAssets?: Record<string, string>) =>
+    setScenario('GET_PAYMENTS_PROFILE', {
+      kind: 'status',
+      status: 200,
+      body: { domesticLimits: { availableLimit: 1, baseLimit: 1 }, cmsAssets },
+    });
+
+  it('replace only the banners the profile carries', async () => {
+    answerProfile({
+      'daon-registration-banner': entry({ title: 'Enrol now' }),
+      'some-other-entry': entry({ title: 'Ignored' }),
+    });
+    const store = createAppStore();
+
+    await store.dispatch(getPaymentsProfileThunk());
+
+    const content = store.getState().cms.contentFromBff;
+    expect(content['daon-registration-banner']).toEqual({ title: 'Enrol now' });
+    expect(content['daon-reregistration-banner']).toEqual(
+      CMS_DEFAULTS['daon-reregistration-banner'],
+    );
+    expect(content['some-other-entry']).toBeUndefined();
+  });
+
+  it('leave both banners alone when the profile has no content', async () => {
+    answerProfile(undefined);
+    const store = createAppStore();
+
+    await store.dispatch(getPaymentsProfileThunk());
+
+    expect(store.getState().requestStatuses['payments/GET_PAYMENTS_PROFILE']).toBe('fulfilled');
+    expect(store.getState().cms.contentFromBff).toEqual(CMS_DEFAULTS);
+  });
+});
+
+describe('host content', () => {
+  it.each([
+    ['a JSON list', '["a","b"]', ['a', 'b']],
+    ['an escaped newline', 'first\\nsecond', 'first\nsecond'],
+    ['character references', 'Fees &amp; charges &#8364;', 'Fees & charges €'],
+    [
+      'a plain part, a list and a plain part',
+      'Intro ["x","y"] outro',
+      ['Intro ', ['x', 'y'], ' outro'],
+    ],
+    ['a broken list', '[not json]', 'error content'],
+    ['a stray closing bracket', 'a ["x"] b ] c', ['a ', ['x'], ' b ', '', ' c']],
+    ['a value that is no text', 42, 'error content'],
+  ])('decodes %s', (_, value, decoded) => {
+    expect(parseCmsValues({ key: value, other: 'kept' })).toEqual({ key: decoded, other: 'kept' });
+  });
+
+  it.each([
+    ['a JSON text', '{"a":"b"}', { a: 'b' }],
+    ['a record', { a: 'b' }, { a: 'b' }],
+    ['a number', 7, {}],
+  ])('reads %s', (_, content, record) => {
+    expect(parseCmsContent(content)).toEqual(record);
+  });
+
+  it('installs the host content as the flow record and again when it changes', () => {
+    const store = createAppStore();
+    const first = { title: 'Open an account', list: '["one","two"]' };
+    const { rerender } = renderHook(
+      ({ content }: { content: unknown }) => useActualCmsContent(content, 'CurrentAccountFlow'),
+      {
+        initialProps: { content: first as unknown },
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Provider store={store}>{children}</Provider>
+        ),
+      },
+    );
+    expect(store.getState().cms.CurrentAccountFlow).toEqual({
+      title: 'Open an account',
+      list: ['one', 'two'],
+    });
+
+    rerender({ content: '{"title":"Keystone &amp; more"}' });
+
+    expect(store.getState().cms.CurrentAccountFlow).toEqual({ title: 'Keystone & more' });
+  });
+
+  it.each([
+    ['a number empties the record', 5, {}],
+    ['an empty text leaves it alone', '', { kept: 'yes' }],
+  ])('%s', (_, hostContent, record) => {
+    const store = createAppStore();
+    const { result } = renderWithStore(() => useCms('PACResetFlow'), store);
+    act(() => result.current.setCms({ kept: 'yes' }));
+
+    renderWithStore(() => useActualCmsContent(hostContent, 'PACResetFlow'), store);
+
+    expect(store.getState().cms.PACResetFlow).toEqual(record);
+  });
+});
+
+describe('content links', () => {
+  const handler = linkOpenAnalyticsProcessor({
+    interestOption: 'interest',
+    aGuideToFeesOption: 'fees',
+    findOutMoreOption: 'find_out_more',
+    taxofficeWebOption: 'tax_office',
+    defaultEvent: 'other_link',
+  });
+
+  it.each([
+    [
+      `${LINK_SITES.BANK}/our-products/savings-and-deposits/personal-fixed-term-deposit-rates`,
+      ['interest', null],
+    ],
+    [`${LINK_SITES.PERSONAL_BANKING}/Fees-and-Charges`, ['fees', null]],
+    [`${LINK_SITES.TAX_AUTHORITY}/en/jobs-and-pensions/index.aspx`, ['tax_office', null]],
+    ['https://example.ie/help/savings', ['other_link', { eventIdentifier: 'savings' }]],
+    ['no-slash-at-all', ['other_link', { eventIdentifier: 'no-slash-at-all' }]],
+  ])('%s reports one event and opens the link', (link, event) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+
+    handler(link);
+
+    expect(simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args)).toEqual(
+      [event],
+    );
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('falls through to the default event when the matching option is not set', () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+
+    linkOpenAnalyticsProcessor({ defaultEvent: 'other_link' })(`${LINK_SITES.TAX_AUTHORITY}/x`);
+
+    expect(simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent')[0]?.args).toEqual([
+      'other_link',
+      { eventIdentifier: 'x' },
+    ]);
+  });
+});
