@@ -28,23 +28,22 @@ export const savePayee = <TData = unknown>(
   payee: SavePayeeRequest,
 ): Promise<AxiosResponse<TData>> => HttpClient.post<TData>(ApiUrls.SAVE_PAYEE, payee);
 
-export const validateIbanApi = <TData = unknown>(
+export const validateIbanApi = (
   params: ValidateIbanParams,
   { signal }: AbortOptions = {},
-): Promise<AxiosResponse<TData>> =>
-  HttpClient.get<TData>(ApiUrls.VALIDATE_IBAN, { params, signal });
+): Promise<AxiosResponse<unknown>> => HttpClient.get(ApiUrls.VALIDATE_IBAN, { params, signal });
 
-export const validatePayeeIbanAndNameApi = <TData = unknown>(
+export const validatePayeeIbanAndNameApi = (
   params: ValidatePayeeIbanAndNameParams,
   { signal }: AbortOptions = {},
-): Promise<AxiosResponse<TData>> =>
-  HttpClient.get<TData>(ApiUrls.PAYEE_IBAN_NAME_VALIDATION, { params, signal });
+): Promise<AxiosResponse<unknown>> =>
+  HttpClient.get(ApiUrls.PAYEE_IBAN_NAME_VALIDATION, { params, signal });
 
-export const validatePayeeNameApi = <TData = unknown>(
+export const validatePayeeNameApi = (
   params: ValidatePayeeNameParams,
   { signal }: AbortOptions = {},
-): Promise<AxiosResponse<TData>> =>
-  HttpClient.get<TData>(ApiUrls.PAYEE_NAME_VALIDATION, { params, signal });
+): Promise<AxiosResponse<unknown>> =>
+  HttpClient.get(ApiUrls.PAYEE_NAME_VALIDATION, { params, signal });
 
 export const updatePayeeNameApi = <TData = unknown>({
   payeeName,

@@ -38,8 +38,16 @@ const isFilled = (value: unknown): boolean => value !== undefined && value !== n
 const configOf = (failure: unknown): BffRequestConfig | undefined =>
   failure instanceof AxiosError ? (failure.config as BffRequestConfig | undefined) : undefined;
 
+/** Some transports carry the abort reason, an error itself, as the message. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : value instanceof Error
+      ? textOf(value.message)
+      : String(value);
+
 const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
+  failure instanceof Error ? textOf(failure.message) : String(failure);
 
 function clearRequestTimer(config: BffRequestConfig | undefined): void {
   if (config?.timeoutId !== undefined) {

@@ -1,0 +1,47 @@
+import { resetScenarios, SCENARIOS, setScenario } from './scenarios';
+
+const BASE = 'http://127.0.0.1:5173/';
+const call = (path: string, init?: RequestInit) => fetch(`${BASE}${path}`, init);
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+describe('simulated backend', () => {
+  it('remembers a saved payee until reset', async () => {
+    const saved = await call(
+      'mobile-bff/v1//beneficiaries',
+      json({ iban: 'IE29AIBK93115212345678', description: 'Aoife' }),
+    );
+    expect(saved.status).toBe(201);
+    const listed = async () =>
+      (
+        (await (await call('mobile-bff/v2/customers/beneficiaries')).json()) as {
+          beneficiaries: Array<{ description: string }>;
+        }
+      ).beneficiaries.map(payee => payee.description);
+    expect(await listed()).toContain('Aoife');
+    resetScenarios();
+    expect(await listed()).not.toContain('Aoife');
+  });
+
+  it('rejects an IBAN that fails its check digits', async () => {
+    const answer = await call('mobile-bff/v1/payments/details?iban=IE00AIBK93115212345678');
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({
+      status: 400,
+      errors: [{ code: expect.any(String) }],
+    });
+  });
+
+  it('switches every method of a path through its group id', async () => {
+    setScenario('KESTREL_OPT_IN_STATUS', SCENARIOS.serverError);
+    expect((await call('mobile-bff/v1/payments/kestrel')).status).toBe(500);
+    expect((await call('mobile-bff/v1/payments/kestrel', { method: 'DELETE' })).status).toBe(500);
+    setScenario('KESTREL_OPT_IN_STATUS_POST', SCENARIOS.success);
+    expect(await (await call('mobile-bff/v1/payments/kestrel', { method: 'POST' })).json()).toEqual(
+      { kestrelOptOut: false },
+    );
+  });
+});
