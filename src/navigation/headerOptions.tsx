@@ -1,14 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { Ref } from 'react';
-import type { Text } from 'react-native';
 import { NavigationServiceAdapter } from '../bridge/adapters';
-import { Header } from '../components/Header';
+import { Header, type HeaderProps } from '../components/Header';
 import { Formatter } from '../utils/formatter';
 import { goBack } from './navigationService';
 
 export interface HeaderTitleOptions {
   capitalize?: boolean;
-  headerRef?: Ref<Text>;
+  headerRef?: HeaderProps['componentRef'];
 }
 
 /** The module's own header with the title; its back press is the header's own `goBack`. */
@@ -19,6 +17,7 @@ export function getHeaderOptionsWithTitle(
   const shownTitle = options.capitalize ? Formatter.capitalizeWords(title) : title;
   const headerRef = options.headerRef;
   return {
+    headerShown: true,
     header: () => <Header title={shownTitle} componentRef={headerRef} />,
   };
 }
@@ -31,6 +30,7 @@ function backWithoutDataToLose(): void {
 
 export function getHeaderOptionsWithDisableModalGoBack(title: string): StackNavigationOptions {
   return {
+    headerShown: true,
     header: () => <Header title={title} onBackPressed={backWithoutDataToLose} />,
   };
 }

@@ -21,7 +21,7 @@ export function navigate(routeName: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) {
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
 function withoutRoutes(
