@@ -1,0 +1,30 @@
+import React from 'react';
+import { IS_ANDROID } from '../../bridge/platform';
+import { TestId } from '../../app/hooks/testId';
+import { ICONS } from '../Icon/Icon.constants';
+import { IconButton, type IconButtonProps } from '../IconButton';
+import { useTheme } from '../theme/useTheme';
+import { ICON_SIZE } from './Header.constants';
+import { headerStyles } from './Header.styles';
+
+export type HeaderBackButtonProps = Omit<IconButtonProps, 'name'> & {
+  name?: IconButtonProps['name'];
+};
+
+export const HeaderBackButton = ({ onPress, ...rest }: HeaderBackButtonProps) => {
+  const { colors } = useTheme();
+  return (
+    <IconButton
+      variant="transparent"
+      name={IS_ANDROID ? ICONS.ARROW_LEFT : ICONS.CHEVRON_LEFT}
+      color={colors.icon.goto.main}
+      size={ICON_SIZE}
+      accessibilityLabel="navigate back"
+      accessibilityRole="button"
+      testID={TestId.generate('header_button_back')}
+      style={headerStyles.backButton}
+      onPress={onPress}
+      {...rest}
+    />
+  );
+};

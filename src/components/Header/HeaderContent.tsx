@@ -1,0 +1,42 @@
+import React from 'react';
+import { View } from 'react-native';
+import { TestId } from '../../app/hooks/testId';
+import { Heading } from '../Text';
+import { headerStyles } from './Header.styles';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderRightButton } from './HeaderRightButton';
+import type { HeaderContentProps } from './types';
+
+export const HeaderContent = ({
+  title,
+  hideBackButton,
+  hideRightButton,
+  rightButtonIcon,
+  rightButtonIconSize,
+  onBackPressed,
+  onRightButtonPressed,
+  rightButtonAccessibilityLabel,
+  componentRef,
+}: HeaderContentProps) => (
+  <View style={headerStyles.content}>
+    {hideBackButton ? null : <HeaderBackButton onPress={onBackPressed} />}
+    <Heading
+      preset="heading3"
+      color="secondary"
+      style={headerStyles.title}
+      testID={TestId.generate('header_label', title)}
+      componentRef={componentRef}>
+      {title}
+    </Heading>
+    {hideRightButton ? null : (
+      <View style={headerStyles.rightButtonContainer}>
+        <HeaderRightButton
+          onPress={onRightButtonPressed}
+          iconName={rightButtonIcon}
+          iconSize={rightButtonIconSize}
+          accessibilityLabel={rightButtonAccessibilityLabel}
+        />
+      </View>
+    )}
+  </View>
+);

@@ -1,0 +1,34 @@
+import React from 'react';
+import { TestId } from '../../app/hooks/testId';
+import { ICONS } from '../Icon/Icon.constants';
+import { IconButton, type IconButtonProps } from '../IconButton';
+import { useTheme } from '../theme/useTheme';
+import { ICON_SIZE } from './Header.constants';
+import { headerStyles } from './Header.styles';
+
+export type HeaderRightButtonProps = Omit<IconButtonProps, 'name' | 'size'> & {
+  iconName?: IconButtonProps['name'];
+  iconSize?: number;
+};
+
+export const HeaderRightButton = ({
+  onPress,
+  iconName = ICONS.X,
+  iconSize = ICON_SIZE,
+  ...rest
+}: HeaderRightButtonProps) => {
+  const { colors } = useTheme();
+  return (
+    <IconButton
+      variant="transparent"
+      name={iconName}
+      color={colors.icon.goto.main}
+      size={iconSize}
+      accessibilityRole="button"
+      testID={TestId.generate('header_button', 'right')}
+      style={headerStyles.rightButton}
+      onPress={onPress}
+      {...rest}
+    />
+  );
+};

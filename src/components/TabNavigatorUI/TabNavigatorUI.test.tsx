@@ -1,0 +1,59 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TabNavigatorUI } from './TabNavigatorUI';
+import { DarkTheme, ThemeProvider } from '../theme';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const Payees = () => <Text>payee list</Text>;
+const Contacts = () => <Text>contact list</Text>;
+
+const renderTabs = (onSettings: jest.Mock = jest.fn()) =>
+  render(
+    <ThemeProvider value={DarkTheme}>
+      <NavigationContainer>
+        <TabNavigatorUI
+          navigator={settings => {
+            onSettings(settings);
+            return (
+              <Tabs.Navigator {...settings}>
+                <Tabs.Screen name="Payees" component={Payees} />
+                <Tabs.Screen name="Contacts" component={Contacts} />
+              </Tabs.Navigator>
+            );
+          }}
+        />
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+
+describe('TabNavigatorUI', () => {
+  it('gives the navigator the theme look with swiping off', () => {
+    const onSettings = jest.fn();
+    renderTabs(onSettings);
+    expect(onSettings).toHaveBeenCalledWith(
+      expect.objectContaining({
+        initialLayout: { width: expect.any(Number) },
+        screenOptions: expect.objectContaining({
+          swipeEnabled: false,
+          tabBarPressColor: 'transparent',
+          tabBarActiveTintColor: DarkTheme.colors.typography.primaryHeading,
+          tabBarInactiveTintColor: DarkTheme.colors.typography.secondaryHeading,
+          sceneStyle: { backgroundColor: DarkTheme.colors.background },
+        }),
+      }),
+    );
+  });
+
+  it('switches tabs on a press', () => {
+    renderTabs();
+    expect(screen.getByRole('tab', { name: 'Payees' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Contacts' }));
+    expect(screen.getByRole('tab', { name: 'Contacts' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Payees' })).not.toBeSelected();
+    expect(screen.getByText('contact list')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,2 @@
+export { TabNavigatorUI } from './TabNavigatorUI';
+export type { TabNavigatorSettings, TabNavigatorUIProps } from './TabNavigatorUI';
