@@ -133,10 +133,57 @@ export function casSuccess<TData>(data: TData): CasResult<TData> {
   return { data, statusCode: '0', statusMessage: 'Success', transactionKey: 'sim-transaction' };
 }
 
+/** The eligibility data of an opening journey, with the choice lists the questionnaire offers. */
 export const defaultEligibility: HostRecord = {
   status: 'Success',
   isEligible: true,
   eligible: true,
+  ineligibleMessage: '',
+  purposes: [
+    { code: 'DAY_TO_DAY', description: 'Day-to-day banking' },
+    { code: 'SALARY', description: 'Receiving my salary' },
+  ],
+  fundSources: [
+    { code: 'SALARY', description: 'Salary' },
+    { code: 'SAVINGS', description: 'Savings' },
+  ],
+  annualTurnover: [
+    { code: 'UP_TO_25K', description: 'Up to €25,000' },
+    { code: 'OVER_25K', description: 'Over €25,000' },
+  ],
+  captureCustomerFundSource: true,
+  customerFundSources: [
+    { code: 'EMPLOYMENT', description: 'Employment income' },
+    { code: 'OTHER', description: 'Other' },
+  ],
+  taxResidencyCountries: [
+    {
+      code: 'IE',
+      description: 'Ireland',
+      taxNumberRequired: true,
+      minimumLength: 8,
+      maximumLength: 9,
+      tinFormat: '^\\d{7}[A-Z]{1,2}$',
+    },
+    {
+      code: 'FR',
+      description: 'France',
+      taxNumberRequired: true,
+      minimumLength: 13,
+      maximumLength: 13,
+      tinFormat: '^\\d{13}$',
+    },
+  ],
+  ccrData: { taxReferenceNumber: '1234567T', taxResidentCountryCode: 'IE', ccrStatus: 'VALID' },
+  crsData1: { taxResidentCountryCode: 'IE', taxReferenceNumber: '1234567T', readOnly: true },
+  usCitizen: false,
+  emailMarketingEnabled: false,
+  mailMarketingEnabled: false,
+  phoneMarketingEnabled: false,
+  documents: {
+    'Terms and Conditions': 'https://www.qov.ie/docs/terms-and-conditions.pdf',
+    'Fees and charges': 'https://www.qov.ie/docs/fees-and-charges.pdf',
+  },
 };
 
 export const defaultDemographics: HostRecord = {

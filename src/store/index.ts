@@ -3,6 +3,7 @@ export * from './requestStatuses';
 export * from './store';
 export * from './types';
 export * from './accounts';
+export * from './appFlow';
 export * from './accounts/hooks';
 export * from './application';
 export * from './cms';
