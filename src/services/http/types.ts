@@ -29,9 +29,3 @@ export interface BffErrorBody {
  * response, "Request timeout", or the failure's message text.
  */
 export type HttpFailure = BffErrorBody | string;
-
-/** Options a service function passes to a GET. */
-export interface RequestOptions {
-  params?: Record<string, unknown>;
-  signal?: AbortSignal;
-}
