@@ -1,16 +1,28 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { AppProvider } from './AppProvider';
+import { parseAppInitialProps, type AppProps } from './entry';
+import { AppInitNavigator } from './startup';
 
-export interface AppProps {
-  initialRouteName?: string;
-  appFlow?: string;
-  appInitialProps?: string | Record<string, unknown>;
-  cmsAssets?: string | Record<string, unknown>;
-}
+export type { AppProps } from './entry';
+export { MAIN_STACKS as appFlow } from '../store/appFlow';
 
-export function App({ appFlow }: AppProps) {
+const EMPTY_CMS_ASSETS: Record<string, unknown> = {};
+
+/** The root component the host mounts with its start props. */
+export function App({ initialRouteName, appFlow, appInitialProps, cmsAssets }: AppProps) {
+  // Parsed again whenever the host gives new start props, so the flow choice reruns.
+  const parsedInitialProps = useMemo(
+    () => parseAppInitialProps(appInitialProps),
+    [appInitialProps],
+  );
   return (
-    <View>
-      <Text>{appFlow}</Text>
-    </View>
+    <AppProvider>
+      <AppInitNavigator
+        initialRouteName={initialRouteName}
+        appFlow={appFlow}
+        appInitialProps={parsedInitialProps}
+        cmsAssets={cmsAssets ?? EMPTY_CMS_ASSETS}
+      />
+    </AppProvider>
   );
 }

@@ -1,2 +1,23 @@
+// The state hooks and shared operations that screens of every journey take from one place.
+export { useAppFlow } from '../../store/appFlow';
+export { useFeatureToggles } from '../../store/featureToggles';
+export {
+  useAccounts,
+  useDebitCreditAccounts,
+  useAccountEligibilityByProduct,
+  useAccountProductId,
+  useAdditionalAccountEligibility,
+} from '../../store';
+export {
+  APP_VERSION,
+  ElevatedUrlService,
+  getApiLevel,
+  getSystemVersion,
+  HttpClient,
+  useIdempotencyKey,
+} from '../../services';
+export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
+export { Permissions, useContactPermissions } from '../../features/payments/contacts';
+export { useInternetConnection } from '../connectivity';
 export * from './testId';
 export * from './useBlockedExecution';

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Heading, Text } from '../../components';
+import { goBackToNative } from '../../navigation';
+import type { FlowNavigatorProps } from './types';
+
+/** Stands in for a journey whose screens this build does not have yet. */
+export function createJourneyPlaceholder(journey: string) {
+  function JourneyPlaceholder({ initialRouteName }: FlowNavigatorProps) {
+    return (
+      <View style={styles.container} testID="journey_placeholder">
+        <Heading>{journey}</Heading>
+        <Text>This journey is not available in this version of the app.</Text>
+        {initialRouteName ? <Text>{`Requested screen: ${initialRouteName}`}</Text> : null}
+        <Button label="Back" onPress={() => void goBackToNative(false)} />
+      </View>
+    );
+  }
+  JourneyPlaceholder.displayName = `JourneyPlaceholder(${journey})`;
+  return JourneyPlaceholder;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: 24, gap: 16, justifyContent: 'center' },
+});

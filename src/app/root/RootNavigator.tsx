@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { ErrorScreen } from '../screens';
+import { ROUTES } from '../../navigation/tables';
+import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
+import { useProfile } from '../../store';
+import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
+import type { RootNavigatorProps } from './types';
+import { useNativeGoBackSwitcher } from './useNativeGoBackSwitcher';
+
+const RootStack = createStackNavigator();
+const FLOWS = Object.values(MAIN_STACKS) as AppFlow[];
+
+/** One screen per journey, named by the flow, plus the shared error page. */
+export function RootNavigator(props: RootNavigatorProps) {
+  const { appFlow } = props;
+  const { getProfile } = useProfile();
+  useNativeGoBackSwitcher();
+
+  useEffect(() => {
+    if (appFlow !== MAIN_STACKS.PACResetFlow) {
+      getProfile();
+    }
+  }, [appFlow, getProfile]);
+
+  const screens = useMemo(
+    () =>
+      FLOWS.map(flow => {
+        const FlowNavigator = FLOW_NAVIGATORS[flow];
+        const flowProps = FLOW_PROPS[flow](props);
+        return (
+          <RootStack.Screen key={flow} name={flow}>
+            {() => <FlowNavigator {...flowProps} />}
+          </RootStack.Screen>
+        );
+      }),
+    // The stack is built once per start: later prop changes must not rebuild the journey.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <RootStack.Navigator initialRouteName={appFlow} screenOptions={{ headerShown: false }}>
+      {screens}
+      <RootStack.Screen name={ROUTES.ERROR} component={ErrorScreen} />
+    </RootStack.Navigator>
+  );
+}

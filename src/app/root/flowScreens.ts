@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
+import { createJourneyPlaceholder } from './JourneyPlaceholder';
+import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
+
+const hostRoute: FlowPropsBuilder = ({ initialRouteName }) => ({ initialRouteName });
+const hostRouteAndEveryHostProp: FlowPropsBuilder = ({ initialRouteName, appInitialProps }) => ({
+  ...appInitialProps,
+  initialRouteName,
+});
+const hostRouteAndContent: FlowPropsBuilder = ({ initialRouteName, cmsAssets }) => ({
+  initialRouteName,
+  cmsAssets,
+});
+const fixedRoute =
+  (
+    route: string,
+    extra: (start: Parameters<FlowPropsBuilder>[0]) => FlowNavigatorProps = () => ({}),
+  ): FlowPropsBuilder =>
+  start => ({ initialRouteName: route, ...extra(start) });
+const hostProps = ({ appInitialProps }: Parameters<FlowPropsBuilder>[0]) => ({
+  initialProps: appInitialProps,
+});
+
+/** What each flow's root screen hands its navigator. */
+export const FLOW_PROPS: Record<AppFlow, FlowPropsBuilder> = {
+  PayAContactFlow: hostRoute,
+  DomesticPaymentFlow: hostRouteAndEveryHostProp,
+  PayAContactAndDomesticPaymentFlow: hostRouteAndEveryHostProp,
+  NotificationFlow: fixedRoute('NOTIFICATIONS', ({ cmsAssets }) => ({ cmsAssets })),
+  CurrentAccountFlow: hostRouteAndContent,
+  DemandDepositFlow: hostRoute,
+  OnlineNotice7Flow: hostRoute,
+  FixedTermDepositFlow: hostRoute,
+  KeystoneAccountFlow: hostRouteAndContent,
+  QuickPaymentFlow: hostRouteAndEveryHostProp,
+  PACResetFlow: fixedRoute('PAC_RESET_INFO', start => ({
+    ...hostProps(start),
+    cmsAssets: start.cmsAssets,
+  })),
+  LumoFlow: fixedRoute('LUMO'),
+  SavingsFlow: fixedRoute('SAVINGS', hostProps),
+  EditPayeeFlow: hostProps,
+  DocuSignFlow: start => ({ initialRouteName: start.initialRouteName, ...hostProps(start) }),
+  BetweenMyAccountsFlow: () => ({}),
+  MaturityInstructionsFlow: fixedRoute('WITHDRAWAL_TYPE', hostProps),
+  PayABillFlow: hostRoute,
+  MarlowOptInFlow: hostRoute,
+};
+
+const placeholders = Object.fromEntries(
+  Object.values(MAIN_STACKS).map(flow => [flow, createJourneyPlaceholder(flow)]),
+) as Record<AppFlow, ComponentType<FlowNavigatorProps>>;
+
+/** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
+export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
+  ...placeholders,
+};

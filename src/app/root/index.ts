@@ -1,0 +1,4 @@
+export * from './flowScreens';
+export * from './RootNavigator';
+export * from './types';
+export * from './useNativeGoBackSwitcher';

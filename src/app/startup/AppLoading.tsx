@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigationServiceAdapter } from '../../bridge';
+import { Loader } from '../../components';
+import { logError, useErrorHandler } from '../../errors';
+import { setIsAppFidoRegistered } from '../../features/payments/state';
+import { navigateToError } from '../../navigation';
+import { ErrorScreenTypes } from '../../navigation/tables';
+import { configureHttpClient, HttpClient } from '../../services';
+import { useDispatch, useFeatureToggles, useProfile } from '../../store';
+import { useAppFlow } from '../../store/appFlow';
+import type { AppInitialProps } from '../entry';
+import { RootNavigator } from '../root';
+import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './flowsWithBffCms';
+import { useAppLoadingBasedOnJourney } from './useAppLoadingBasedOnJourney';
+
+export interface AppLoadingProps {
+  initialRouteName?: string;
+  appFlow?: string;
+  appInitialProps: AppInitialProps;
+  cmsAssets: string | Record<string, unknown>;
+}
+
+/** Chooses the journey, loads what every journey needs strictly in turn, then opens it. */
+export function AppLoading({
+  initialRouteName,
+  appFlow,
+  appInitialProps,
+  cmsAssets,
+}: AppLoadingProps) {
+  const dispatch = useDispatch();
+  const { initialFlow, setInitialAppFlow } = useAppFlow();
+  const { getCustomerDetails, keepSessionAlive } = useProfile();
+  const { getFeatureTogglesState } = useFeatureToggles();
+  const { loadCmsBasedOnAppFLow } = useAppLoadingBasedOnJourney();
+  const { handleErrorOnScreenLoad } = useErrorHandler();
+  const [isLoaded, setIsLoaded] = useState(false);
+  // The sequence runs once, with the start values of the first render.
+  const firstStart = useRef({ appFlow, appInitialProps });
+
+  const isAppFidoRegistered = appInitialProps.isAppFidoRegistered;
+  useEffect(() => {
+    if (isAppFidoRegistered !== undefined && isAppFidoRegistered !== null) {
+      dispatch(setIsAppFidoRegistered(Boolean(isAppFidoRegistered)));
+    }
+  }, [dispatch, isAppFidoRegistered]);
+
+  useEffect(() => {
+    setInitialAppFlow({ appFlow: appFlow as never, appInitialProps });
+  }, [appFlow, appInitialProps, setInitialAppFlow]);
+
+  useEffect(() => {
+    const start = firstStart.current;
+
+    async function runStartUp(): Promise<void> {
+      if (!isKnownFlow(start.appFlow)) {
+        // Nothing to open: say so instead of spinning for ever.
+        await Promise.resolve();
+        logError('Unknown app flow', 'AppLoading', [String(start.appFlow)]);
+        navigateToError(ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
+        return;
+      }
+      await configureHttpClient(HttpClient);
+      if (!FLOWS_WITHOUT_CUSTOMER_DETAILS.includes(start.appFlow)) {
+        await getCustomerDetails();
+      }
+      await keepSessionAlive();
+      await getFeatureTogglesState();
+      await loadCmsBasedOnAppFLow({
+        appInitialProps: start.appInitialProps,
+        appFlow: start.appFlow,
+      });
+      setIsLoaded(true);
+      NavigationServiceAdapter.enableAndroidBackButton();
+    }
+
+    runStartUp().catch(handleErrorOnScreenLoad);
+    // Once per mount, whatever changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isLoaded || !isKnownFlow(initialFlow)) {
+    return <Loader />;
+  }
+  return (
+    <RootNavigator
+      initialRouteName={initialRouteName ?? ''}
+      appFlow={initialFlow}
+      appInitialProps={appInitialProps}
+      cmsAssets={cmsAssets}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export * from './AppInitNavigator';
+export * from './AppLoading';
+export * from './flowsWithBffCms';
+export * from './useAppLoadingBasedOnJourney';

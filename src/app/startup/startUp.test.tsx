@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../sim/backend/server';
+import { simulatedHost } from '../../../sim/host';
+import { resetThunkStatus, store } from '../../store';
+import { App } from '../App';
+import type { AppProps } from '../entry';
+
+/** The host steps start-up takes, in order; analytics and logging left out. */
+const START_UP_STEPS = new Set([
+  'RNCASAdapter.getCustomerDetails',
+  'RNCASAdapter.keepSessionAlive',
+  'FeatureTogglesAdapter.getFeatureTogglesState',
+  'NavigationServiceAdapter.enableAndroidBackButton',
+  'NavigationServiceAdapter.setNativeGoBackEnabled',
+]);
+
+const hostSteps = () => simulatedHost.callNames().filter(name => START_UP_STEPS.has(name));
+
+let contentRequests = 0;
+
+/** Every test here shares one runtime, as a host that starts the module again would. */
+function startModule(props: AppProps) {
+  return render(<App {...props} />);
+}
+
+const CUSTOMER_AND_SESSION = ['RNCASAdapter.getCustomerDetails', 'RNCASAdapter.keepSessionAlive'];
+const SESSION_ONLY = ['RNCASAdapter.keepSessionAlive'];
+const AFTER_DATA = [
+  'FeatureTogglesAdapter.getFeatureTogglesState',
+  'NavigationServiceAdapter.enableAndroidBackButton',
+  'NavigationServiceAdapter.setNativeGoBackEnabled',
+];
+
+describe('start-up', () => {
+  beforeEach(async () => {
+    // The previous journey's unmount reaches the host after the log was reset.
+    simulatedHost.clearCalls();
+    contentRequests = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('content')) {
+        contentRequests += 1;
+      }
+    });
+    await AsyncStorage.setItem('cmsDataFromBff', JSON.stringify({ cached: true }));
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each<[string, string, string[], 'fetched' | 'dropped']>([
+    ['DomesticPaymentFlow', 'FROM_ACCOUNT', [...CUSTOMER_AND_SESSION, ...AFTER_DATA], 'fetched'],
+    [
+      'PayAContactAndDomesticPaymentFlow',
+      'CHOOSE_TO_PAY',
+      [...CUSTOMER_AND_SESSION, ...AFTER_DATA],
+      'fetched',
+    ],
+    ['NotificationFlow', 'NOTIFICATIONS', [...CUSTOMER_AND_SESSION, ...AFTER_DATA], 'dropped'],
+    ['PACResetFlow', 'PAC_RESET_INFO', [...SESSION_ONLY, ...AFTER_DATA], 'dropped'],
+    ['MaturityInstructionsFlow', 'WITHDRAWAL_TYPE', [...SESSION_ONLY, ...AFTER_DATA], 'dropped'],
+    [
+      'CurrentAccountFlow',
+      'APPLY_FOR_ACCOUNT',
+      [...CUSTOMER_AND_SESSION, ...AFTER_DATA],
+      'dropped',
+    ],
+  ])(
+    '%s asks the host in order and opens its journey',
+    async (appFlow, initialRouteName, steps, content) => {
+      startModule({
+        appFlow,
+        initialRouteName,
+        appInitialProps: JSON.stringify({ isFirstRNJourneySinceLastLogin: true }),
+      });
+
+      expect(await screen.findByText(appFlow)).toBeTruthy();
+      expect(hostSteps()).toEqual(steps);
+      expect(
+        simulatedHost.callsOf('NavigationServiceAdapter', 'setNativeGoBackEnabled')[0]?.args,
+      ).toEqual([false]);
+      if (content === 'fetched') {
+        expect(contentRequests).toBeGreaterThan(0);
+      } else {
+        expect(contentRequests).toBe(0);
+        expect(await AsyncStorage.getItem('cmsDataFromBff')).toBeNull();
+      }
+    },
+  );
+
+  it('asks for the profile at the root except in the access-code reset', async () => {
+    const profileStatus = () => store.getState().requestStatuses['profile/GET_PROFILE'];
+    store.dispatch(resetThunkStatus({ typePrefix: 'profile/GET_PROFILE' }));
+    startModule({ appFlow: 'PACResetFlow', initialRouteName: 'PAC_RESET_INFO' });
+    expect(await screen.findByText('PACResetFlow')).toBeTruthy();
+    expect(profileStatus()).toBe('idle');
+
+    screen.unmount();
+    startModule({ appFlow: 'LumoFlow', initialRouteName: 'LUMO' });
+    expect(await screen.findByText('LumoFlow')).toBeTruthy();
+    await waitFor(() => expect(profileStatus()).toBe('fulfilled'));
+  });
+
+  it('re-picks a savings journey from the host products', async () => {
+    startModule({
+      appFlow: 'SavingsFlow',
+      initialRouteName: 'SAVINGS',
+      appInitialProps: { products: [{ code: 'OPD_ACCOUNT_OPENING', enabled: true }] },
+    });
+    expect(await screen.findByText('DemandDepositFlow')).toBeTruthy();
+  });
+
+  it('a failed content fetch still opens the journey', async () => {
+    server.use(http.get('*/content*', () => HttpResponse.json({}, { status: 500 })));
+    startModule({ appFlow: 'PayABillFlow', initialRouteName: 'FROM_ACCOUNT' });
+    expect(await screen.findByText('PayABillFlow')).toBeTruthy();
+  });
+
+  it('a start-props text that is no JSON is logged and treated as empty', async () => {
+    startModule({ appFlow: 'LumoFlow', initialRouteName: 'LUMO', appInitialProps: '{not json' });
+    expect(await screen.findByText('LumoFlow')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        simulatedHost.callsOf('ErrorLoggerAdapter', 'logException').map(call => call.args[0]),
+      ).toContain('appInitialProps parse error'),
+    );
+  });
+});

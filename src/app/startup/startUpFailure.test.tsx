@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import { simulatedHost } from '../../../sim/host';
+import { App } from '../App';
+
+// A runtime of its own: the HTTP client must not have been configured by an earlier start.
+describe('start-up failures', () => {
+  it('stops on the log-out error page when the host session cannot be read', async () => {
+    simulatedHost.fail('RNApiServiceAdapter', 'getBffData', { message: 'No session' });
+    render(<App appFlow="DomesticPaymentFlow" initialRouteName="FROM_ACCOUNT" />);
+
+    expect(
+      await screen.findByText('We need to log you out. Apologies for any inconvenience caused.'),
+    ).toBeTruthy();
+    expect(simulatedHost.callNames()).not.toContain('RNCASAdapter.getCustomerDetails');
+    expect(simulatedHost.callNames()).not.toContain('FeatureTogglesAdapter.getFeatureTogglesState');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['unknown', 'TreasureHuntFlow'],
+  ])('a %s journey name is logged and ends on the log-out error page', async (_name, appFlow) => {
+    render(<App appFlow={appFlow} initialRouteName="FROM_ACCOUNT" />);
+    expect(
+      await screen.findByText('We need to log you out. Apologies for any inconvenience caused.'),
+    ).toBeTruthy();
+    expect(
+      simulatedHost.callsOf('ErrorLoggerAdapter', 'logException').map(call => call.args[0]),
+    ).toContain('Unknown app flow');
+  });
+});

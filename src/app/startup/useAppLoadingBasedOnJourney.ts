@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useMemo } from 'react';
+import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
+import { useCmsFromBff } from '../../store';
+import type { AppInitialProps } from '../entry';
+import { FLOWS_WITH_BFF_CMS } from './flowsWithBffCms';
+
+interface LoadCmsArgs {
+  appInitialProps: AppInitialProps;
+  appFlow?: string;
+}
+
+/** Loads the backend's content texts for the flows that use them; the others drop the cache. */
+export function useAppLoadingBasedOnJourney() {
+  const { getCmsContentFromBff } = useCmsFromBff();
+
+  const loadCmsBasedOnAppFLow = useCallback(
+    async ({ appInitialProps, appFlow }: LoadCmsArgs): Promise<void> => {
+      if (appFlow !== undefined && FLOWS_WITH_BFF_CMS.includes(appFlow)) {
+        try {
+          await getCmsContentFromBff(appInitialProps.isFirstRNJourneySinceLastLogin === true);
+        } catch {
+          // The journey runs on the texts that ship with the module.
+        }
+        return;
+      }
+      await AsyncStorage.removeItem(ASYNC_STORAGE_KEYS.CMS_DATA_FROM_BFF);
+    },
+    [getCmsContentFromBff],
+  );
+
+  return useMemo(() => ({ loadCmsBasedOnAppFLow }), [loadCmsBasedOnAppFLow]);
+}
