@@ -6,3 +6,4 @@ export * from './removeGuards';
 export * from './RootNavigationContainer';
 export * from './tables';
 export * from './types';
+export * from './useCallbackAfterNavigationReady';

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import {
@@ -13,6 +14,7 @@ import {
   replace,
 } from './navigationService';
 import { useBeforeGoBack, useInsteadGoBack, usePreventGoBack } from './removeGuards';
+import { useCallbackAfterNavigationReady } from './useCallbackAfterNavigationReady';
 import { navigationRef } from './navigationRef';
 import { ErrorScreenTypes } from './tables';
 import { currentRouteName, renderNavigation, stackRouteNames } from './testing';
@@ -310,5 +312,25 @@ describe('unhandled navigation', () => {
       payload: { name: 'NOWHERE' },
     });
     expect(screen.getByText('screen B')).toBeTruthy();
+  });
+});
+
+describe('useCallbackAfterNavigationReady', () => {
+  it('runs the callback after a render that changes it while the container is ready', () => {
+    const calls: string[] = [];
+    let setLabel: (label: string) => void = () => undefined;
+    function FromAccount() {
+      const [label, setState] = useState('first');
+      setLabel = setState;
+      const callback = useCallback(() => calls.push(label), [label]);
+      useCallbackAfterNavigationReady(callback);
+      return <Text>{label}</Text>;
+    }
+    renderNavigation({ routes: ['A'], components: { A: FromAccount } });
+    // The first screen renders before its navigator has made the container ready.
+    expect(calls).toEqual([]);
+    act(() => setLabel('second'));
+    act(() => setLabel('second'));
+    expect(calls).toEqual(['second']);
   });
 });

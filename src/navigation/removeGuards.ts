@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { navigationRef } from './navigationRef';
 
 const GO_BACK = 'GO_BACK';
 
@@ -43,14 +42,4 @@ export function useInsteadGoBack(callback: () => void): void {
       }),
     [navigation, callback],
   );
-}
-
-/** Runs the callback after the first render and whenever it or the container's readiness changes. */
-export function useCallbackAfterNavigationReady(callback: () => void): void {
-  const isReady = navigationRef.isReady();
-  useEffect(() => {
-    if (navigationRef.isReady()) {
-      callback();
-    }
-  }, [callback, isReady]);
 }
