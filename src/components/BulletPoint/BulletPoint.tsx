@@ -1,0 +1,51 @@
+import React, { type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { HyperlinkText } from '../HyperlinkText';
+import { Text, type TextColor, type TextPreset } from '../Text';
+import { useTheme } from '../theme/useTheme';
+import { BULLET_MARK, bulletPointStyles } from './BulletPoint.styles';
+
+export type BulletPointProps = {
+  /** The line's text; it may carry content links. */
+  content?: string;
+  textPreset?: TextPreset;
+  textStyle?: StyleProp<TextStyle>;
+  color?: TextColor;
+  /** Called with a link's address instead of opening it. */
+  onPress?: (address: string) => void;
+  /** Shown instead of the bullet mark. */
+  leftIcon?: ReactNode;
+  leftIconColor?: string;
+};
+
+export const BulletPoint = ({
+  content,
+  textPreset,
+  textStyle,
+  color,
+  onPress,
+  leftIcon,
+  leftIconColor,
+}: BulletPointProps) => {
+  const { colors } = useTheme();
+  return (
+    <View style={bulletPointStyles.row}>
+      {leftIcon ?? (
+        <Text
+          preset={textPreset}
+          style={{ color: leftIconColor ?? colors.expandableText.bulletPoint }}>
+          {BULLET_MARK}
+        </Text>
+      )}
+      <View style={bulletPointStyles.content}>
+        <HyperlinkText
+          text={content}
+          preset={textPreset}
+          style={textStyle}
+          color={color}
+          onPress={onPress}
+        />
+      </View>
+    </View>
+  );
+};

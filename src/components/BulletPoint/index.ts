@@ -1,0 +1,2 @@
+export { BulletPoint } from './BulletPoint';
+export type { BulletPointProps } from './BulletPoint';

@@ -1,0 +1,2 @@
+export { InfoBanner } from './InfoBanner';
+export type { InfoBannerProps } from './InfoBanner';

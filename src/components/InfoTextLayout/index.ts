@@ -1,0 +1,2 @@
+export { InfoTextLayout } from './InfoTextLayout';
+export type { InfoTextLayoutPreset, InfoTextLayoutProps } from './InfoTextLayout';
