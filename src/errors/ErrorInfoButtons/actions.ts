@@ -24,7 +24,7 @@ export function dismissModalAndGoBackNative(): Promise<unknown> {
 }
 
 export function openAppSettings(): Promise<unknown> {
-  return Linking.openSettings().catch(ignoreFailure);
+  return Promise.resolve(Linking.openSettings()).catch(ignoreFailure);
 }
 
 interface NavigatorStateLike {

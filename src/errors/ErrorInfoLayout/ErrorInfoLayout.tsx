@@ -6,7 +6,7 @@ import { useCmsFromBff } from '../../store';
 import { ErrorInfoButtons } from '../ErrorInfoButtons';
 import { getErrorContent } from './content';
 import { dividerStyle } from './ErrorInfoLayout.styles';
-import { getErrorPageText, type CmsRecord } from './pageText';
+import { getErrorPageText } from './pageText';
 
 export interface ErrorInfoLayoutProps {
   type?: ErrorScreenType | string;
@@ -25,12 +25,7 @@ export function ErrorInfoLayout({
   const { colors } = useTheme();
   const { cmsContentFromBff } = useCmsFromBff();
   const content = getErrorContent(type);
-  const { title, text, preset } = getErrorPageText(
-    type,
-    content,
-    description,
-    cmsContentFromBff as CmsRecord,
-  );
+  const { title, text, preset } = getErrorPageText(type, content, description, cmsContentFromBff);
 
   return (
     <ScreenInfo

@@ -2,13 +2,10 @@ import type { ScreenInfoPreset } from '../../components/ScreenInfo';
 import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
 import { combineErrorText, type ErrorContent } from './content';
 
-/** A content text of the backend's content record. */
-export interface CmsEntry {
-  title?: string;
-  text?: string;
-}
+/** The backend's content record, as the store holds it; any entry may be missing or odd. */
+export type CmsRecord = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
 
-export type CmsRecord = Readonly<Record<string, CmsEntry | undefined>>;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface ErrorPageText {
   title: string;
@@ -21,8 +18,8 @@ type PageTextRule = (content: ErrorContent, description: string, cms: CmsRecord)
 const fromContentText =
   (key: string): PageTextRule =>
   (_content, _description, cms) => ({
-    title: cms[key]?.title ?? '',
-    text: cms[key]?.text ?? '',
+    title: textOf(cms[key]?.title),
+    text: textOf(cms[key]?.text),
     preset: 'basic',
   });
 
