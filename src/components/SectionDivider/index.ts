@@ -1,0 +1,2 @@
+export { SectionDivider } from './SectionDivider';
+export type { SectionDividerProps } from './SectionDivider';

@@ -1,0 +1,2 @@
+export { StepView } from './StepView';
+export type { StepViewProps } from './StepView';
