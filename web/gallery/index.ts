@@ -1,0 +1,9 @@
+export { TypographySection } from './Typography';
+export { IconsSection } from './Icons';
+export { ButtonsSection } from './Buttons';
+export { FeedbackSection } from './Feedback';
+export { ScreensSection } from './Screens';
+export { SelectionSection } from './Selection';
+export { InputsSection } from './Inputs';
+export { PickersSection } from './Pickers';
+export { ListsSection } from './Lists';
