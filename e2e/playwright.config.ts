@@ -44,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/vite --config web/vite.config.mts --port ${port} --strictPort`,
+    command: `node_modules/.bin/vite --config web/vite.config.mts --port ${port} --strictPort --bypass-lock`,
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -3,7 +3,14 @@ import { INITIAL_ROUTES, MAIN_STACKS } from '../src/navigation/tables';
 import { simRoutes } from '../sim/backend';
 import { defaultFeatureToggles, FEATURE_TOGGLE_NAMES } from '../sim/host';
 import { JOURNEY_PRESETS } from './journeys';
-import { SCENARIO_NAMES, saveRunConfig, type RunConfig, type ScenarioName } from './runConfig';
+import {
+  HOST_FAILURE_CHOICES,
+  SCENARIO_NAMES,
+  saveRunConfig,
+  type HostOperationChoice,
+  type RunConfig,
+  type ScenarioName,
+} from './runConfig';
 
 const FLOWS = Object.values(MAIN_STACKS) as string[];
 const ROUTE_CHOICES = Object.values(INITIAL_ROUTES) as string[];
@@ -21,7 +28,7 @@ function isJsonRecordText(text: string): boolean {
   }
 }
 
-/** Values a link may preset: ?flow=…&route=…&scheme=dark&scenario.ROUTE_ID=serverError&start */
+/** Values a link may preset: ?flow=…&route=…&scheme=dark&hostFailure=…&scenario.ROUTE_ID=serverError */
 function fromQuery(query: URLSearchParams): Partial<RunConfig> {
   const scenarios: Record<string, ScenarioName> = {};
   query.forEach((value, key) => {
@@ -30,7 +37,11 @@ function fromQuery(query: URLSearchParams): Partial<RunConfig> {
     }
   });
   const scheme = query.get('scheme');
+  const hostFailure = query.get('hostFailure');
   return {
+    ...((HOST_FAILURE_CHOICES as readonly string[]).includes(hostFailure ?? '')
+      ? { failingHostOperation: hostFailure as HostOperationChoice }
+      : {}),
     ...(query.get('flow') ? { appFlow: query.get('flow') as string } : {}),
     ...(query.get('route') ? { initialRouteName: query.get('route') as string } : {}),
     ...(scheme === 'light' || scheme === 'dark' ? { scheme } : {}),
@@ -50,6 +61,7 @@ export function initialConfig(query: URLSearchParams): RunConfig {
     toggles,
     scheme: preset.scheme ?? 'system',
     scenarios: preset.scenarios ?? {},
+    failingHostOperation: preset.failingHostOperation ?? 'none',
   };
 }
 
@@ -131,6 +143,19 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                 <option value="system">system</option>
                 <option value="light">light</option>
                 <option value="dark">dark</option>
+              </select>
+            </label>
+            <label>
+              Host operation that fails{' '}
+              <select
+                aria-label="Host operation that fails"
+                value={config.failingHostOperation}
+                onChange={event =>
+                  update({ failingHostOperation: event.target.value as HostOperationChoice })
+                }>
+                {HOST_FAILURE_CHOICES.map(choice => (
+                  <option key={choice}>{choice}</option>
+                ))}
               </select>
             </label>
           </fieldset>

@@ -52,3 +52,34 @@ export const PermissionsAndroid = {
   check: async () => true,
   request: async () => 'granted',
 };
+
+/** The browser has no interaction queue: work runs on the next turn of the event loop. */
+export const InteractionManager = {
+  runAfterInteractions(task?: (() => unknown) | { gen: () => Promise<unknown> }) {
+    let cancelled = false;
+    const promise = new Promise<unknown>(resolve => {
+      setTimeout(() => {
+        if (cancelled || !task) {
+          resolve(undefined);
+          return;
+        }
+        resolve(typeof task === 'function' ? task() : task.gen());
+      }, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: () => undefined,
+      cancel: () => (cancelled = true),
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+  setDeadline: () => undefined,
+};
+
+/** Browsers have no hardware back button; listeners are accepted and never called. */
+export const BackHandler = {
+  addEventListener: () => ({ remove: () => undefined }),
+  removeEventListener: () => undefined,
+  exitApp: () => undefined,
+};

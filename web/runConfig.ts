@@ -7,7 +7,19 @@ export interface RunConfig {
   scheme: 'system' | 'light' | 'dark';
   /** Backend route id to scenario name. */
   scenarios: Record<string, ScenarioName>;
+  /** A host operation, "Module.operation", that rejects in this run. */
+  failingHostOperation: HostOperationChoice;
 }
+
+/** Host operations of start-up worth failing from the launcher. */
+export const HOST_FAILURE_CHOICES = [
+  'none',
+  'RNApiServiceAdapter.getBffData',
+  'RNCASAdapter.getCustomerDetails',
+  'RNCASAdapter.keepSessionAlive',
+  'FeatureTogglesAdapter.getFeatureTogglesState',
+] as const;
+export type HostOperationChoice = (typeof HOST_FAILURE_CHOICES)[number];
 
 export const SCENARIO_NAMES = [
   'success',

@@ -60,6 +60,17 @@ function mockServiceWorker(): Plugin {
 }
 
 const preBundle = untranspiledPackages();
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: here,
@@ -70,7 +81,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: EXTENSIONS,
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'reactNative.ts') },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
@@ -78,8 +89,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    esbuildOptions: undefined,
-    rolldownOptions: { plugins: [preBundle] },
+    rolldownOptions: { plugins: [preBundle], resolve: { extensions: EXTENSIONS } },
   },
   server: {
     host: '127.0.0.1',
