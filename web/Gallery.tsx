@@ -3,10 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '../src/components/theme';
 import {
   ButtonsSection,
+  ExpandableSection,
   FeedbackSection,
   IconsSection,
+  InfoBlocksSection,
   InputsSection,
   ListsSection,
+  NavigationSection,
   PickersSection,
   ScreensSection,
   SelectionSection,
@@ -17,12 +20,15 @@ import {
 const SECTIONS: readonly ComponentType[] = [
   TypographySection,
   IconsSection,
+  InfoBlocksSection,
   ButtonsSection,
+  ExpandableSection,
   FeedbackSection,
   SelectionSection,
   InputsSection,
   PickersSection,
   ListsSection,
+  NavigationSection,
   ScreensSection,
 ];
 

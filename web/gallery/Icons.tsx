@@ -13,6 +13,11 @@ import { useTheme, type IconKind } from '../../src/components/theme';
 import { Row, Sample, Section } from './Section';
 
 const ICON_NAMES = [...Object.values(ICONS), ...Object.values(GIFS)];
+const ICON_BUTTONS = [
+  { name: ICONS.X, variant: 'accent' },
+  { name: ICONS.INFO, variant: 'info' },
+  { name: ICONS.TRASH, variant: 'error' },
+] as const;
 const CHEVRON_DIRECTIONS: readonly ChevronDirection[] = ['left', 'right', 'up', 'down'];
 
 const styles = StyleSheet.create({
@@ -74,19 +79,17 @@ export function IconsSection() {
           <Sample name="<ListIcon>">
             <ListIcon name={ICONS.CHEVRON_RIGHT} color={colors.icon.goto.main} />
           </Sample>
-          <Sample name="<IconButton variant=…>">
-            <Row>
-              <IconButton name={ICONS.X} variant="accent" backgroundSize={40} onPress={noop} />
-              <IconButton name={ICONS.INFO} variant="info" backgroundSize={40} onPress={noop} />
+          {ICON_BUTTONS.map(({ name, variant }) => (
+            <Sample key={variant} name={`<IconButton variant="${variant}">`}>
               <IconButton
-                name={ICONS.TRASH}
-                variant="error"
+                name={name}
+                variant={variant}
                 backgroundSize={40}
-                color={colors.icon.error.main}
+                color={colors.icon[variant].main}
                 onPress={noop}
               />
-            </Row>
-          </Sample>
+            </Sample>
+          ))}
         </Row>
         <Row>
           <Sample name='<ScreenInfoIcon circleVariant="success">'>

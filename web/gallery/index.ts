@@ -7,3 +7,6 @@ export { SelectionSection } from './Selection';
 export { InputsSection } from './Inputs';
 export { PickersSection } from './Pickers';
 export { ListsSection } from './Lists';
+export { InfoBlocksSection } from './InfoBlocks';
+export { ExpandableSection } from './Expandable';
+export { NavigationSection } from './Navigation';
