@@ -18,3 +18,12 @@ jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// React Navigation's stack still touches RN's deprecated interaction queue; the notice is not ours.
+const warn = console.warn.bind(console);
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+};

@@ -6,6 +6,7 @@ import type {
   FeatureTogglesRecord,
   HostRecord,
 } from '../../src/bridge';
+import { FEATURE_TOGGLE_NAMES } from '../../src/store/featureToggles/featureTogglesSlice';
 import { makeIdToken } from './idToken';
 
 export const SIM_REG_NUMBER = '90012345';
@@ -94,29 +95,8 @@ export const defaultAccountsByType: Record<string, CasAccount[]> = {
   ],
 };
 
-export const FEATURE_TOGGLE_NAMES = [
-  'isDetailedErrorRNEnabled',
-  'isIgnoreInternetConnectionCheckRNEnabled',
-  'isPayAContactEnabled',
-  'isSepaPaymentEnabled',
-  'isPACManageProfileEnabled',
-  'isMeaninglessValidationEnabled',
-  'isDomesticPaymentEnabled',
-  'isDemandDepositAccountEnabled',
-  'isFixedTermDepositEnabled',
-  'isOnlineSaverEnabled',
-  'isQovOrbitwellEnabled',
-  'isBetweenMyAccountsEnabled',
-  'isOnlineNotice7Enabled',
-  'isPayABillEnabled',
-  'isLivenessEnrolmentEnabled',
-  'isLivenessCheckEnabled',
-  'isLivenessReEnrolmentEnabled',
-  'isBffFraudMessagesEnabled',
-  'isBffPMTSSavedBeneEnabled',
-  'isNonDomesticPayeeSaveEnabled',
-  'isBffMarlowOptInEnabled',
-] as const;
+// The host knows the same toggles the module reads.
+export { FEATURE_TOGGLE_NAMES };
 
 /** Every journey's toggle on, except the two diagnostics switches. */
 export function defaultFeatureToggles(): FeatureTogglesRecord {
