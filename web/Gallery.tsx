@@ -3,12 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '../src/components/theme';
 import {
   ButtonsSection,
+  ErrorPagesSection,
   ExpandableSection,
   FeedbackSection,
   IconsSection,
   InfoBlocksSection,
   InputsSection,
   ListsSection,
+  ModalsSection,
   NavigationSection,
   PickersSection,
   ScreensSection,
@@ -20,16 +22,18 @@ import {
 const SECTIONS: readonly ComponentType[] = [
   TypographySection,
   IconsSection,
-  InfoBlocksSection,
   ButtonsSection,
-  ExpandableSection,
   FeedbackSection,
+  ModalsSection,
   SelectionSection,
   InputsSection,
   PickersSection,
   ListsSection,
+  InfoBlocksSection,
+  ExpandableSection,
   NavigationSection,
   ScreensSection,
+  ErrorPagesSection,
 ];
 
 const COLUMNS = [

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Loader, ModalInfo } from '../../src/components';
+import { ActivityIndicator, Divider, Loader } from '../../src/components';
 import { MessageBox } from '../../src/components/Toast';
 import { useTheme } from '../../src/components/theme';
 import { Row, Sample, Section } from './Section';
@@ -11,23 +10,6 @@ const styles = StyleSheet.create({
   // A toast spans the phone's width less its margins; here it spans a phone-sized frame.
   toast: { width: 358 },
 });
-
-function ModalInfoSample() {
-  const [open, setOpen] = useState(false);
-  return (
-    <Sample name="<ModalInfo> (a bottom sheet over the page)">
-      <Button label="Show the sheet" variant="outline" onPress={() => setOpen(true)} />
-      {open ? (
-        <ModalInfo
-          title="Interest rate"
-          subtitle="2.5% AER variable"
-          description="Interest is worked out daily and paid into your account every month."
-          onClose={() => setOpen(false)}
-        />
-      ) : null}
-    </Sample>
-  );
-}
 
 export function FeedbackSection() {
   const { colors } = useTheme();
@@ -56,11 +38,10 @@ export function FeedbackSection() {
           </Sample>
         </Row>
       </Section>
-      <Section title="Toast and sheet">
+      <Section title="Toast">
         <Sample name="<MessageBox> (what a toast shows)">
           <MessageBox message="Payee saved" style={styles.toast} />
         </Sample>
-        <ModalInfoSample />
       </Section>
     </>
   );

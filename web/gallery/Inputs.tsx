@@ -6,6 +6,7 @@ import {
   BaseInput,
   Button,
   DatePicker,
+  ErrorLabel,
   FormInput,
   SearchInput,
   TextInput,
@@ -45,6 +46,9 @@ function BaseInputSamples() {
       </Sample>
       <Sample name="<BaseInput errorMessage>">
         <BaseInput label="Sort code" errorMessage="Enter a valid sort code" {...withError} />
+      </Sample>
+      <Sample name="<ErrorLabel message>">
+        <ErrorLabel message="Enter a valid sort code" />
       </Sample>
       <Sample name="<BaseInput infoMessage iconName>">
         <BaseInput

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import {
+  BasicText,
   ButtonText,
   Heading,
   HyperlinkText,
@@ -39,6 +40,9 @@ export function TypographySection() {
   return (
     <>
       <Section title="Text presets">
+        <Sample name="<BasicText> (no preset, no theme colour)">
+          <BasicText>Pay a contact in seconds</BasicText>
+        </Sample>
         {TEXT_PRESETS.map(preset => (
           <Sample key={preset} name={`<Text preset="${preset}">`}>
             <Text preset={preset}>Pay a contact in seconds</Text>

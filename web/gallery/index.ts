@@ -10,3 +10,5 @@ export { ListsSection } from './Lists';
 export { InfoBlocksSection } from './InfoBlocks';
 export { ExpandableSection } from './Expandable';
 export { NavigationSection } from './Navigation';
+export { ErrorPagesSection } from './ErrorPages';
+export { ModalsSection } from './Modals';
