@@ -6,7 +6,7 @@ import type {
   FeatureTogglesRecord,
   HostRecord,
 } from '../../src/bridge';
-import { FEATURE_TOGGLE_NAMES } from '../../src/store/featureToggles/featureTogglesSlice';
+import { FEATURE_TOGGLE_NAMES } from '../../src/store/featureToggles/toggleNames';
 import { makeIdToken } from './idToken';
 
 export const SIM_REG_NUMBER = '90012345';

@@ -79,3 +79,12 @@ describe('host bridge', () => {
     ]);
   });
 });
+
+describe('analytics through the bridge', () => {
+  it('tracks with the guarded wrapper: an empty name sends nothing', () => {
+    const { FirebaseAnalytics } = jest.requireActual<typeof import('./index')>('./index');
+    FirebaseAnalytics.trackEvent('');
+    FirebaseAnalytics.trackScreen('something_went_wrong_page_load');
+    expect(simulatedHost.callNames()).toEqual(['FirebaseAnalytics.trackScreen']);
+  });
+});

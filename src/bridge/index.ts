@@ -3,3 +3,8 @@ export * from './employment';
 export * from './nativeModule';
 export * from './platform';
 export * from './types';
+// Callers reach analytics through the bridge too: the guarded tracking wrapper, not the raw module.
+export { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
+export { FirebaseEvents } from '../analytics/firebaseEvents';
+export { FirebaseScreenEvents } from '../analytics/firebaseScreenEvents';
+export { XPushEvents, XPushScreenEvents, xPush } from '../analytics/xPush';

@@ -1,33 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { FeatureTogglesAdapter, type FeatureTogglesRecord } from '../../bridge';
 import type { RequestStatus } from '../requestStatuses';
+import { FEATURE_TOGGLE_NAMES } from './toggleNames';
 
 export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';
 export const GET_FEATURE_TOGGLES_STATE = `${FEATURE_TOGGLES_SLICE}/getFeatureTogglesState`;
 
-export const FEATURE_TOGGLE_NAMES = [
-  'isDetailedErrorRNEnabled',
-  'isIgnoreInternetConnectionCheckRNEnabled',
-  'isPayAContactEnabled',
-  'isSepaPaymentEnabled',
-  'isPACManageProfileEnabled',
-  'isMeaninglessValidationEnabled',
-  'isDomesticPaymentEnabled',
-  'isDemandDepositAccountEnabled',
-  'isFixedTermDepositEnabled',
-  'isOnlineSaverEnabled',
-  'isQovOrbitwellEnabled',
-  'isBetweenMyAccountsEnabled',
-  'isOnlineNotice7Enabled',
-  'isPayABillEnabled',
-  'isLivenessEnrolmentEnabled',
-  'isLivenessCheckEnabled',
-  'isLivenessReEnrolmentEnabled',
-  'isBffFraudMessagesEnabled',
-  'isBffPMTSSavedBeneEnabled',
-  'isNonDomesticPayeeSaveEnabled',
-  'isBffMarlowOptInEnabled',
-] as const;
+export { FEATURE_TOGGLE_NAMES };
 
 export type FeatureToggleName = (typeof FEATURE_TOGGLE_NAMES)[number];
 
