@@ -83,3 +83,8 @@ export const BackHandler = {
   removeEventListener: () => undefined,
   exitApp: () => undefined,
 };
+
+/** The keyboard accessory bar is an iOS keyboard feature; browsers have no such keyboard. */
+export function InputAccessoryView() {
+  return null;
+}
