@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { ErrorScreen } from '../screens';
-import { ROUTES } from '../../navigation/tables';
+import { INITIAL_ROUTES, ROUTES } from '../../navigation/tables';
 import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
 import { useProfile } from '../../store';
 import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
@@ -13,9 +13,17 @@ const FLOWS = Object.values(MAIN_STACKS) as AppFlow[];
 
 /** One screen per journey, named by the flow, plus the shared error page. */
 export function RootNavigator(props: RootNavigatorProps) {
-  const { appFlow } = props;
+  const { appFlow, initialRouteName } = props;
   const { getProfile } = useProfile();
   useNativeGoBackSwitcher();
+
+  useEffect(() => {
+    if (__DEV__ && !(INITIAL_ROUTES as readonly string[]).includes(initialRouteName)) {
+      console.warn(`RootNavigator: "${initialRouteName}" is not a route a journey may start on`);
+    }
+    // Checked once per start, like the stack itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (appFlow !== MAIN_STACKS.PACResetFlow) {
