@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { configureHttpClient } from '../../services';
 import { createAppStore, type AppStore } from '../store';
 import { CMS_DEFAULTS } from './defaults';
 import { parseCmsContent, parseCmsValues } from './contentValues';
+import { getCmsContentThunk } from './cmsSlice';
 import { useCms, useCmsFromBff } from './hooks';
 import { linkOpenAnalyticsProcessor, LINK_SITES } from './linkOpenAnalyticsProcessor';
 import { useActualCmsContent } from './useActualCmsContent';
@@ -50,6 +51,77 @@ const parseErrorLogs = () =>
 beforeAll(() => configureHttpClient());
 beforeEach(() => AsyncStorage.clear());
 
+describe('shipped defaults', () => {
+  it.each([
+    [
+      'pay-a-bill-no-bill',
+      {
+        title: 'Cannot proceed',
+        text: 'You have no bills set up. To proceed go to Internet Banking. You will need a card reader to set up a bill.',
+      },
+    ],
+    [
+      'pay-a-bill-submitted',
+      {
+        title: 'Payment submitted',
+        text: 'You can check the status of your payment in the payment logs. Make sure you keep enough money in your account until this payment has completed.\n\nDo not re-submit your payment while it is processing. Some payments do not appear in your accounts until they have completed.',
+      },
+    ],
+    [
+      'pay-transfer-savedpayee',
+      {
+        title: 'Payment submitted',
+        text: 'You can check the status of the payment in your Payment Logs.\n\n\nMake sure you keep enough money in your account until this payment has completed.',
+      },
+    ],
+    [
+      'setup-paya-contact',
+      {
+        title: 'Set up Pay a Contact',
+        text: 'Link your chosen account to your mobile number so people can pay you quickly. You can still pay your mobile contacts without being set up.',
+      },
+    ],
+    [
+      'paya-contact-consent',
+      {
+        text: 'I consent to my account being identified through the use of my mobile number and I understand that I will be identifiable as an Qov customer to other users of this service when receiving money. I also understand that other users of this service may share my mobile number with third parties.',
+      },
+    ],
+    [
+      'onus-cut-off',
+      {
+        text: [
+          'Normally arrives at the payee’s bank on the same business day, if authorised before {cutoffTime}.',
+          'Payments made after the stated cut off time may still begin processing and the amount may be debited from your account same day.',
+        ],
+      },
+    ],
+    [
+      'offus-cut-off',
+      {
+        text: [
+          'Normally arrives at the payee’s bank on the same business day if authorised before {cutoffTime} or next business day if authorised after {cutoffTime}.',
+          'Payments made after the stated cut-off time may still begin processing and the amount may be debited from your account on the same day.',
+        ],
+      },
+    ],
+  ])('"%s" starts with its shipped text', (key, expected) => {
+    expect(createAppStore().getState().cms.contentFromBff[key]).toEqual(expected);
+  });
+
+  it('the once-off entry adds its own sentence to the common submitted text', () => {
+    const content = createAppStore().getState().cms.contentFromBff;
+
+    expect(content['pay-transfer-onceoff']?.text).toBe(
+      `${String(content['pay-a-bill-submitted']?.text)}\n\nThis is a once off payment. This payee has not been saved.`,
+    );
+    expect(content['between-my-accounts-submitted']).toEqual({
+      title: 'Transfer submitted',
+      text: content['pay-a-bill-submitted']?.text,
+    });
+  });
+});
+
 describe('backend content', () => {
   it('on the first journey fetches once, caches the content and merges it over the defaults', async () => {
     const requests = countContentRequests();
@@ -64,6 +136,26 @@ describe('backend content', () => {
     expect(content['marlow-brand-option-name']).toEqual({ title: 'Hollo' });
     expect(content['pay-a-bill-no-bill']).toEqual(CMS_DEFAULTS['pay-a-bill-no-bill']);
     expect(store.getState().requestStatuses['cms/getCmsData']).toBe('fulfilled');
+  });
+
+  it('fulfils only once the cache write has finished', async () => {
+    let finishWrite: () => void = () => undefined;
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(
+      () =>
+        new Promise<void>(resolve => {
+          finishWrite = resolve;
+        }),
+    );
+    const store = createAppStore();
+
+    const fetch = store.dispatch(getCmsContentThunk());
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(CACHE_KEY, expect.any(String)));
+    await new Promise(resolve => setTimeout(resolve, 10));
+
+    expect(store.getState().requestStatuses['cms/getCmsData']).toBe('pending');
+    finishWrite();
+    expect((await fetch).meta.requestStatus).toBe('fulfilled');
+    setItem.mockRestore();
   });
 
   it('takes the cache without a request when it is not the first journey', async () => {

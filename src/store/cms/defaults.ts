@@ -5,7 +5,7 @@ const CONTINUE_LINE = "Only continue with this payment if you're happy it's not 
 
 export const TEXT = {
   PAYMENT_SUBMITTED_BASIC:
-    'You can follow the status of this payment in your payment logs. Please make sure you keep enough money in your account until the payment is complete.\n\nPlease do not re-submit this payment while it is processing, as some payments only show once they have completed.',
+    'You can check the status of your payment in the payment logs. Make sure you keep enough money in your account until this payment has completed.\n\nDo not re-submit your payment while it is processing. Some payments do not appear in your accounts until they have completed.',
 } as const;
 
 /** The texts that ship with the module; backend content is merged over them. */
@@ -31,17 +31,17 @@ export const CMS_DEFAULTS = {
   },
   'pay-transfer-savedpayee': {
     title: 'Payment submitted',
-    text: 'You can check the status of this payment in your payment logs.\n\n\nPlease make sure you keep enough money in your account until the payment is complete.',
+    text: 'You can check the status of the payment in your Payment Logs.\n\n\nMake sure you keep enough money in your account until this payment has completed.',
   },
   'sepa-choose-country-popup': {},
   'sepa-confirm-payment1': { text: '' },
   'sepa-confirm-payment2': { text: '' },
   'setup-paya-contact': {
     title: 'Set up Pay a Contact',
-    text: 'Linking your chosen account to your mobile number lets people pay you quickly using just your number. You can still pay your contacts without setting this up.',
+    text: 'Link your chosen account to your mobile number so people can pay you quickly. You can still pay your mobile contacts without being set up.',
   },
   'paya-contact-consent': {
-    text: 'By continuing, you agree that you can be identified through your mobile number and that other users can see you are a Qov customer when they send you money. Other users may share your mobile number with third parties when they pay you.',
+    text: 'I consent to my account being identified through the use of my mobile number and I understand that I will be identifiable as an Qov customer to other users of this service when receiving money. I also understand that other users of this service may share my mobile number with third parties.',
   },
   'between-my-accounts-arrives': {
     text: 'Transfers between your Qov accounts arrive within a few moments.\nTo cover transactions presented on a business day, make your transfer before 19:00 that day.',
@@ -63,7 +63,7 @@ export const CMS_DEFAULTS = {
   },
   'pay-a-bill-no-bill': {
     title: 'Cannot proceed',
-    text: 'You have no bills set up. Please go to Internet Banking to proceed. You will need a card reader to set up a bill.',
+    text: 'You have no bills set up. To proceed go to Internet Banking. You will need a card reader to set up a bill.',
   },
   'daon-registration-banner': {
     title: 'Increase your daily payment limit to €10,000 and save Irish IBAN payee details',
@@ -79,14 +79,14 @@ export const CMS_DEFAULTS = {
   },
   'onus-cut-off': {
     text: [
-      "Payments authorised before {cutoffTime} on a business day normally reach the payee's bank the same business day.",
-      'Payments made later may still be debited from your account on the same day.',
+      'Normally arrives at the payee’s bank on the same business day, if authorised before {cutoffTime}.',
+      'Payments made after the stated cut off time may still begin processing and the amount may be debited from your account same day.',
     ],
   },
   'offus-cut-off': {
     text: [
-      "Payments authorised before {cutoffTime} on a business day normally reach the payee's bank the same business day; payments authorised after {cutoffTime} reach it the next business day.",
-      'Payments made later may still be debited from your account on the same day.',
+      'Normally arrives at the payee’s bank on the same business day if authorised before {cutoffTime} or next business day if authorised after {cutoffTime}.',
+      'Payments made after the stated cut-off time may still begin processing and the amount may be debited from your account on the same day.',
     ],
   },
   'fraud-request-from-a-text-or-call': {
