@@ -119,6 +119,23 @@ describe('going back', () => {
     expect(stackRouteNames()).toEqual(['A']);
   });
 
+  it.each([
+    ['goBackNative', undefined],
+    ['dismissModalAndGoBackNative', { insideModal: true }],
+  ] as const)('a refused %s hand-back is not left unhandled', async (operation, options) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    simulatedHost.fail('NavigationServiceAdapter', operation, { message: 'refused' });
+    try {
+      goBack(options);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(hostNavigationCalls()).toEqual([operation]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('goBackToNative returns what the host returns', async () => {
     simulatedHost.answer('NavigationServiceAdapter', 'goBackNative', 'left');
     await expect(goBackToNative()).resolves.toBe('left');

@@ -65,13 +65,16 @@ export function goBackToNative(insideModal = false): Promise<unknown> {
     : NavigationServiceAdapter.goBackNative();
 }
 
+const ignoreHostRefusal = (): void => undefined;
+
 /** Pops a screen; when no navigator of the module can go back, the host takes over. */
 export function goBack(options?: GoBackOptions): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.dispatch(CommonActions.goBack());
     return;
   }
-  void goBackToNative(options?.insideModal ?? false);
+  // Nobody waits for the hand-back, so a refusal by the host must not go unhandled.
+  goBackToNative(options?.insideModal ?? false).catch(ignoreHostRefusal);
 }
 
 /** For press handlers: whatever it is called with is never taken for options. */
