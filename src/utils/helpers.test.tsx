@@ -16,6 +16,7 @@ import {
   sortBy,
   useAppStateChangeSubscription,
 } from '.';
+import * as utilitiesIndex from '.';
 import { filterUndefined } from './lists';
 
 afterEach(() => jest.restoreAllMocks());
@@ -159,5 +160,27 @@ describe('small helpers', () => {
     await expect(mockFunctionFactory('e', { shouldFail: true })()).rejects.toEqual({
       response: { data: 'e' },
     });
+  });
+});
+
+describe('utilities index', () => {
+  it('passes on the content-value functions and the picker mappers', () => {
+    const utilities: Record<string, unknown> = utilitiesIndex;
+    expect(
+      [
+        'parseCmsValues',
+        'checkIsParsedJSONArray',
+        'replaceNewLine',
+        'replaceTextInString',
+        'linkOpenAnalyticsProcessor',
+        'useDropdownMapper',
+        'usePickerPropsMapper',
+        'IRELAND_NAME',
+        'IRELAND_ID',
+        'CONFIG',
+        'Masks',
+      ].filter(name => typeof utilities[name] === 'undefined'),
+    ).toEqual([]);
+    expect(utilities.filterUndefined).toBeUndefined();
   });
 });

@@ -11,3 +11,13 @@ export * from './parsing';
 export * from './sanitizer';
 export * from './sepaCountries';
 export * from './useAppStateChangeSubscription';
+// Passed on from the content state and the design system, module by module to keep import cycles out.
+export {
+  checkIsParsedJSONArray,
+  parseCmsValues,
+  replaceNewLine,
+  replaceTextInString,
+} from '../store/cms/contentValues';
+export { linkOpenAnalyticsProcessor } from '../store/cms/linkOpenAnalyticsProcessor';
+export { useDropdownMapper } from '../components/pickerMappers/useDropdownMapper';
+export { usePickerPropsMapper } from '../components/pickerMappers/usePickerPropsMapper';

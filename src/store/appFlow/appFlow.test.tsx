@@ -115,6 +115,13 @@ describe('start rule', () => {
       'CurrentAccountFlow',
       'CurrentAccountFlow',
     ],
+    [
+      'fixed term, one product whose code is an object key',
+      'FixedTermDepositFlow',
+      [product('constructor')],
+      'FixedTermDepositFlow',
+      'FixedTermDepositFlow',
+    ],
     ['plain flow', 'LumoFlow', undefined, 'LumoFlow', 'LumoFlow'],
   ])('%s', (_case, appFlow, products, initialFlow, activeFlow) => {
     const store = createTestStore();

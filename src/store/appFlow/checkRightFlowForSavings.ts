@@ -50,5 +50,9 @@ export function checkRightFlowForSavings<F extends string>(
     return MAIN_STACKS.SavingsFlow;
   }
   const code = enabled[0]?.code;
-  return (code !== undefined && FLOW_BY_SINGLE_PRODUCT_CODE[code]) || requestedFlow;
+  // Own entries only: a code such as "constructor" is just another product code.
+  const isKnownCode =
+    typeof code === 'string' &&
+    Object.prototype.hasOwnProperty.call(FLOW_BY_SINGLE_PRODUCT_CODE, code);
+  return (isKnownCode && FLOW_BY_SINGLE_PRODUCT_CODE[code]) || requestedFlow;
 }
