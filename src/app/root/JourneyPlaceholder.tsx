@@ -3,6 +3,11 @@ import { Button, Heading, Text } from '../../components';
 import { goBackToNative } from '../../navigation';
 import type { FlowNavigatorProps } from './types';
 
+const handBackToHost = () => {
+  // The host may refuse; the customer then stays on this page.
+  goBackToNative(false).catch(() => undefined);
+};
+
 /** Stands in for a journey whose screens this build does not have yet. */
 export function createJourneyPlaceholder(journey: string) {
   function JourneyPlaceholder({ initialRouteName }: FlowNavigatorProps) {
@@ -11,7 +16,7 @@ export function createJourneyPlaceholder(journey: string) {
         <Heading>{journey}</Heading>
         <Text>This journey is not available in this version of the app.</Text>
         {initialRouteName ? <Text>{`Requested screen: ${initialRouteName}`}</Text> : null}
-        <Button label="Back" onPress={() => void goBackToNative(false)} />
+        <Button label="Back" onPress={handBackToHost} />
       </View>
     );
   }
