@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { HyperlinkText } from '../HyperlinkText';
 import { Text, type TextColor, type TextPreset } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { BULLET_MARK, bulletPointStyles } from './BulletPoint.styles';
 
-export type BulletPointProps = {
+export type BulletPointProps = Omit<ViewProps, 'style' | 'children'> & {
   /** The line's text; it may carry content links. */
   content?: string;
   textPreset?: TextPreset;
@@ -26,10 +26,11 @@ export const BulletPoint = ({
   onPress,
   leftIcon,
   leftIconColor,
+  ...rest
 }: BulletPointProps) => {
   const { colors } = useTheme();
   return (
-    <View style={bulletPointStyles.row}>
+    <View {...rest} style={bulletPointStyles.row}>
       {leftIcon ?? (
         <Text
           preset={textPreset}

@@ -2,13 +2,13 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { ICONS } from '../Icon/Icon.constants';
-import { Pressable } from '../Pressable';
+import { Pressable, type PressableProps } from '../Pressable';
 import { QOV_COLORS } from '../styles/colors';
 import { useTheme } from '../theme/useTheme';
 import { CHECKBOX_ICON_SIZE, CHECKBOX_TEST_ID } from './Checkbox.constants';
 import { checkboxStyles } from './Checkbox.styles';
 
-export type CheckboxProps = {
+export type CheckboxProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   value?: boolean;
   /** Called with the new value; the box shows it once the caller passes it back. */
   onPress?: (value: boolean) => void;
@@ -23,10 +23,12 @@ export const Checkbox = ({
   disabled = false,
   style,
   testID = CHECKBOX_TEST_ID,
+  ...rest
 }: CheckboxProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
+      {...rest}
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel="checkbox"

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { isLastIndex, isNestedArray } from '../../utils/lists';
 import { BulletPoint } from '../BulletPoint';
 import { HyperlinkText } from '../HyperlinkText';
@@ -10,7 +10,7 @@ import { useDynamicStyles } from './useDynamicStyles';
 /** A paragraph, a bullet group, or paragraphs and bullet groups mixed. */
 export type DisclaimerContent = string | readonly (string | readonly string[])[];
 
-export type DisclaimerInfoProps = {
+export type DisclaimerInfoProps = Omit<ViewProps, 'style' | 'children'> & {
   text?: DisclaimerContent;
   left?: ReactNode;
   preset?: DisclaimerPreset;
@@ -43,6 +43,7 @@ export const DisclaimerInfo = ({
   preset = 'accent',
   textPreset,
   style,
+  ...rest
 }: DisclaimerInfoProps) => {
   const { containerStyles, textStyles, leftIconColor } = useDynamicStyles(preset);
   const resolvedPreset: TextPreset =
@@ -53,7 +54,7 @@ export const DisclaimerInfo = ({
     isLastIndex(index, lines) && disclaimerBaseStyles.lastBulletText,
   ];
   return (
-    <View style={[containerStyles, style]}>
+    <View {...rest} style={[containerStyles, style]}>
       {left}
       <View style={disclaimerBaseStyles.textBlock}>
         {partsOf(text).map((part, partIndex) =>

@@ -7,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ChevronIcon } from '../Icon/drawings';
@@ -21,7 +22,7 @@ import {
 } from './ExpandableInfo.constants';
 import { usePresetStyles } from './usePresetStyles';
 
-export type ExpandableInfoProps = {
+export type ExpandableInfoProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;
   text?: string;
   children?: ReactNode;
@@ -53,6 +54,7 @@ export const ExpandableInfo = ({
   onExpanded,
   onCollapsed,
   onExpandableStateChange,
+  ...rest
 }: ExpandableInfoProps) => {
   const { colors } = useTheme();
   const looks = usePresetStyles(preset);
@@ -107,6 +109,7 @@ export const ExpandableInfo = ({
 
   return (
     <Animated.View
+      {...rest}
       style={[
         looks.root,
         { height },

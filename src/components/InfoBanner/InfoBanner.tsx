@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { ICONS, type IconName } from '../Icon/Icon.constants';
 import { Text } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { CHEVRON_SIZE, ICON_SIZE, infoBannerStyles } from './InfoBanner.styles';
 
-export type InfoBannerProps = {
+export type InfoBannerProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   text?: string;
   iconName: IconName;
   iconSize?: number;
@@ -20,10 +20,12 @@ export const InfoBanner = ({
   iconSize = ICON_SIZE,
   style,
   onPress,
+  ...rest
 }: InfoBannerProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
+      {...rest}
       onPress={onPress}
       style={[infoBannerStyles.banner, { backgroundColor: colors.infoBanner.background }, style]}>
       <View style={infoBannerStyles.block}>

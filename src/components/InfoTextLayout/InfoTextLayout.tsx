@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { ICONS, type IconName } from '../Icon/Icon.constants';
 import { QOV_COLORS } from '../styles/colors';
@@ -42,7 +42,7 @@ const LOOKS = {
 
 export type InfoTextLayoutPreset = keyof typeof LOOKS;
 
-export type InfoTextLayoutProps = {
+export type InfoTextLayoutProps = Omit<ViewProps, 'style' | 'children'> & {
   text?: string;
   style?: StyleProp<ViewStyle>;
   preset?: InfoTextLayoutPreset | string;
@@ -53,11 +53,16 @@ const lookOf = (preset: string) =>
     ? LOOKS[preset as InfoTextLayoutPreset]
     : LOOKS.default;
 
-export const InfoTextLayout = ({ text, style, preset = 'default' }: InfoTextLayoutProps) => {
+export const InfoTextLayout = ({
+  text,
+  style,
+  preset = 'default',
+  ...rest
+}: InfoTextLayoutProps) => {
   const { colors } = useTheme();
   const look = lookOf(preset)(colors);
   return (
-    <View style={[infoTextLayoutStyles.box, { backgroundColor: look.background }, style]}>
+    <View {...rest} style={[infoTextLayoutStyles.box, { backgroundColor: look.background }, style]}>
       <Icon name={look.icon} size={ICON_SIZE} color={look.iconColor} />
       <Text preset={look.textPreset} style={[infoTextLayoutStyles.text, { color: look.textColor }]}>
         {text}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { TestId } from '../../app/hooks/testId';
 import { FlagEU } from '../Icon/drawings';
 import { SPACING } from '../styles';
@@ -20,17 +20,17 @@ const styles = StyleSheet.create({
   currency: androidOnlyStyles({ paddingBottom: SPACING.s005 }),
 });
 
-export type ListItemAmountProps = {
+export type ListItemAmountProps = Omit<ViewProps, 'style' | 'children'> & {
   label?: string;
   amount?: string;
   currency?: string;
 };
 
 /** A label over a euro amount with the EU flag. */
-export function ListItemAmount({ label, amount, currency }: ListItemAmountProps) {
+export function ListItemAmount({ label, amount, currency, ...rest }: ListItemAmountProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.block}>
+    <View {...rest} style={styles.block}>
       <Text preset="textMdMedium">{label}</Text>
       <View style={styles.row}>
         <View style={[styles.flag, { borderColor: colors.border }]}>

@@ -1,12 +1,15 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
 import { Text } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { RadioButtonTestID } from './RadioButton.constants';
 import { getRadioStyles } from './RadioButton.styles';
 
-export type RadioButtonProps = {
+/** Props the row does not read go on to its touchable. */
+type PassedOnProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children'>;
+
+export type RadioButtonProps = PassedOnProps & {
   label?: string;
   description?: string;
   selected?: boolean;
@@ -27,12 +30,14 @@ export const RadioButton = ({
   color,
   scale = 1,
   style,
+  ...rest
 }: RadioButtonProps) => {
   const { colors } = useTheme();
   const styles = getRadioStyles({ colors, scale, color, disabled });
   const hasDescription = Boolean(description);
   return (
     <TouchableOpacity
+      {...rest}
       accessible
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected, disabled }}

@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { sectionDividerStyles } from './SectionDivider.styles';
 
-export type SectionDividerProps = {
+export type SectionDividerProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;
 };
 
-const SectionDividerBand = ({ title }: SectionDividerProps) => {
+const SectionDividerBand = ({ title, ...rest }: SectionDividerProps) => {
   const { colors } = useTheme();
   return (
-    <View style={sectionDividerStyles.outer}>
+    <View {...rest} style={sectionDividerStyles.outer}>
       <View
         accessible
         accessibilityLabel={title}

@@ -1,19 +1,20 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { stylePresets, textPresets, type SectionHeaderPreset } from './SectionHeader.styles';
 
-export type SectionHeaderProps = {
+export type SectionHeaderProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;
   preset?: SectionHeaderPreset;
 };
 
-const SectionHeaderBand = ({ title, preset = 'basic' }: SectionHeaderProps) => {
+const SectionHeaderBand = ({ title, preset = 'basic', ...rest }: SectionHeaderProps) => {
   const { colors } = useTheme();
   const textLook = textPresets[preset] ?? textPresets.basic;
   return (
     <View
+      {...rest}
       accessible
       accessibilityLabel={title}
       accessibilityHint="List Section Header"

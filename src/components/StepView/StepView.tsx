@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../theme/useTheme';
 import { stepViewStyles } from './StepView.styles';
 
-export type StepViewProps = {
+export type StepViewProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Number of steps, a whole number. */
   count: number;
   /** The current step, counted from 1. */
@@ -12,14 +12,14 @@ export type StepViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const StepView = ({ count, step, style }: StepViewProps) => {
+export const StepView = ({ count, step, style, ...rest }: StepViewProps) => {
   const { colors } = useTheme();
   const positions = useMemo(
     () => Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index),
     [count],
   );
   return (
-    <View style={style}>
+    <View {...rest} style={style}>
       <View style={stepViewStyles.row}>
         {positions.map(position => (
           <View

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, type PressableProps } from 'react-native';
 import { QOV_COLORS } from '../styles/colors';
 import { useTheme } from '../theme/useTheme';
 import { ANIMATION_DURATION, SWITCH_ON_THUMB_OFFSET, SwitchTestId } from './Switch.constants';
@@ -7,7 +7,7 @@ import { switchStyles } from './Switch.styles';
 
 export type SwitchTrackColor = Partial<Record<'false' | 'true', string>>;
 
-export type SwitchProps = {
+export type SwitchProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
   value?: boolean;
   /** Called with the new value; the switch moves once the caller passes it back. */
   onValueChange?: (value: boolean) => void;
@@ -26,6 +26,7 @@ export const Switch = ({
   thumbColor = QOV_COLORS.switchThumb,
   trackColor,
   accessibilityLabel,
+  ...rest
 }: SwitchProps) => {
   const { colors } = useTheme();
   const position = useRef(new Animated.Value(positionOf(value))).current;
@@ -53,6 +54,7 @@ export const Switch = ({
 
   return (
     <Pressable
+      {...rest}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       accessibilityRole="switch"
