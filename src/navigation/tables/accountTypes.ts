@@ -1,3 +1,5 @@
+import { lookupTable } from './lookupTable';
+
 /** Account types of the host's account lookup. */
 export const AccountTypes = {
   DEBIT: 'debit',
@@ -7,7 +9,7 @@ export const AccountTypes = {
 export type AccountType = (typeof AccountTypes)[keyof typeof AccountTypes];
 
 /** Reason for payment to the content key of its fraud notice ("sate" is the backend's key). */
-export const reasonsForPaymentToCmsMap: Readonly<Partial<Record<string, string>>> = {
+export const reasonsForPaymentToCmsMap: Readonly<Partial<Record<string, string>>> = lookupTable({
   'request-from-text-or-call': 'fraud-request-from-a-text-or-call',
   'pay-for-things-online': 'fraud-paying-for-things-online',
   'move-to-sate-account': 'fraud-moving-money-to-a-safe-account',
@@ -15,4 +17,4 @@ export const reasonsForPaymentToCmsMap: Readonly<Partial<Record<string, string>>
   'pay-bill-or-invoice': 'fraud-paying-a-bill-or-invoice',
   'make-investment': 'fraud-making-an-investment',
   'pay-deposit-or-fees': 'fraud-paying-a-deposit-or-fees',
-};
+});

@@ -1,3 +1,4 @@
+import { lookupTable } from './lookupTable';
 import { ROUTES } from './routes';
 
 export { MAIN_STACKS } from '../../store/appFlow/flows';
@@ -69,7 +70,7 @@ export const ErrorScreenTypes = {
 export type ErrorScreenType = (typeof ErrorScreenTypes)[keyof typeof ErrorScreenTypes];
 
 /** Header titles of the flow stacks; the card rows are keyed by the host's product key. */
-export const NAVIGATOR_HEADERS = {
+export const NAVIGATOR_HEADERS = lookupTable({
   PAYMENT_DETAILS: 'Payment details',
   FROM_ACCOUNT: 'From account',
   CHOOSE_TO_PAY: 'Choose to pay',
@@ -83,7 +84,7 @@ export const NAVIGATOR_HEADERS = {
   CHOOSE_A_BILL: 'Choose a bill',
   CONFIRM_PAYMENT: 'Confirm payment',
   REASON_FOR_PAYMENT: 'Fraud awareness',
-} as const;
+} as const);
 
 export const NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS = {
   FROM_ACCOUNT: 'Choose from account',

@@ -41,6 +41,7 @@ describe('route and constant tables', () => {
     ['SUMMIT', 'Summit Credit Card'],
     ['NOVA_VISA', "'nova' Credit Card"],
     ['UNKNOWN_CARD', undefined],
+    ['constructor', undefined],
   ])('header for product key %s', (key, title) => {
     expect((NAVIGATOR_HEADERS as Partial<Record<string, string>>)[key]).toBe(title);
   });
@@ -49,6 +50,7 @@ describe('route and constant tables', () => {
     ['move-to-sate-account', 'fraud-moving-money-to-a-safe-account'],
     ['move-to-safe-account', undefined],
     ['anything-else', undefined],
+    ['toString', undefined],
   ])('fraud notice for reason %s', (reason, contentKey) => {
     expect(reasonsForPaymentToCmsMap[reason]).toBe(contentKey);
   });
