@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Button } from '../../components/Button';
 import { goBack } from '../../navigation';
 import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
 import type { ErrorButtonEvent } from './actions';
+import { ErrorButtonRow } from './ErrorButtonRow';
 import {
   DefaultWithLogoutButtons,
   DefautViewAccountsButtons,
@@ -113,5 +113,8 @@ export function ErrorInfoButtons({
   if (buttonSet) {
     return buttonSet({ handleGoBack, onErrorPrimaryButtonPress });
   }
-  return <Button label="Go back" marginBottom="s030" onPress={handleGoBack} />;
+  // Like every set's buttons, single-flight: a second tap must not pop the screen beneath too.
+  return (
+    <ErrorButtonRow buttons={[{ label: 'Go back', marginBottom: 's030', onPress: handleGoBack }]} />
+  );
 }

@@ -686,6 +686,22 @@ describe('what the page hands on and listens to', () => {
     },
   );
 
+  it('a quick second tap on "Go back" does not pop the screen beneath too', async () => {
+    await showPage({
+      route: ROUTES.SUMMARY,
+      opened: [ErrorScreenTypes.DEFAULT, { replaceCurrentRoute: false }],
+      title: '',
+      text: null,
+      buttons: [],
+    });
+    expect(stack()).toEqual([BELOW, ROUTES.SUMMARY, ROUTES.ERROR]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go back'));
+      fireEvent.press(screen.getByText('Go back'));
+    });
+    expect(stack()).toEqual([BELOW, ROUTES.SUMMARY]);
+  });
+
   it('"Edit Payee" opens the payee editing with the refused payee unchanged', async () => {
     const prevParams = { payeeId: 'p-1', payeeName: 'J*' };
     await showPage({

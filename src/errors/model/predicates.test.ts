@@ -40,7 +40,7 @@ const ODD_VALUES: unknown[] = [
 ];
 
 const PREDICATES = Object.entries(model).filter(
-  ([name, fn]) => typeof fn === 'function' && /^(is|get)/.test(name) && name !== 'getDomainErrors',
+  ([name, fn]) => typeof fn === 'function' && /^(is|get)/.test(name),
 ) as Array<[string, (value: unknown) => unknown]>;
 
 describe('error predicates over odd values', () => {
@@ -68,6 +68,9 @@ describe('error predicates', () => {
     ['isBffErrorResponseWithDomainErrors', { errors: [] }, true],
     ['getBffErrors', { errors: [entry('1011')] }, [entry('1011')]],
     ['getBffErrors', { status: 400 }, undefined],
+    ['getDomainErrors', { status: 400, errors: [entry('4012')] }, [entry('4012')]],
+    ['getDomainErrors', null, []],
+    ['getDomainErrors', { errors: 'not a list' }, []],
     ['getErrorMessage', hostError('10001'), '10001'],
     ['getErrorMessage', 'Request timeout', ''],
     ['isTimeoutError', 'Request timeout', true],

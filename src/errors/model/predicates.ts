@@ -42,8 +42,13 @@ export function getBffErrors(value: unknown): DomainError[] | undefined {
   }
 }
 
-export function getDomainErrors(value: BffErrorResponseWithDomainErrors): DomainError[] {
-  return value.errors;
+/** The `errors` list of a body that has one; an empty list for any other value, never a failure. */
+export function getDomainErrors(value: unknown): DomainError[] {
+  try {
+    return (readList(value, 'errors') ?? []) as DomainError[];
+  } catch {
+    return [];
+  }
 }
 
 export const isErrorWithMessage = neverThrows(
