@@ -67,20 +67,39 @@ describe('configureHttpClient', () => {
     expect(request.headers['client-os-version']).toMatch(/^iOS-/);
   });
 
-  it('fails with the host failure and runs again from the start on the next call', async () => {
-    const client = createHttpClient();
-    simulatedHost.fail('RNApiServiceAdapter', 'getBffData', { message: 'no session' });
-    await expect(configureHttpClient(client)).rejects.toThrow('no session');
-    simulatedHost.restore('RNApiServiceAdapter', 'getBffData');
-    await configureHttpClient(client);
-    simulatedHost.clearCalls();
-    const request = await sent(() => client.get(ApiUrls.MOBILE_VERIFICATION));
-    expect(request.headers.authorization).toBe(ACCESS);
-    expect(simulatedHost.callNames()).toEqual([
-      'RNApiServiceAdapter.getBffData',
-      'RNApiServiceAdapter.getBffData',
-    ]);
-  });
+  const failingHostCalls: Array<[string, () => void, () => void]> = [
+    [
+      'the session data',
+      () => simulatedHost.fail('RNApiServiceAdapter', 'getBffData', { message: 'no session' }),
+      () => simulatedHost.restore('RNApiServiceAdapter', 'getBffData'),
+    ],
+    [
+      'the detailed-error toggle',
+      () =>
+        simulatedHost.fail('FeatureTogglesAdapter', 'isDetailedErrorRNEnabled', {
+          message: 'no session',
+        }),
+      () => simulatedHost.restore('FeatureTogglesAdapter', 'isDetailedErrorRNEnabled'),
+    ],
+  ];
+  it.each(failingHostCalls)(
+    'fails when the host cannot give %s and runs again from the start on the next call',
+    async (_name, fail, restore) => {
+      const client = createHttpClient();
+      fail();
+      await expect(configureHttpClient(client)).rejects.toThrow('no session');
+      restore();
+      await configureHttpClient(client);
+      simulatedHost.clearCalls();
+      const request = await sent(() => client.get(ApiUrls.MOBILE_VERIFICATION));
+      expect(request.headers.authorization).toBe(ACCESS);
+      // Asked twice, not four times: a failed configuration installed no interceptors.
+      expect(simulatedHost.callNames()).toEqual([
+        'RNApiServiceAdapter.getBffData',
+        'RNApiServiceAdapter.getBffData',
+      ]);
+    },
+  );
 });
 
 describe('request interceptors', () => {
