@@ -27,6 +27,11 @@ export const ERROR_HANDLERS_BY_ROUTE: Readonly<Partial<Record<string, ErrorRuleS
   [ROUTES.CONFIRM_SEPA_PAYMENT]: handleErrorConfirmSepaPayment,
 };
 
+/** Only the map's own keys count, so a name such as "constructor" takes the default too. */
 export function getErrorHandlerFromRouteMap(routeName?: string): ErrorRuleSet {
-  return (routeName && ERROR_HANDLERS_BY_ROUTE[routeName]) || handleDefaultErrorWithLogout;
+  const ruleSet =
+    routeName && Object.hasOwn(ERROR_HANDLERS_BY_ROUTE, routeName)
+      ? ERROR_HANDLERS_BY_ROUTE[routeName]
+      : undefined;
+  return ruleSet ?? handleDefaultErrorWithLogout;
 }

@@ -513,6 +513,19 @@ describe('useErrorHandler', () => {
     await act(async () => result.current.handleError('NO_BILLS_SETUP'));
     expect(outcome().params?.type).toBe(ErrorScreenTypes.NO_BILLS_SETUP);
   });
+
+  it.each(['constructor', 'toString'])(
+    'a name that only an object prototype holds (%s) takes the default rule',
+    async name => {
+      await standOn(ROUTES.SUMMARY);
+      const { result } = renderHook(() => useErrorHandler(name));
+      await act(async () => result.current.handleError({ status: 400 }));
+      expect(outcome()).toEqual({
+        stack: replaced,
+        params: expect.objectContaining({ type: ErrorScreenTypes.DEFAULT_WITH_LOGOUT }),
+      });
+    },
+  );
 });
 
 describe('logError', () => {
