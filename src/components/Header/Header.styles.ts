@@ -30,13 +30,15 @@ export const headerStyles = StyleSheet.create({
   rightButtonContainer: {
     flex: 1,
   },
+  // The pressable base is full width; the back target keeps to its icon.
   backButton: {
+    width: 'auto',
     flexGrow: 0,
     flexShrink: 0,
     ...androidOnlyStyles({ marginRight: SPACING.s060 }),
   },
   rightButton: {
     marginRight: SPACING.s015,
-    ...androidOnlyStyles({ flexGrow: 0, alignSelf: 'flex-end' }),
+    ...androidOnlyStyles({ width: 'auto', flexGrow: 0, alignSelf: 'flex-end' }),
   },
 });

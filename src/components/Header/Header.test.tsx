@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../sim/host';
 import { navigate, navigationRef } from '../../navigation';
@@ -18,6 +18,12 @@ describe('Header', () => {
     expect(screen.getByTestId('header_button_back')).toBeOnTheScreen();
     expect(screen.getByTestId('header_label_Payment details')).toHaveTextContent('Payment details');
     expect(screen.queryByTestId('header_button_right')).toBeNull();
+  });
+
+  it('keeps the back target to its icon so the title is not pushed aside', () => {
+    render(<Header title="Payment details" />);
+    const style = StyleSheet.flatten(screen.getByTestId('header_button_back').props.style);
+    expect(style.width).toBe('auto');
   });
 
   it('calls only its own back handler when given one', () => {
