@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { AppProvider } from './AppProvider';
 import { parseAppInitialProps, type AppProps } from './entry';
 import { AppInitNavigator } from './startup';
@@ -10,11 +9,8 @@ const EMPTY_CMS_ASSETS: Record<string, unknown> = {};
 
 /** The root component the host mounts with its start props. */
 export function App({ initialRouteName, appFlow, appInitialProps, cmsAssets }: AppProps) {
-  // Parsed again whenever the host gives new start props, so the flow choice reruns.
-  const parsedInitialProps = useMemo(
-    () => parseAppInitialProps(appInitialProps),
-    [appInitialProps],
-  );
+  // Parsed on every render: new start props from the host always rerun the flow choice.
+  const parsedInitialProps = parseAppInitialProps(appInitialProps);
   return (
     <AppProvider>
       <AppInitNavigator

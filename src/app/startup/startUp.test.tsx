@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../sim/backend/server';
 import { simulatedHost } from '../../../sim/host';
 import { resetThunkStatus, store } from '../../store';
+import { setActiveFlow } from '../../store/appFlow';
 import { App } from '../App';
 import type { AppProps } from '../entry';
 
@@ -98,6 +99,23 @@ describe('start-up', () => {
     startModule({ appFlow: 'LumoFlow', initialRouteName: 'LUMO' });
     expect(await screen.findByText('LumoFlow')).toBeTruthy();
     await waitFor(() => expect(profileStatus()).toBe('fulfilled'));
+  });
+
+  it('reruns the flow choice when the host gives the root new start props', async () => {
+    const props: AppProps = {
+      appFlow: 'PayAContactAndDomesticPaymentFlow',
+      initialRouteName: 'CHOOSE_TO_PAY',
+      appInitialProps: '{}',
+    };
+    const view = startModule(props);
+    expect(await screen.findByText('PayAContactAndDomesticPaymentFlow')).toBeTruthy();
+    act(() => {
+      store.dispatch(setActiveFlow('PayAContactFlow'));
+    });
+
+    view.rerender(<App {...props} />);
+    await waitFor(() => expect(store.getState().appFlow.activeFlow).toBe('DomesticPaymentFlow'));
+    expect(store.getState().appFlow.initialFlow).toBe('PayAContactAndDomesticPaymentFlow');
   });
 
   it('re-picks a savings journey from the host products', async () => {
