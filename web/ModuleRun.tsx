@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { App } from '../src/app';
 import { setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost } from '../sim/host';
@@ -48,8 +48,31 @@ function applyToSimulators(config: RunConfig): void {
   });
 }
 
+/**
+ * The toolkit's modals render into a layer on the page body; in the preview they belong to the phone,
+ * so each such layer is moved into the phone frame, which is the containing block for them.
+ */
+function useModalsInside(phone: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const root = document.getElementById('root');
+    const moveLayers = () => {
+      Array.from(document.body.children).forEach(child => {
+        if (child !== root && child instanceof HTMLDivElement && phone.current) {
+          phone.current.appendChild(child);
+        }
+      });
+    };
+    moveLayers();
+    const observer = new MutationObserver(moveLayers);
+    observer.observe(document.body, { childList: true });
+    return () => observer.disconnect();
+  }, [phone]);
+}
+
 /** One run of the module, in a phone-sized frame, beside the host's call log. */
 export function ModuleRun({ config }: { config: RunConfig }) {
+  const phone = useRef<HTMLDivElement>(null);
+  useModalsInside(phone);
   const appInitialProps = useMemo(() => {
     applyToSimulators(config);
     return config.appInitialPropsText;
@@ -65,7 +88,7 @@ export function ModuleRun({ config }: { config: RunConfig }) {
         <a href="/?view=gallery">Kit gallery</a>
       </header>
       <main className="run">
-        <div className="phone" data-testid="phone">
+        <div className="phone" data-testid="phone" ref={phone}>
           <App
             appFlow={config.appFlow}
             initialRouteName={config.initialRouteName}
