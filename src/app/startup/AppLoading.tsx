@@ -7,7 +7,7 @@ import { navigateToError } from '../../navigation';
 import { ErrorScreenTypes } from '../../navigation/tables';
 import { configureHttpClient, HttpClient } from '../../services';
 import { useDispatch, useFeatureToggles, useProfile } from '../../store';
-import { useAppFlow } from '../../store/appFlow';
+import { useAppFlow, type AppFlow } from '../../store/appFlow';
 import type { AppInitialProps } from '../entry';
 import { RootNavigator } from '../root';
 import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './flowsWithBffCms';
@@ -45,7 +45,8 @@ export function AppLoading({
   }, [dispatch, isAppFidoRegistered]);
 
   useEffect(() => {
-    setInitialAppFlow({ appFlow: appFlow as never, appInitialProps });
+    // Stored as the host sent it; a name outside the table is caught before any journey opens.
+    setInitialAppFlow({ appFlow: appFlow as AppFlow, appInitialProps });
   }, [appFlow, appInitialProps, setInitialAppFlow]);
 
   useEffect(() => {
