@@ -8,7 +8,7 @@ import { setActiveFlow } from '../../store/appFlow';
 import { App } from '../App';
 import type { AppProps } from '../entry';
 
-/** The host steps start-up takes, in order; analytics and logging left out. */
+/** The host steps of start-up; analytics and logging left out. */
 const START_UP_STEPS = new Set([
   'RNCASAdapter.getCustomerDetails',
   'RNCASAdapter.keepSessionAlive',
@@ -17,57 +17,65 @@ const START_UP_STEPS = new Set([
   'NavigationServiceAdapter.setNativeGoBackEnabled',
 ]);
 
-const hostSteps = () => simulatedHost.callNames().filter(name => START_UP_STEPS.has(name));
-
-let contentRequests = 0;
+/** Host steps and backend requests, interleaved in the order they happen. */
+const timeline: string[] = [];
+let stopRecordingHost: () => void = () => undefined;
 
 /** Every test here shares one runtime, as a host that starts the module again would. */
 function startModule(props: AppProps) {
   return render(<App {...props} />);
 }
 
-const CUSTOMER_AND_SESSION = ['RNCASAdapter.getCustomerDetails', 'RNCASAdapter.keepSessionAlive'];
-const SESSION_ONLY = ['RNCASAdapter.keepSessionAlive'];
-const AFTER_DATA = [
-  'FeatureTogglesAdapter.getFeatureTogglesState',
-  'NavigationServiceAdapter.enableAndroidBackButton',
-  'NavigationServiceAdapter.setNativeGoBackEnabled',
-];
+const CUSTOMER = 'RNCASAdapter.getCustomerDetails';
+const SESSION = 'RNCASAdapter.keepSessionAlive';
+const TOGGLES = 'FeatureTogglesAdapter.getFeatureTogglesState';
+const CONTENT = 'GET mobile-bff/v1/screen-content';
+const BACK_BUTTON = 'NavigationServiceAdapter.enableAndroidBackButton';
+const GO_BACK_OFF = 'NavigationServiceAdapter.setNativeGoBackEnabled';
 
 describe('start-up', () => {
   beforeEach(async () => {
     // The previous journey's unmount reaches the host after the log was reset.
     simulatedHost.clearCalls();
-    contentRequests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('content')) {
-        contentRequests += 1;
+    timeline.length = 0;
+    stopRecordingHost = simulatedHost.subscribe(({ module, operation }) => {
+      const name = `${module}.${operation}`;
+      if (START_UP_STEPS.has(name)) {
+        timeline.push(name);
       }
+    });
+    server.events.on('request:start', ({ request }) => {
+      timeline.push(`${request.method} ${new URL(request.url).pathname.replace(/^\/+/, '')}`);
     });
     await AsyncStorage.setItem('cmsDataFromBff', JSON.stringify({ cached: true }));
   });
-  afterEach(() => server.events.removeAllListeners());
+  afterEach(() => {
+    stopRecordingHost();
+    server.events.removeAllListeners();
+  });
 
-  it.each<[string, string, string[], 'fetched' | 'dropped']>([
-    ['DomesticPaymentFlow', 'FROM_ACCOUNT', [...CUSTOMER_AND_SESSION, ...AFTER_DATA], 'fetched'],
+  it.each<[string, string, string[]]>([
+    [
+      'DomesticPaymentFlow',
+      'FROM_ACCOUNT',
+      [CUSTOMER, SESSION, TOGGLES, CONTENT, BACK_BUTTON, GO_BACK_OFF],
+    ],
     [
       'PayAContactAndDomesticPaymentFlow',
       'CHOOSE_TO_PAY',
-      [...CUSTOMER_AND_SESSION, ...AFTER_DATA],
-      'fetched',
+      [CUSTOMER, SESSION, TOGGLES, CONTENT, BACK_BUTTON, GO_BACK_OFF],
     ],
-    ['NotificationFlow', 'NOTIFICATIONS', [...CUSTOMER_AND_SESSION, ...AFTER_DATA], 'dropped'],
-    ['PACResetFlow', 'PAC_RESET_INFO', [...SESSION_ONLY, ...AFTER_DATA], 'dropped'],
-    ['MaturityInstructionsFlow', 'WITHDRAWAL_TYPE', [...SESSION_ONLY, ...AFTER_DATA], 'dropped'],
+    ['NotificationFlow', 'NOTIFICATIONS', [CUSTOMER, SESSION, TOGGLES, BACK_BUTTON, GO_BACK_OFF]],
+    ['PACResetFlow', 'PAC_RESET_INFO', [SESSION, TOGGLES, BACK_BUTTON, GO_BACK_OFF]],
+    ['MaturityInstructionsFlow', 'WITHDRAWAL_TYPE', [SESSION, TOGGLES, BACK_BUTTON, GO_BACK_OFF]],
     [
       'CurrentAccountFlow',
       'APPLY_FOR_ACCOUNT',
-      [...CUSTOMER_AND_SESSION, ...AFTER_DATA],
-      'dropped',
+      [CUSTOMER, SESSION, TOGGLES, BACK_BUTTON, GO_BACK_OFF],
     ],
   ])(
-    '%s asks the host in order and opens its journey',
-    async (appFlow, initialRouteName, steps, content) => {
+    '%s calls the host and backend in order and opens its journey',
+    async (appFlow, initialRouteName, steps) => {
       startModule({
         appFlow,
         initialRouteName,
@@ -75,16 +83,13 @@ describe('start-up', () => {
       });
 
       expect(await screen.findByText(appFlow)).toBeTruthy();
-      expect(hostSteps()).toEqual(steps);
+      expect(timeline).toEqual(steps);
       expect(
         simulatedHost.callsOf('NavigationServiceAdapter', 'setNativeGoBackEnabled')[0]?.args,
       ).toEqual([false]);
-      if (content === 'fetched') {
-        expect(contentRequests).toBeGreaterThan(0);
-      } else {
-        expect(contentRequests).toBe(0);
-        expect(await AsyncStorage.getItem('cmsDataFromBff')).toBeNull();
-      }
+      // Journeys without backend texts drop the cached copy.
+      const cached = await AsyncStorage.getItem('cmsDataFromBff');
+      expect(cached === null).toBe(!steps.includes(CONTENT));
     },
   );
 
