@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../sim/host';
 import { App } from '../App';
@@ -26,5 +27,17 @@ describe('start-up failures', () => {
     expect(
       simulatedHost.callsOf('ErrorLoggerAdapter', 'logException').map(call => call.args[0]),
     ).toContain('Unknown app flow');
+  });
+
+  it('stops on the log-out page when the cached texts cannot be dropped', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Storage unavailable'));
+    render(<App appFlow="NotificationFlow" initialRouteName="NOTIFICATIONS" />);
+
+    expect(
+      await screen.findByText('We need to log you out. Apologies for any inconvenience caused.'),
+    ).toBeTruthy();
+    expect(simulatedHost.callNames()).not.toContain(
+      'NavigationServiceAdapter.enableAndroidBackButton',
+    );
   });
 });
