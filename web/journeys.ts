@@ -7,6 +7,17 @@ export interface JourneyPreset {
 
 const base = { isAppFidoRegistered: true, isFirstRNJourneySinceLastLogin: true };
 
+/** The savings products the host lists, each enabled. */
+const SAVINGS_PRODUCTS = {
+  demandDeposit: {
+    code: 'OPD_ACCOUNT_OPENING',
+    enabled: true,
+    productDescription: 'Demand Deposit Account',
+  },
+  fixedTerm: { code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' },
+  onlineNotice: { code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' },
+} as const;
+
 export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
   DomesticPaymentFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   PayAContactFlow: { initialRouteName: 'SETUP_PAY_A_CONTACT', appInitialProps: { ...base } },
@@ -20,20 +31,14 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     initialRouteName: 'APPLY_FOR_ACCOUNT',
     appInitialProps: {
       ...base,
-      products: [
-        {
-          code: 'OPD_ACCOUNT_OPENING',
-          enabled: true,
-          productDescription: 'Demand Deposit Account',
-        },
-      ],
+      products: [SAVINGS_PRODUCTS.demandDeposit],
     },
   },
   FixedTermDepositFlow: {
     initialRouteName: 'APPLY_FOR_ACCOUNT',
     appInitialProps: {
       ...base,
-      products: [{ code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' }],
+      products: [SAVINGS_PRODUCTS.fixedTerm],
     },
   },
   KeystoneAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
@@ -58,15 +63,7 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     initialRouteName: 'SAVINGS',
     appInitialProps: {
       ...base,
-      products: [
-        {
-          code: 'OPD_ACCOUNT_OPENING',
-          enabled: true,
-          productDescription: 'Demand Deposit Account',
-        },
-        { code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' },
-        { code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' },
-      ],
+      products: Object.values(SAVINGS_PRODUCTS),
     },
   },
   EditPayeeFlow: {
@@ -99,7 +96,7 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     initialRouteName: 'APPLY_FOR_ACCOUNT',
     appInitialProps: {
       ...base,
-      products: [{ code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' }],
+      products: [SAVINGS_PRODUCTS.onlineNotice],
     },
   },
   MarlowOptInFlow: { initialRouteName: 'MARLOW_OPT_IN', appInitialProps: { ...base } },

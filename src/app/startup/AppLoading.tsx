@@ -10,7 +10,7 @@ import { useDispatch, useFeatureToggles, useProfile } from '../../store';
 import { useAppFlow, type AppFlow } from '../../store/appFlow';
 import type { AppInitialProps } from '../entry';
 import { RootNavigator } from '../root';
-import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './flowsWithBffCms';
+import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './startUpFlows';
 import { useAppLoadingBasedOnJourney } from './useAppLoadingBasedOnJourney';
 
 export interface AppLoadingProps {

@@ -1,4 +1,4 @@
 export * from './AppInitNavigator';
 export * from './AppLoading';
-export * from './flowsWithBffCms';
+export * from './startUpFlows';
 export * from './useAppLoadingBasedOnJourney';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
 import { useCmsFromBff } from '../../store';
 import type { AppInitialProps } from '../entry';
-import { FLOWS_WITH_BFF_CMS } from './flowsWithBffCms';
+import { FLOWS_WITH_BFF_CMS } from './startUpFlows';
 
 interface LoadCmsArgs {
   appInitialProps: AppInitialProps;
