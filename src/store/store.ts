@@ -82,9 +82,13 @@ export const SERIALIZABLE_CHECK = {
   ],
 };
 
-export function createAppStore() {
+/** Slices given here replace their initial state (tests and the preview start from a known state). */
+export type PreloadedAppState = Partial<ReturnType<typeof rootReducer>>;
+
+export function createAppStore(preloadedState?: PreloadedAppState) {
   return configureStore({
     reducer: persistedRootReducer,
+    preloadedState: preloadedState as Parameters<typeof persistedRootReducer>[0],
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_CHECK }),
   });

@@ -5,3 +5,4 @@ export type { ThemeProviderProps } from './ThemeProvider';
 export { ThemeContext } from './ThemeContext';
 export { useTheme } from './useTheme';
 export { iosOnlyStyles, androidOnlyStyles } from './platformStyles';
+export { useThemedStyles } from './useThemedStyles';

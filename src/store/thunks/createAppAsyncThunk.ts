@@ -1,0 +1,61 @@
+import {
+  createAsyncThunk,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type Draft,
+} from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import type { HttpFailure } from '../../services/http/types';
+import type { AppDispatch, RootState } from '../types';
+import type { RequestStatus } from '../requestStatuses/constants';
+
+/** `createAsyncThunk` typed for this store's state and dispatch. */
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+}>();
+
+/** Why a backend call ended without a usable answer: the HTTP layer's failure, or `false` for a wrong status. */
+export type BackendRejection = HttpFailure | false;
+
+export type BackendResult<T> =
+  { ok: true; response: AxiosResponse<T> } | { ok: false; failure: BackendRejection };
+
+/**
+ * Runs one backend call. The answer counts only with the required status (any status when
+ * `expectedStatus` is omitted); a failed call gives the client's failure value, a wrong status `false`.
+ * Use: `const result = await callBackend(() => api(), ApiStatus.SUCCESS);
+ * if (!result.ok) return rejectWithValue(result.failure);`
+ */
+export async function callBackend<T>(
+  request: () => Promise<AxiosResponse<T>>,
+  expectedStatus?: number,
+): Promise<BackendResult<T>> {
+  let response: AxiosResponse<T>;
+  try {
+    response = await request();
+  } catch (error) {
+    // The client's interceptors already turn every failure into its failure value.
+    return { ok: false, failure: error as HttpFailure };
+  }
+  if (expectedStatus !== undefined && response.status !== expectedStatus) {
+    return { ok: false, failure: false };
+  }
+  return { ok: true, response };
+}
+
+/** Keeps a slice's status field in step with one async action's lifecycle. */
+export function addStatusCases<S, K extends keyof Draft<S>>(
+  builder: ActionReducerMapBuilder<S>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any thunk's payload and argument
+  thunk: AsyncThunk<any, any, any>,
+  key: K,
+): ActionReducerMapBuilder<S> {
+  const set = (status: RequestStatus) => (state: Draft<S>) => {
+    (state as Record<K, RequestStatus>)[key] = status;
+  };
+  return builder
+    .addCase(thunk.pending, set('pending'))
+    .addCase(thunk.fulfilled, set('fulfilled'))
+    .addCase(thunk.rejected, set('rejected'));
+}

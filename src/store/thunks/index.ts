@@ -1,0 +1,2 @@
+export { addStatusCases, callBackend, createAppAsyncThunk } from './createAppAsyncThunk';
+export type { BackendRejection, BackendResult } from './createAppAsyncThunk';
