@@ -12,6 +12,7 @@ const esmPackages = [
   'rettime',
   'until-async',
   '@open-draft',
+  '@noble',
 ];
 
 module.exports = {
