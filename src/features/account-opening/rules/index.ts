@@ -1,0 +1,3 @@
+export * from './ppsnHelper';
+export * from './taxSlots';
+export * from './taxSlots.constants';
