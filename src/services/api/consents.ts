@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { ApiServiceAdapter } from '../../bridge/adapters';
 import { HttpClient } from '../http/HttpClient';
 import { ApiUrls } from './urls';
 import type { ConsentCategory, ConsentDefinition, ConsentQuery } from './types';
@@ -79,3 +80,138 @@ export const updateNotificationConsentStatusesApi = <TBody, TData = unknown>({
   requestBody,
 }: UpdateConsentRequest<TBody>): Promise<AxiosResponse<TData>> =>
   HttpClient.patch<TData>(ApiUrls.UPDATE_NOTIFICATION_CONSENT_STATUS(nodeId), requestBody);
+
+/** The consent lookup's answer; only the records' ids, definitions and categories are read. */
+export interface ConsentListResponse {
+  _embedded?: { consents?: unknown };
+}
+
+/** What the lookup and the create give: the record's id and its categories as the backend holds them. */
+export interface NotificationConsentStatuses {
+  nodeId?: string;
+  fetchedCategories: ConsentCategory[];
+}
+
+/** The on-screen state of one category, as the update payload reads it. */
+export interface ConsentSwitchState {
+  key: string;
+  isOn: boolean;
+}
+
+export interface NotificationConsentUpdatePayload {
+  definition: ConsentDefinition;
+  subject: string;
+  data: { categories: ConsentCategory[] };
+}
+
+export interface ConsentUpdateChange {
+  fetchedCategories: readonly ConsentCategory[];
+  mappedCategories: readonly ConsentSwitchState[];
+  updatedCategory: string;
+  updatedValue: boolean;
+  /** When the customer switched; the current time unless given. */
+  updatedDate?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isConsentCategory = (value: unknown): value is ConsentCategory =>
+  isRecord(value) && typeof value.category === 'string';
+
+/** The categories inside a record's `data`; anything that is no category list gives none. */
+export function readConsentCategories(consentRecord: unknown): ConsentCategory[] {
+  const data = isRecord(consentRecord) ? consentRecord.data : undefined;
+  const categories = isRecord(data) ? data.categories : undefined;
+  return Array.isArray(categories) ? categories.filter(isConsentCategory) : [];
+}
+
+/** The records of a lookup answer; an answer without a list gives none. */
+export function readConsentRecords(answer: unknown): unknown[] {
+  const embedded = isRecord(answer) ? answer._embedded : undefined;
+  const consents = isRecord(embedded) ? embedded.consents : undefined;
+  return Array.isArray(consents) ? consents : [];
+}
+
+const readRecordId = (consentRecord: unknown): string | undefined => {
+  const id = isRecord(consentRecord) ? consentRecord.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+const statusesOf = (consentRecord: unknown): NotificationConsentStatuses => ({
+  nodeId: readRecordId(consentRecord),
+  fetchedCategories: readConsentCategories(consentRecord),
+});
+
+const consentStatus = (isOn: boolean): string => (isOn ? 'accepted' : 'denied');
+
+/**
+ * The categories after one switch. Only the switched category changes, and only it gets a new
+ * date when its status changes: a category without a switch on screen keeps what the backend
+ * holds, so no consent is withdrawn that the customer never saw.
+ */
+export function applyConsentChange({
+  fetchedCategories,
+  mappedCategories,
+  updatedCategory,
+  updatedValue,
+  updatedDate = new Date().toISOString(),
+}: ConsentUpdateChange): ConsentCategory[] {
+  const isOnScreen = mappedCategories.some(item => item.key === updatedCategory);
+  const status = consentStatus(updatedValue);
+  return fetchedCategories.map(entry =>
+    isOnScreen && entry.category === updatedCategory && entry.status !== status
+      ? { ...entry, status, updatedDate }
+      : { ...entry },
+  );
+}
+
+export function mapUpdateNotificationConsentPayload({
+  pingUserId,
+  definition,
+  ...change
+}: ConsentQuery & ConsentUpdateChange): NotificationConsentUpdatePayload {
+  return {
+    definition: consentDefinition(definition),
+    subject: pingUserId,
+    data: { categories: applyConsentChange(change) },
+  };
+}
+
+/** Looks up the customer's record of a definition; only the first record of the answer counts. */
+export async function getNotificationConsentStatuses(
+  definition: string = NOTIFICATION_CONSENT_DEFINITION,
+): Promise<NotificationConsentStatuses> {
+  const pingUserId = await ApiServiceAdapter.getPingUserId();
+  const { data } = await getNotificationConsentStatusesApi<ConsentListResponse>({
+    pingUserId,
+    definition,
+  });
+  return statusesOf(readConsentRecords(data)[0]);
+}
+
+/** Creates the customer's record with every category denied. */
+export async function createNotificationConsentStatuses(
+  definition: string = NOTIFICATION_CONSENT_DEFINITION,
+): Promise<NotificationConsentStatuses> {
+  const pingUserId = await ApiServiceAdapter.getPingUserId();
+  const { data } = await createNotificationConsentStatusesApi({ pingUserId, definition });
+  return statusesOf(data);
+}
+
+export interface UpdateNotificationConsentRequest extends ConsentUpdateChange {
+  definition?: string;
+  nodeId: string;
+}
+
+/** Sends one switched category; gives the categories of the updated record. */
+export async function updateNotificationConsentStatuses({
+  definition = NOTIFICATION_CONSENT_DEFINITION,
+  nodeId,
+  ...change
+}: UpdateNotificationConsentRequest): Promise<ConsentCategory[]> {
+  const pingUserId = await ApiServiceAdapter.getPingUserId();
+  const requestBody = mapUpdateNotificationConsentPayload({ pingUserId, definition, ...change });
+  const { data } = await updateNotificationConsentStatusesApi({ nodeId, requestBody });
+  return readConsentCategories(data);
+}

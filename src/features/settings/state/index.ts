@@ -12,11 +12,16 @@ export {
   type KestrelState,
 } from './kestrel';
 export {
-  NOTIFICATION_CATEGORIES_SLICE,
   initialState as notificationCategoriesInitialState,
   notificationCategoriesReducer,
-  type ConsentCategory,
-  type NotificationCategoriesState,
-  type NotificationCategoriesStatus,
-  type NotificationConsentItem,
+  NOTIFICATION_CATEGORIES_SLICE,
+  getNotificationCategories,
+  getNotificationCategoriesSelector,
+  updateCategoryConsent,
+} from './notificationCategories';
+export type {
+  ConsentCategory,
+  NotificationCategoriesState,
+  NotificationCategoriesStatus,
+  NotificationConsentItem,
 } from './notificationCategories';
