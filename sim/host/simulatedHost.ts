@@ -5,10 +5,10 @@ import {
   defaultBffData,
   defaultCustomerDetails,
   defaultDemographics,
-  defaultDepositCustomerDetails,
   defaultEligibility,
   defaultFeatureToggles,
 } from './defaults';
+import * as savingsHost from './savings';
 import type {
   HostCall,
   HostCallListener,
@@ -54,17 +54,21 @@ function defaultModules(): HostModules {
       keepSessionAlive: () => resolved(casSuccess(null)),
       getCASAccounts: (type: string) => resolved(casSuccess(defaultAccountsByType[type] ?? [])),
       getAccountEligibility: () => resolved(casSuccess({ ...defaultEligibility })),
-      checkEligibilityForSavingProduct: () => resolved(casSuccess({ ...defaultEligibility })),
+      checkEligibilityForSavingProduct: (product: string) =>
+        resolved(casSuccess(savingsHost.savingsEligibility(product))),
       getDemographicsDetails: () => resolved(casSuccess({ ...defaultDemographics })),
       applyForAccount: () => resolved(casSuccess({ status: 'Success' })),
-      applyForDemandDeposit: () => resolved(casSuccess({ status: 'Success' })),
-      applyForFixedTermDeposit: () => resolved(casSuccess({ status: 'Success' })),
-      applyForOnlineNotice7: () => resolved(casSuccess({ status: 'Success' })),
+      applyForDemandDeposit: (body: string) => resolved(savingsHost.applyForDemandDeposit(body)),
+      applyForFixedTermDeposit: (body: string) =>
+        resolved(savingsHost.applyForFixedTermDeposit(body)),
+      applyForOnlineNotice7: (body: string) => resolved(savingsHost.applyForOnlineNotice7(body)),
       amendMaturityInstruction: () => resolved(casSuccess({ status: 'Success' })),
       countriesValidation: () => resolved(casSuccess({ status: 'Success' })),
       updateDemographics: () => resolved(casSuccess({ status: 'Success' })),
-      getDepositCustomerDetails: () => resolved(casSuccess({ ...defaultDepositCustomerDetails })),
-      getFixedTermDepositInterestRate: () => resolved(casSuccess({ effectiveRate: 2.5 })),
+      getDepositCustomerDetails: (product: string) =>
+        resolved(savingsHost.depositCustomerDetails(product)),
+      getFixedTermDepositInterestRate: (body: string) =>
+        resolved(savingsHost.fixedTermInterestRate(body)),
       docuSignApply: () => resolved(true),
     },
     NavigationServiceAdapter: {

@@ -1,0 +1,3 @@
+export * from './useFixedTermDepositInterestRates';
+export * from './useSavingsCmsContent';
+export * from './useSavingsEligibility';

@@ -1,0 +1,137 @@
+import type { CasOutcome, CasResult } from '../../../../bridge';
+import type { RequestStatus } from '../../../../store/requestStatuses';
+import type {
+  BooleanText,
+  CcrData,
+  CodeDescription,
+  CrsData,
+  TaxResidencyCountry,
+} from '../../../../store/application';
+import type { SavingsProductId } from './constants';
+
+/** One term of a fixed-term deposit as the host offers it; extra host fields are kept. */
+export type DepositTerm = {
+  termDescription: string;
+  termQuantity: number;
+  termUnit: { hostCode: string; [member: string]: unknown };
+  index: number;
+  [member: string]: unknown;
+};
+
+/** The host's eligibility record of the deposit product in progress, with the answers merged in. */
+export interface SavingsEligibility {
+  eligible?: boolean;
+  status?: string;
+  ineligibleMessage?: string;
+  documents?: Record<string, string>;
+  purposes?: CodeDescription[];
+  fundSources?: CodeDescription[];
+  annualLodgementCategories?: CodeDescription[];
+  customerFundSources?: CodeDescription[];
+  captureCustomerFundSource?: boolean;
+  availableInvestmentTerms?: DepositTerm[];
+  taxResidencyCountries?: TaxResidencyCountry[];
+  ccrData?: CcrData;
+  purposeCode?: string;
+  fundsSourceCode?: string;
+  annualLodgementCategoryCode?: string;
+  customerFundSource?: string;
+  customerFundSourceText?: string;
+  crsData1?: CrsData;
+  crsData2?: CrsData;
+  crsData3?: CrsData;
+  usCitizen?: boolean;
+  usResident?: boolean;
+  emailMarketingEnabled?: boolean;
+  mailMarketingEnabled?: boolean;
+  phoneMarketingEnabled?: boolean;
+  noMarketingChannels?: boolean;
+  investmentAmount?: string;
+  investmentTerm?: DepositTerm;
+  emailAddress?: string;
+  embossedName?: string;
+  [member: string]: unknown;
+}
+
+export interface SavingsState {
+  eligibility: SavingsEligibility;
+  eligibilityStatus: RequestStatus;
+  effectiveRate?: number | string;
+  /** The rate lookup whose answer counts: an older answer arriving late is dropped. */
+  latestRateRequestId?: string;
+}
+
+/** What a failed eligibility load rejects with, whatever the failure. */
+export interface SavingsIneligible {
+  eligible: false;
+  status: '';
+}
+
+/** A rejected host call reduced to the texts callers read. */
+export interface SavingsHostFailure {
+  name: string;
+  message: string;
+  code?: string;
+}
+
+/** Members in the order the host reads them; absent members are left out. */
+export interface DemandDepositApplication {
+  product: Exclude<SavingsProductId, 'FTD_APPLY'>;
+  embossedName?: string;
+  purpose?: string;
+  fundsSource?: string;
+  annualLodgementCategory?: string;
+  emailAddress?: string;
+  emailMarketingEnabled: BooleanText;
+  mailMarketingEnabled: BooleanText;
+  phoneMarketingEnabled: BooleanText;
+  taxResidentCountryCode1?: string;
+  taxReferenceNumber1?: string;
+  taxResidentCountryCode2?: string;
+  taxReferenceNumber2?: string;
+  taxResidentCountryCode3?: string;
+  taxReferenceNumber3?: string;
+  customerFundsSource?: string;
+  customerFundsSourceText?: string;
+  usCitizen: BooleanText;
+}
+
+/** Members in the order the host reads them; absent members are left out. */
+export interface FixedTermDepositApplication {
+  purpose?: string;
+  fundsSource?: string;
+  annualLodgementCategory?: string;
+  taxResidentCountryCode1?: string;
+  taxReferenceNumber1?: string;
+  taxResidentCountryCode2?: string;
+  taxReferenceNumber2?: string;
+  taxResidentCountryCode3?: string;
+  taxReferenceNumber3?: string;
+  usCitizen: BooleanText;
+  customerFundsSource?: string;
+  customerFundsSourceText?: string;
+  emailAddress?: string;
+  emailMarketingEnabled: BooleanText;
+  mailMarketingEnabled: BooleanText;
+  phoneMarketingEnabled: BooleanText;
+  investmentAmount?: string;
+  termUnit?: string;
+  termQuantity?: string;
+}
+
+export interface InterestRateRequest {
+  product: 'FTD_APPLY';
+  /** Cents as text; empty when the amount holds no digit. */
+  investmentAmount: string;
+  termQuantity: string;
+  termHostCode: string;
+}
+
+export type SavingsApplicationResult = CasResult<CasOutcome & { accountName?: string }>;
+
+export interface InterestRateData {
+  effectiveRate: number | string;
+  [member: string]: unknown;
+}
+
+export type SavingsCmsAssets = string | Readonly<Record<string, unknown>> | undefined;
