@@ -1,0 +1,4 @@
+export * from './contentKeys';
+export * from './contentText';
+export * from './getCurrentAccountLikeFlowContentExtractor';
+export * from './useActiveFlowCmsContent';

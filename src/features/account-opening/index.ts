@@ -1,0 +1,4 @@
+export * from './content';
+export * from './flows';
+export * from './screens';
+export * from './steps';
