@@ -1,13 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CasAccount } from '../../../bridge';
 
 export const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
 
+/** "F" full reinvestment, "P" partial withdrawal, "C" full withdrawal and close. */
 export type MaturityInstructionType = 'F' | 'P' | 'C';
+/** Partial sub-types: "P" money, "X" money and interest, "I" interest only. */
 export type PartialReinvestmentType = 'P' | 'X' | 'I';
 
-/** A reinvestment term as the host offers it. */
-export type DepositTerm = Readonly<Record<string, unknown>>;
+/** One term of a fixed-term deposit as the host offers it; extra host fields are kept. */
+export type DepositTerm = {
+  termDescription: string;
+  termQuantity: number;
+  termUnit: { hostCode: string; [member: string]: unknown };
+  index: number;
+  [member: string]: unknown;
+};
 
 export interface MaturityInstructionsState {
   maturityInstructionType?: MaturityInstructionType;
@@ -24,7 +32,53 @@ export const initialState: MaturityInstructionsState = {
 const maturityInstructionsSlice = createSlice({
   name: MATURITY_INSTRUCTIONS_SLICE,
   initialState,
-  reducers: {},
+  reducers: {
+    setMaturityInstructionType(state, action: PayloadAction<MaturityInstructionType | undefined>) {
+      state.maturityInstructionType = action.payload;
+    },
+    setPartialReinvestmentType(state, action: PayloadAction<PartialReinvestmentType | undefined>) {
+      state.partialReinvestmentType = action.payload;
+    },
+    setAccountToReinvest(state, action: PayloadAction<CasAccount | undefined>) {
+      state.accountToReinvest = action.payload;
+    },
+    setAmountToTakeOut(state, action: PayloadAction<string>) {
+      state.amountToTakeOut = action.payload;
+    },
+    setReinvestmentTerm(state, action: PayloadAction<DepositTerm | undefined>) {
+      state.term = action.payload;
+    },
+    // Each start of the journey is about one deposit: the last deposit's choices must not carry over.
+    resetMaturityInstructions() {
+      return initialState;
+    },
+  },
 });
 
+export const {
+  setMaturityInstructionType,
+  setPartialReinvestmentType,
+  setAccountToReinvest,
+  setAmountToTakeOut,
+  setReinvestmentTerm,
+  resetMaturityInstructions,
+} = maturityInstructionsSlice.actions;
+
 export const maturityInstructionsReducer = maturityInstructionsSlice.reducer;
+
+interface StateWithMaturityInstructions {
+  maturityInstructions: MaturityInstructionsState;
+}
+
+export const getMaturityInstructions = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions;
+export const getMaturityInstructionTypeSelector = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions.maturityInstructionType;
+export const getPartialReinvestmentTypeSelector = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions.partialReinvestmentType;
+export const getAccountToReinvestSelector = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions.accountToReinvest;
+export const getAmountToTakeOutSelector = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions.amountToTakeOut;
+export const getReinvestmentTermSelector = (state: StateWithMaturityInstructions) =>
+  state.maturityInstructions.term;
