@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CasAccount } from '../../../bridge';
+import type { DepositTerm } from './savings/types';
+
+export type { DepositTerm };
 
 export const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
 
@@ -7,15 +10,6 @@ export const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
 export type MaturityInstructionType = 'F' | 'P' | 'C';
 /** Partial sub-types: "P" money, "X" money and interest, "I" interest only. */
 export type PartialReinvestmentType = 'P' | 'X' | 'I';
-
-/** One term of a fixed-term deposit as the host offers it; extra host fields are kept. */
-export type DepositTerm = {
-  termDescription: string;
-  termQuantity: number;
-  termUnit: { hostCode: string; [member: string]: unknown };
-  index: number;
-  [member: string]: unknown;
-};
 
 export interface MaturityInstructionsState {
   maturityInstructionType?: MaturityInstructionType;
