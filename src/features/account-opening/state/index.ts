@@ -1,1 +1,3 @@
 export * from './demographics';
+export type * from './demographicsTypes';
+export * from './transformResponse';
