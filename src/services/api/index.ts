@@ -21,6 +21,7 @@ export * from './paymentsProfile';
 export * from './urls';
 export * from './verifyPhoneNumber';
 export * from './consents';
+export * from './kestrel';
 export * from './payAContact';
 export * from './payments';
 export * from './cms';

@@ -9,6 +9,9 @@ export {
   KESTREL_SLICE,
   initialState as kestrelInitialState,
   kestrelReducer,
+  getRootKestrelSelector,
+  getIsUserLumoConsentBefore,
+  isEnabledKestrelSelector,
   type KestrelState,
 } from './kestrel';
 export {

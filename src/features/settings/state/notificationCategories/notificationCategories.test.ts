@@ -35,7 +35,7 @@ const category = (name: string, status: string) => ({
   updatedDate: EARLIER,
 });
 
-function storedRecord(categories: ReturnType<typeof category>[]): SimConsentRecord {
+function storedRecord(categories: SimConsentRecord['data']['categories']): SimConsentRecord {
   return {
     id: 'consent-push-0001',
     status: 'accepted',
@@ -169,7 +169,9 @@ describe('updating one category', () => {
       storedRecord([
         category('Push_ServicesAndStatusUpdates', 'denied'),
         category('Push_Payments', 'denied'),
-        { ...category('Push_SalesAndMarketing', 'accepted'), channel: 'push' },
+        { ...category('Push_SalesAndMarketing', 'accepted'), channel: 'push' } as ReturnType<
+          typeof category
+        >,
       ]),
     ];
     const store = createAppStore();

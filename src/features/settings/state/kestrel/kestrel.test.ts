@@ -1,0 +1,144 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { SCENARIOS, setScenario, type BackendScenario } from '../../../../../sim/backend';
+import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { server } from '../../../../../sim/backend/server';
+import { simulatedHost } from '../../../../../sim/host';
+import { renderHookWithStore } from '../../../../../test/harness';
+import { configureHttpClient } from '../../../../services/http/HttpClient';
+import { createAppStore } from '../../../../store/store';
+import { getRootKestrelSelector } from './slice';
+import {
+  getKestrelProfileThunk,
+  getLumoConsentStatusThunk,
+  optInKestrelThunk,
+  optOutKestrelThunk,
+} from './thunks';
+import { useKestrel } from './useKestrel';
+
+const answer = (body: unknown): BackendScenario => ({ kind: 'status', status: 200, body });
+
+const consent = (id: string) => ({ id: `c-${id}`, definition: { id } });
+
+beforeAll(() => configureHttpClient());
+
+describe('the Kestrel profile', () => {
+  it.each([
+    ['opted out', { kestrelOptOut: true }, false],
+    ['not opted out', { kestrelOptOut: false }, true],
+    ['without the field', { name: 'profile' }, true],
+  ])('a profile %s gives enabled %s', async (_case, body, enabled) => {
+    setScenario('KESTREL_OPT_IN_STATUS_GET', answer(body));
+    const store = createAppStore();
+    await store.dispatch(getKestrelProfileThunk());
+    expect(getRootKestrelSelector(store.getState()).enabled).toBe(enabled);
+  });
+
+  it.each([
+    ['an opt-in confirmed', optInKestrelThunk, 'POST', { kestrelOptOut: false }, 'fulfilled', true],
+    ['an opt-in refused', optInKestrelThunk, 'POST', { kestrelOptOut: true }, 'rejected', false],
+    ['an opt-in without the field', optInKestrelThunk, 'POST', {}, 'rejected', false],
+    [
+      'an opt-out confirmed',
+      optOutKestrelThunk,
+      'DELETE',
+      { kestrelOptOut: true },
+      'fulfilled',
+      false,
+    ],
+    [
+      'an opt-out refused',
+      optOutKestrelThunk,
+      'DELETE',
+      { kestrelOptOut: false },
+      'rejected',
+      true,
+    ],
+  ])('%s ends %s with enabled %s', async (_case, thunk, method, body, outcome, enabled) => {
+    const store = createAppStore();
+    const startEnabled = method === 'DELETE';
+    setScenario('KESTREL_OPT_IN_STATUS_GET', answer({ kestrelOptOut: !startEnabled }));
+    await store.dispatch(getKestrelProfileThunk());
+    setScenario(`KESTREL_OPT_IN_STATUS_${method}`, answer(body));
+
+    const result = await store.dispatch(thunk());
+    expect(result.meta.requestStatus).toBe(outcome);
+    expect(getRootKestrelSelector(store.getState()).enabled).toBe(enabled);
+  });
+
+  it('keeps enabled after a timed-out opt-in and ends its loading flag', async () => {
+    jest.useFakeTimers();
+    try {
+      setScenario('KESTREL_OPT_IN_STATUS_POST', SCENARIOS.timeout);
+      const { result, store } = renderHookWithStore(() => useKestrel());
+      let outcome: Promise<unknown> = Promise.resolve();
+      act(() => {
+        outcome = result.current.optInKestrel().catch((failure: unknown) => failure);
+      });
+      expect(result.current.isLoadingUpdateKestrelStatus).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(await outcome).toMatch(/timeout/i);
+      expect(result.current.isLoadingUpdateKestrelStatus).toBe(false);
+      expect(store.getState().requestStatuses['kestrel/optInKestrel']).toBe('rejected');
+      expect(result.current.isEnabledKestrel).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the earlier Lumo consent', () => {
+  it.each([
+    [
+      'a push record and a Lumo record',
+      { _embedded: { consents: [consent('CommunicationPreferences'), consent('Lumo')] } },
+      true,
+    ],
+    [
+      'a push record only',
+      { _embedded: { consents: [consent('CommunicationPreferences')] } },
+      false,
+    ],
+    ['no embedded list', {}, false],
+    ['an empty list', { _embedded: { consents: [] } }, false],
+  ])('an answer with %s gives %s', async (_case, body, given) => {
+    setScenario('CONSENT_MANAGEMENT_GET', answer(body));
+    const store = createAppStore();
+    await store.dispatch(getLumoConsentStatusThunk());
+    expect(getRootKestrelSelector(store.getState()).isUserConsentLumoBefore).toBe(given);
+  });
+
+  it('asks for the Lumo definition of the host-given subject and creates nothing', async () => {
+    const log = recordRequests(server);
+    await createAppStore().dispatch(getLumoConsentStatusThunk());
+    log.stop();
+    const requests = await log.requests();
+    expect(requests.map(({ method, query }) => [method, query])).toEqual([
+      ['GET', { subject: 'sim-ping-user', definition: 'Lumo' }],
+    ]);
+  });
+
+  it('sends no request when the host cannot give the user id', async () => {
+    simulatedHost.fail('RNApiServiceAdapter', 'getPingUserId', { message: 'No user' });
+    const log = recordRequests(server);
+    const store = createAppStore();
+    const result = await store.dispatch(getLumoConsentStatusThunk());
+    log.stop();
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(await log.requests()).toEqual([]);
+    expect(getRootKestrelSelector(store.getState()).isUserConsentLumoBefore).toBe(false);
+  });
+});
+
+describe('useKestrel', () => {
+  it('is idle before the profile load and no longer once it has settled', async () => {
+    setScenario('KESTREL_OPT_IN_STATUS_GET', SCENARIOS.serverError);
+    const { result } = renderHookWithStore(() => useKestrel());
+    const { getKestrelProfile } = result.current;
+    expect(result.current.isIdleGetKestrelProfile).toBe(true);
+
+    await act(() => result.current.getKestrelProfile().catch(() => undefined));
+    await waitFor(() => expect(result.current.isIdleGetKestrelProfile).toBe(false));
+    expect(result.current.isLoadingGetKestrelProfile).toBe(false);
+    expect(result.current.getKestrelProfile).toBe(getKestrelProfile);
+  });
+});
