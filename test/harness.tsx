@@ -7,7 +7,7 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import { RootNavigationContainer } from '../src/navigation/RootNavigationContainer';
 import { createAppStore, type AppStore, type PreloadedAppState } from '../src/store/store';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import type { AppFlow } from '../src/store/appFlow/flows';
+import type { AppFlow } from '../src/navigation/tables/flows';
 
 export interface HarnessOptions {
   /** Slices that start from a given state instead of their initial one. */

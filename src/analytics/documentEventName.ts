@@ -1,4 +1,4 @@
-import type { AppFlow, FlowRecord } from '../store/appFlow/flows';
+import type { AppFlow, FlowRecord } from '../navigation/tables/flows';
 import { appFlowSelect } from '../store/appFlow/appFlowSelect';
 import { FirebaseAnalytics } from './firebaseAnalytics';
 import { FirebaseEvents, type FirebaseEventName } from './firebaseEvents';

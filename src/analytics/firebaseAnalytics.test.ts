@@ -1,5 +1,5 @@
 import { simulatedHost } from '../../sim/host';
-import { MAIN_STACKS, type AppFlow } from '../store/appFlow/flows';
+import { MAIN_STACKS, type AppFlow } from '../navigation/tables/flows';
 import {
   DOCUMENT_CONTINUE_STEMS,
   documentEventName,

@@ -5,6 +5,7 @@ import { simulatedHost } from '../../sim/host';
 import { getHeaderOptionsWithDisableModalGoBack, getHeaderOptionsWithTitle } from './headerOptions';
 import { navigate } from './navigationService';
 import { currentRouteName, renderNavigation } from './testing';
+import type { ModuleRouteName } from './routeParams';
 
 const pressBack = () => fireEvent.press(screen.getAllByLabelText('navigate back').at(-1)!);
 
@@ -19,7 +20,7 @@ describe('header options', () => {
       },
     });
     expect(screen.getByText('Pay A Contact')).toBeTruthy();
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
     expect(screen.getByText('John Smith Payment')).toBeTruthy();
     expect(headerRef.current).not.toBeNull();
   });
@@ -29,7 +30,7 @@ describe('header options', () => {
       routes: ['A', 'B'],
       options: { A: getHeaderOptionsWithTitle('First'), B: getHeaderOptionsWithTitle('Second') },
     });
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
     pressBack();
     expect(currentRouteName()).toBe('A');
     pressBack();
@@ -44,7 +45,7 @@ describe('header options', () => {
       routes,
       options: { B: getHeaderOptionsWithDisableModalGoBack('Personal details') },
     });
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
     simulatedHost.clearCalls();
     pressBack();
     expect(simulatedHost.callNames()).toEqual([

@@ -4,6 +4,7 @@ export * from './navigationRef';
 export * from './navigationService';
 export * from './removeGuards';
 export * from './RootNavigationContainer';
+export type * from './routeParams';
 export * from './tables';
 export * from './types';
 export * from './useCallbackAfterNavigationReady';

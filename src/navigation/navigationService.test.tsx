@@ -18,6 +18,7 @@ import { useCallbackAfterNavigationReady } from './useCallbackAfterNavigationRea
 import { navigationRef } from './navigationRef';
 import { ErrorScreenTypes } from './tables';
 import { currentRouteName, renderNavigation, stackRouteNames } from './testing';
+import type { ModuleRouteName } from './routeParams';
 
 const ROUTE_NAMES = ['A', 'B', 'C', 'D', 'ERROR'] as const;
 
@@ -26,7 +27,7 @@ const hostNavigationCalls = () =>
 
 function openStack(...path: string[]) {
   const view = renderNavigation({ routes: ROUTE_NAMES });
-  path.forEach(name => act(() => navigate(name)));
+  path.forEach(name => act(() => navigate(name as ModuleRouteName)));
   return view;
 }
 
@@ -45,8 +46,8 @@ afterEach(() => {
 
 describe('before the container is ready', () => {
   it('navigate, replace and navigateToError do nothing, and goBack hands back to the host', () => {
-    navigate('A');
-    replace('A');
+    navigate('A' as ModuleRouteName);
+    replace('A' as ModuleRouteName);
     navigateToError(ErrorScreenTypes.DEFAULT);
     expect(simulatedHost.calls).toEqual([]);
 
@@ -61,13 +62,13 @@ describe('moving within the stack', () => {
     openStack('B', 'C');
     expect(stackRouteNames()).toEqual(['A', 'B', 'C']);
 
-    act(() => navigate('A'));
+    act(() => navigate('A' as ModuleRouteName));
     expect(stackRouteNames()).toEqual(['A']);
   });
 
   it('replaces the focused route, params included', () => {
     openStack('B');
-    act(() => replace('C', { payeeId: 'p-1' }));
+    act(() => replace('C' as ModuleRouteName, { payeeId: 'p-1' }));
     expect(stackRouteNames()).toEqual(['A', 'C']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ payeeId: 'p-1' });
   });
@@ -78,7 +79,7 @@ describe('moving within the stack', () => {
     ['appends above the current route with an empty list', [], ['A', 'B', 'C', 'D']],
   ])('replace with a list %s', (_title, dropped, expected) => {
     openStack('B', 'C');
-    act(() => replace('D', { from: 'list' }, dropped));
+    act(() => replace('D' as ModuleRouteName, { from: 'list' }, dropped));
     expect(stackRouteNames()).toEqual(expected);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       key: 'D',
@@ -183,12 +184,12 @@ describe('remove guards', () => {
       routes: ['A', 'B'],
       components: { A: PreventedScreen, B: PreventedScreen },
     });
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
 
     act(() => {
       pressAndroidBack();
     });
-    act(() => replace('A'));
+    act(() => replace('A' as ModuleRouteName));
     expect(stackRouteNames()).toEqual(['A', 'B']);
     expect(hostNavigationCalls()).toEqual([]);
 
@@ -208,12 +209,12 @@ describe('remove guards', () => {
     const onGoBack = jest.fn();
     renderNavigation({ routes: ['A', 'B', 'C'], components: { B: beforeGoBackScreen(onGoBack) } });
 
-    act(() => navigate('B'));
-    act(() => replace('C'));
+    act(() => navigate('B' as ModuleRouteName));
+    act(() => replace('C' as ModuleRouteName));
     expect(onGoBack).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual(['A', 'C']);
 
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
     act(() => {
       pressAndroidBack();
     });
@@ -225,12 +226,12 @@ describe('remove guards', () => {
     const instead = jest.fn();
     renderNavigation({ routes: ['A', 'B', 'C'], components: { B: insteadGoBackScreen(instead) } });
 
-    act(() => navigate('B'));
+    act(() => navigate('B' as ModuleRouteName));
     act(() => goBack());
     expect(instead).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['A', 'B']);
 
-    act(() => replace('C'));
+    act(() => replace('C' as ModuleRouteName));
     expect(instead).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['A', 'C']);
   });
@@ -317,7 +318,7 @@ describe('unhandled navigation', () => {
   it('logs a navigate to a name no navigator registers and changes nothing', () => {
     openStack('B');
     simulatedHost.clearCalls();
-    act(() => navigate('NOWHERE'));
+    act(() => navigate('NOWHERE' as ModuleRouteName));
     expect(stackRouteNames()).toEqual(['A', 'B']);
     const logged = simulatedHost.callsOf('ErrorLoggerAdapter', 'logException');
     expect(logged).toHaveLength(1);

@@ -5,19 +5,18 @@ import { NavigationServiceAdapter, RNApiServiceAdapter } from '../bridge/adapter
 import type { HostRecord } from '../bridge/types';
 import type { NativeRouteName } from './tables/nativeRoutes';
 import { ROUTES } from './tables/routes';
-import type { ErrorScreenType } from './tables/routeTables';
+import type { ErrorScreenType } from '../errors/model/screenTypes';
 import { navigationRef } from './navigationRef';
-import type {
-  ErrorScreenParams,
-  GoBackOptions,
-  NavigateToErrorOptions,
-  RouteParams,
-} from './types';
+import type { ModuleRouteName, ParamsArgument, ReplaceArguments } from './routeParams';
+import type { ErrorScreenParams, GoBackOptions, NavigateToErrorOptions } from './types';
 
 const DEFAULT_ERROR_OPTIONS: NavigateToErrorOptions = Object.freeze({ replaceCurrentRoute: true });
 
 /** Goes to a route of any navigator on the focused path; a route already in its stack is returned to. */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<R extends ModuleRouteName>(
+  routeName: R,
+  ...[params]: ParamsArgument<R>
+): void {
   if (!navigationRef.isReady()) {
     return;
   }
@@ -28,7 +27,7 @@ function withoutRoutes(
   state: NavigationState,
   routeNamesToDrop: readonly string[],
   routeName: string,
-  params: RouteParams | undefined,
+  params: object | undefined,
 ) {
   const routes = [
     ...state.routes.filter(route => !routeNamesToDrop.includes(route.name)),
@@ -41,10 +40,9 @@ function withoutRoutes(
  * Without a list, the focused route gives way to the new one. With a list (an empty one
  * included), the focused stack keeps its other routes and gets the new one on top.
  */
-export function replace(
-  routeName: string,
-  params?: RouteParams,
-  routeNamesToDrop?: readonly string[],
+export function replace<R extends ModuleRouteName>(
+  routeName: R,
+  ...[params, routeNamesToDrop]: ReplaceArguments<R>
 ): void {
   if (!navigationRef.isReady()) {
     return;
@@ -121,7 +119,8 @@ export function navigateToError(
 /** Fits the kit's button, which calls its handler with the press event and its value. */
 export function handleButtonNavigate(_event: unknown, routeName?: unknown): void {
   if (typeof routeName === 'string' && routeName !== '') {
-    navigate(routeName);
+    // The button carries any route name as a plain text value.
+    navigate(routeName as ModuleRouteName);
   }
 }
 

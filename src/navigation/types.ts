@@ -1,4 +1,4 @@
-import type { ErrorScreenType } from './tables/routeTables';
+import type { ErrorScreenType } from '../errors/model/screenTypes';
 
 export type RouteParams = Record<string, unknown>;
 

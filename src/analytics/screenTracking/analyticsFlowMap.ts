@@ -1,5 +1,5 @@
 import { ROUTES, type RouteName } from '../../navigation/tables/routes';
-import type { AppFlow } from '../../store/appFlow/flows';
+import type { AppFlow } from '../../navigation/tables/flows';
 import { FirebaseScreenEvents as S, type FirebaseScreenEventName } from '../firebaseScreenEvents';
 
 /** Route name to screen-view name; null marks a route whose screen sends its own view. */

@@ -10,11 +10,12 @@ import { goBack, navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/tables/routes';
 import { renderNavigation } from '../../navigation/testing';
 import { appFlowReducer, setActiveFlow } from '../../store/appFlow/appFlowSlice';
-import { MAIN_STACKS, type AppFlow } from '../../store/appFlow/flows';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { analyticsFlowMap } from './analyticsFlowMap';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useScreenFirebaseAnalyticsMap } from './useScreenFirebaseAnalyticsMap';
 import { useScreenFocusAnalytics } from './useScreenFocusAnalytics';
+import type { ModuleRouteName } from '../../navigation/routeParams';
 
 const ALL_ROUTES = ['APP_LOADING', ...Object.values(ROUTES)];
 
@@ -28,7 +29,7 @@ function startFlow(activeFlow: AppFlow, components = {}) {
 }
 
 function visit(...routeNames: string[]) {
-  routeNames.forEach(name => act(() => navigate(name)));
+  routeNames.forEach(name => act(() => navigate(name as ModuleRouteName)));
 }
 
 const R = ROUTES;

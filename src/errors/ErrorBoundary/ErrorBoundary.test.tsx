@@ -8,6 +8,7 @@ import { simulatedHost } from '../../../sim/host';
 import { navigate, navigationRef } from '../../navigation';
 import { createAppStore } from '../../store';
 import { ErrorBoundary } from './ErrorBoundary';
+import type { ModuleRouteName } from '../../navigation/routeParams';
 
 const Stack = createStackNavigator();
 const exactly = { normalizer: (text: string) => text };
@@ -94,7 +95,7 @@ describe('render-error boundary', () => {
     const store = renderModule();
     await act(async () => failNextDraw?.());
     await act(async () => {
-      navigate('OTHER');
+      navigate('OTHER' as ModuleRouteName);
       store.dispatch({ type: 'unrelated/change' });
     });
     expect(screen.queryByText('other screen')).toBeNull();

@@ -16,6 +16,7 @@ import { createAppStore } from '../../store';
 import { MAIN_STACKS, setInitialFlow, type AppFlow } from '../../store/appFlow';
 import { useErrorHandler, type ErrorHandler, type ErrorHandlerOptions } from '../handlers';
 import { ErrorScreen } from './ErrorScreen';
+import type { ModuleRouteName } from '../../navigation/routeParams';
 
 jest.mock('react-native-contacts', () => ({
   __esModule: true,
@@ -96,7 +97,7 @@ async function openJourney(
     </Provider>,
   );
   if (!startOnRoute) {
-    await act(async () => navigate(route));
+    await act(async () => navigate(route as ModuleRouteName));
   }
 }
 

@@ -10,6 +10,7 @@ import { AccountNotFoundError } from '../model';
 import { logError } from '../logError';
 import type { ErrorHandlerOptions } from './types';
 import { useErrorHandler, type ErrorHandler } from './useErrorHandler';
+import type { ModuleRouteName } from '../../navigation/routeParams';
 
 const BELOW = 'BELOW';
 const Stack = createStackNavigator();
@@ -35,7 +36,7 @@ async function standOn(route: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigate(route));
+  await act(async () => navigate(route as ModuleRouteName));
 }
 
 interface Outcome {

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { appFlowReducer, setActiveFlow } from '../../store/appFlow/appFlowSlice';
-import type { AppFlow } from '../../store/appFlow/flows';
+import type { AppFlow } from '../tables/flows';
 import { navigationRef } from '../navigationRef';
 import { createNavigator } from '../navigationService';
 import { RootNavigationContainer } from '../RootNavigationContainer';

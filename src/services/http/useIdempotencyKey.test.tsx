@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { renderNavigation } from '../../navigation/testing';
 import { useIdempotencyKey } from './useIdempotencyKey';
+import type { ModuleRouteName } from '../../navigation/routeParams';
 
 function PaymentScreen() {
   return <Text testID="key">{useIdempotencyKey()}</Text>;
@@ -16,7 +17,7 @@ it('makes a new key each time the payment screen regains focus', () => {
   const first = shownKey();
   expect(first).toMatch(/^[0-9a-f-]{36}$/);
 
-  act(() => navigate('OTHER'));
+  act(() => navigate('OTHER' as ModuleRouteName));
   expect(shownKey()).toBe(first);
   act(() => goBack());
   expect(shownKey()).not.toBe(first);

@@ -4,7 +4,7 @@ import {
   SAVINGS_FLOWS,
   type AppFlowInitialProps,
 } from './checkRightFlowForSavings';
-import { MAIN_STACKS, type AppFlow } from './flows';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 export const APP_FLOW_SLICE = 'app-flow-slice';
 

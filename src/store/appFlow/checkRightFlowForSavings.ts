@@ -1,4 +1,4 @@
-import { MAIN_STACKS, type AppFlow } from './flows';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 /** One entry of the host's `products` list, as the savings re-pick reads it. */
 export interface SavingsProduct {

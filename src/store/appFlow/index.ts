@@ -11,5 +11,5 @@ export {
   type SetInitialFlowPayload,
 } from './appFlowSlice';
 export * from './checkRightFlowForSavings';
-export * from './flows';
+export * from '../../navigation/tables/flows';
 export * from './useAppFlow';

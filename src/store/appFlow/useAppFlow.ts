@@ -10,7 +10,7 @@ import {
   type AppFlowState,
   type SetInitialFlowPayload,
 } from './appFlowSlice';
-import { MAIN_STACKS, type AppFlow } from './flows';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 // Typed on this slice alone, so the hook works in any store that mounts it under `appFlow`.
 interface StateWithAppFlow {
