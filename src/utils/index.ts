@@ -11,6 +11,7 @@ export * from './parsing';
 export * from './sanitizer';
 export * from './sepaCountries';
 export * from './useAppStateChangeSubscription';
+export * from './useBlockedExecution';
 // Passed on from the content state and the design system, module by module to keep import cycles out.
 export {
   checkIsParsedJSONArray,

@@ -17,7 +17,7 @@ export {
   useIdempotencyKey,
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
-export { Permissions, useContactPermissions } from '../../features/payments/contacts';
+export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
 export { useInternetConnection } from '../connectivity';
-export * from './testId';
-export * from './useBlockedExecution';
+export { TestId } from '../../components/TestId/testId';
+export { useBlockedExecution } from '../../utils/useBlockedExecution';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Formatter } from '../../utils/formatter';
 import { Balance, type BalanceRecord } from '../Balance';
 import { Divider } from '../Divider';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { FlagEU } from '../Icon/drawings';
 import { Text } from '../Text';
 import { useTheme } from '../theme';

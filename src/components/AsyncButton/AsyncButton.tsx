@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useBlockedExecution } from '../../app/hooks/useBlockedExecution';
+import { useBlockedExecution } from '../../utils/useBlockedExecution';
 import { Button, type ButtonProps } from '../Button';
 
 /** A button whose press is single-flight: taps while its work runs do nothing. */

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { generateUID } from '../../utils/generateUID';
 import type { IconName } from '../Icon';
 import { InputToolbar } from '../InputToolbar';

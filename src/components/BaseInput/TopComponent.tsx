@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Text } from '../Text';
 import { useTheme } from '../theme';
 import { styles } from './BaseInput.styles';

@@ -4,7 +4,7 @@ import { useTheme } from '../theme';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { ICON_SIZE } from '../LetterIcon';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { styles } from './BlockInfoLayout.styles';
 
 export const BLOCK_INFO_TEST_IDS = {

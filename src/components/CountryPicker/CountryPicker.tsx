@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { CountryFlagIcon } from '../CountryFlagIcon';
 import { Picker, type PickerItem, type PickerProps, type PickerValue } from '../Picker';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import RNDatePicker from 'react-native-date-picker';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Formatter } from '../../utils/formatter';
 import { BaseInput, type BaseInputProps } from '../BaseInput';
 import { Label } from '../BaseInput/Label';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { IS_ANDROID } from '../../bridge/platform';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { ICONS } from '../Icon/Icon.constants';
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Heading } from '../Text';
 import { headerStyles } from './Header.styles';
 import { HeaderBackButton } from './HeaderBackButton';

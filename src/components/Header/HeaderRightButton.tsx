@@ -1,5 +1,5 @@
 import React from 'react';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { ICONS } from '../Icon/Icon.constants';
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { useTheme } from '../theme/useTheme';

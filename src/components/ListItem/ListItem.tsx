@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Pressable, type PressableProps } from '../Pressable';
 import { Heading, Text, type HeadingColor } from '../Text';
 import {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { FlagEU } from '../Icon/drawings';
 import { SPACING } from '../styles';
 import { Text } from '../Text';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Divider } from '../Divider';
 import { ICONS } from '../Icon';
 import { ListIcon } from '../ListIcon';

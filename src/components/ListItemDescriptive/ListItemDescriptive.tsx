@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { ListItem } from '../ListItem';
 import { FONT_SIZE, SPACING } from '../styles';
 

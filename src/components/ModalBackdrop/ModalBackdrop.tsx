@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { Modal } from '../Modal';
 import { MODAL_BACKDROP_TEST_ID, NON_TRANSPARENT } from './constants';
 import { useModalBackdropSlideAnimation } from './useModalBackdropSlideAnimation';

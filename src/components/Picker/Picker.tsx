@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { TestId } from '../../app/hooks/testId';
+import { TestId } from '../TestId';
 import { ErrorLabel } from '../BaseInput';
 import { ChevronIcon, Icon, ICONS } from '../Icon';
 import { Pressable } from '../Pressable';

@@ -1,5 +1,5 @@
 import { Button } from '../../components/Button';
-import { useBlockedExecution } from '../../app/hooks/useBlockedExecution';
+import { useBlockedExecution } from '../../utils/useBlockedExecution';
 import type { ErrorButtonSpec } from './types';
 
 interface ErrorButtonRowProps {

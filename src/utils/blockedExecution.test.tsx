@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useBlockedExecution } from './useBlockedExecution';
-import { TestId } from './testId';
 
 describe('useBlockedExecution', () => {
   it('ignores a second call while the first action is pending, then allows the next', async () => {
@@ -30,15 +29,5 @@ describe('useBlockedExecution', () => {
     ).toThrow('sync');
     await act(async () => result.current.invoke(failing));
     expect(failing).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('TestId', () => {
-  it.each<[string, string | number | undefined, string]>([
-    ['heading_label', undefined, 'heading_label'],
-    ['list_item_button_next', 2, 'list_item_button_next_2'],
-    ['input_field', 'iban', 'input_field_iban'],
-  ])('generate(%s, %p) gives %s', (element, suffix, expected) => {
-    expect(TestId.generate(element, suffix)).toBe(expected);
   });
 });

@@ -1,0 +1,1 @@
+export { TestId } from './testId';
