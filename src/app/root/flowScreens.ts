@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
+import { NotificationsNavigator } from '../../features/settings';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -55,4 +56,5 @@ const placeholders = Object.fromEntries(
 /** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
   ...placeholders,
+  NotificationFlow: NotificationsNavigator,
 };
