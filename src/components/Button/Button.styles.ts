@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 import { FONT_SIZE, FONT_WEIGHT } from '../styles';
 import { TOKENS } from '../styles/tokens';
+import type { Theme } from '../theme/themes';
+import type { ButtonVariant } from './types';
 
 const frame = {
   height: TOKENS.buttonDefaultHeight.number,
@@ -9,6 +11,9 @@ const frame = {
   justifyContent: TOKENS.buttonDefaultTextAlign,
   alignSelf: TOKENS.buttonDefaultWidthFlex,
 } as const;
+
+/** How far a disabled negative button fades: the theme has no disabled red of its own. */
+export const DISABLED_NEGATIVE_OPACITY = 0.4;
 
 export const styles = StyleSheet.create({
   default: {
@@ -29,3 +34,59 @@ export const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.demi,
   },
 });
+
+export type ButtonState = 'positive' | 'negative' | 'positiveDisabled' | 'negativeDisabled';
+
+export type ButtonLook = Readonly<{ frame: ViewStyle; label: TextStyle; spinner: ColorValue }>;
+
+/**
+ * The colour layers of every variant, type and state in one theme.
+ *
+ * Mends over the plain role table, each because the plain result cannot be read or is wrong:
+ * outline and text labels of the negative type are red (the theme's error red, which reads on
+ * both backgrounds); the positive outline label in the dark theme is the outline-button role (the
+ * border green reads at 3.4:1 there); spinners of outline and text buttons take their label colour
+ * (white or pale green vanish on a transparent button); a disabled outline or text button stays
+ * unfilled with a grey label and border, a disabled negative button fades its own red, and the
+ * disabled label of the dark theme is grey so that the button does not look enabled.
+ */
+export const createButtonStyles = ({ colors, isDark }: Theme) => {
+  const { button, typography } = colors;
+  const grey = typography.text.disabled;
+  const look = (frame: ViewStyle, label: ColorValue, spinner: ColorValue = label): ButtonLook => ({
+    frame,
+    label: { color: label },
+    spinner,
+  });
+  const outlineDisabled = look({ borderColor: grey }, grey);
+  const textDisabled = look({}, grey);
+  return {
+    default: {
+      positive: look({ backgroundColor: button.defaultButtonBackground }, button.defaultButton),
+      negative: look({ backgroundColor: button.defaultButtonNegative }, button.defaultButton),
+      positiveDisabled: look(
+        { backgroundColor: button.buttonDisabled },
+        isDark ? grey : button.defaultButton,
+      ),
+      negativeDisabled: look(
+        { backgroundColor: button.defaultButtonNegative, opacity: DISABLED_NEGATIVE_OPACITY },
+        button.defaultButton,
+      ),
+    },
+    outline: {
+      positive: look(
+        { borderColor: button.outlineButtonBorder },
+        isDark ? button.outlineButton : button.outlineButtonBorder,
+      ),
+      negative: look({ borderColor: button.outlineButtonBorderNegative }, colors.error),
+      positiveDisabled: outlineDisabled,
+      negativeDisabled: outlineDisabled,
+    },
+    text: {
+      positive: look({}, button.textButton),
+      negative: look({}, colors.error),
+      positiveDisabled: textDisabled,
+      negativeDisabled: textDisabled,
+    },
+  } as const satisfies Record<ButtonVariant, Record<ButtonState, ButtonLook>>;
+};

@@ -1,14 +1,15 @@
-import { useTheme } from '../theme';
+import { memo } from 'react';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonText } from '../Text';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Pressable } from '../Pressable';
-import { styles } from './Button.styles';
+import { createButtonStyles, styles } from './Button.styles';
 import { calculateMargin } from './calculateMargin';
 import { ACCESSIBILITY_HINT } from './constants';
-import { variantLook } from './variants';
+import { buttonState, variantLook } from './variants';
 import type { ButtonProps } from './types';
 
-export function Button<V = unknown>({
+function ButtonBase<V = unknown>({
   label,
   variant = 'default',
   type = 'positive',
@@ -19,21 +20,20 @@ export function Button<V = unknown>({
   textStyle,
   ...rest
 }: ButtonProps<V>) {
-  const { colors } = useTheme();
-  const look = variantLook(variant);
-  const positive = type === 'positive';
-  const labelColor = look.labelColor(colors.button, positive);
+  const looks = useThemedStyles(createButtonStyles);
+  const { variant: drawn, frame, labelPreset } = variantLook(variant);
+  const look = looks[drawn][buttonState(type === 'positive', !!disabled)];
 
   const frameStyle = [
+    frame,
     look.frame,
-    look.typeLayer(colors.button, positive),
-    disabled && { backgroundColor: colors.button.buttonDisabled },
     style,
     marginBottom !== undefined && { marginBottom: calculateMargin(marginBottom) },
   ];
 
   return (
     <Pressable<V>
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={disabled || loading ? undefined : ACCESSIBILITY_HINT}
       accessibilityState={{ disabled: !!disabled, busy: loading }}
@@ -42,18 +42,15 @@ export function Button<V = unknown>({
       loading={loading}
       style={frameStyle}>
       {loading ? (
-        <ActivityIndicator color={look.spinnerColor(colors.button)} />
+        <ActivityIndicator color={look.spinner} />
       ) : (
-        <ButtonText
-          preset={look.labelPreset}
-          style={[
-            styles.defaultTextStyle,
-            labelColor ? { color: labelColor } : undefined,
-            textStyle,
-          ]}>
+        <ButtonText preset={labelPreset} style={[styles.defaultTextStyle, look.label, textStyle]}>
           {label}
         </ButtonText>
       )}
     </Pressable>
   );
 }
+
+/** The push button of footers and dialogs: "default", "outline" or "text", positive or negative. */
+export const Button = memo(ButtonBase) as typeof ButtonBase;

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Pressable as PlatformPressable,
   type GestureResponderEvent,
   type PressableProps as PlatformPressableProps,
+  type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,30 +25,46 @@ export type PressableProps<V = unknown> = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-export function Pressable<V = unknown>({
+function PressableBase<V = unknown>({
   children,
   disabled = false,
-  loading,
+  loading = false,
   onPress,
   value,
   style,
   ...rest
 }: PressableProps<V>) {
-  const handlePress = (event: GestureResponderEvent) => {
-    if (loading || disabled) {
-      return;
-    }
-    onPress?.(event, value as V);
-  };
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (loading || disabled) {
+        return;
+      }
+      onPress?.(event, value as V);
+    },
+    [disabled, loading, onPress, value],
+  );
+  const idle = !disabled && !loading;
+  const styleFor = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      styles.base,
+      style,
+      pressed && idle ? styles.pressed : undefined,
+    ],
+    [idle, style],
+  );
 
   return (
     <PlatformPressable
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
       onPress={handlePress}
-      style={[styles.base, style]}
+      style={styleFor}
       {...rest}>
       {children}
     </PlatformPressable>
   );
 }
+
+/** The kit's touch target: a button to assistive technology, dimmed while pressed. */
+export const Pressable = memo(PressableBase) as typeof PressableBase;

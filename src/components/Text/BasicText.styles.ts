@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { QOV_COLORS } from '../styles/colors';
 import { FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, MAIN_FONT } from '../styles/fonts';
+import type { Theme } from '../theme/themes';
 
 export const basicTextStyles = StyleSheet.create({
   root: {
@@ -11,3 +12,12 @@ export const basicTextStyles = StyleSheet.create({
     lineHeight: LINE_HEIGHT.md,
   },
 });
+
+/**
+ * The base text in the theme's primary text colour: the fixed grey of the light theme
+ * reads at 1.8:1 on the dark background, so the dark theme takes its own primary text.
+ */
+export const createBasicTextStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    root: { ...basicTextStyles.root, color: colors.typography.text.primary },
+  });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { TOKENS } from '../styles/tokens';
+import type { Theme } from '../theme/themes';
 
 export const buttonTextPresets = StyleSheet.create({
   defaultButton: {
@@ -23,3 +24,11 @@ export const buttonTextPresets = StyleSheet.create({
 });
 
 export type ButtonTextPreset = keyof typeof buttonTextPresets;
+
+/** Each preset in the `button` role of its own name. */
+export const createButtonTextStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    defaultButton: { ...buttonTextPresets.defaultButton, color: colors.button.defaultButton },
+    outlineButton: { ...buttonTextPresets.outlineButton, color: colors.button.outlineButton },
+    textButton: { ...buttonTextPresets.textButton, color: colors.button.textButton },
+  });

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { FONT_WEIGHT } from '../styles/fonts';
 import { TOKENS } from '../styles/tokens';
+import type { Theme } from '../theme/themes';
 
 const fromTokens = (level: 1 | 2 | 3 | 4 | 5 | 6): TextStyle => {
   const family = TOKENS[`h${level}FontFamily`];
@@ -24,3 +25,23 @@ export const headingPresets = StyleSheet.create({
 });
 
 export type HeadingPreset = keyof typeof headingPresets;
+
+/** The level a screen reader announces for each preset; a heading without one is a level 2. */
+export const HEADING_LEVELS = {
+  heading1: 1,
+  heading2: 2,
+  heading3: 3,
+  heading4: 4,
+  heading5: 5,
+  heading6: 6,
+} as const satisfies Record<HeadingPreset, number>;
+
+export const DEFAULT_HEADING_LEVEL = 2;
+
+/** One colour layer per heading colour. */
+export const createHeadingColorStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    primary: { color: colors.typography.primaryHeading },
+    secondary: { color: colors.typography.secondaryHeading },
+    tertiary: { color: colors.typography.tertiaryHeading },
+  });

@@ -1,16 +1,16 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { BasicText, type BasicTextProps } from './BasicText';
-import { headingPresets, type HeadingPreset } from './Heading.styles';
+import {
+  createHeadingColorStyles,
+  DEFAULT_HEADING_LEVEL,
+  HEADING_LEVELS,
+  headingPresets,
+  type HeadingPreset,
+} from './Heading.styles';
 
-const HEADING_COLOR_ROLES = {
-  primary: 'primaryHeading',
-  secondary: 'secondaryHeading',
-  tertiary: 'tertiaryHeading',
-} as const;
-
-export type HeadingColor = keyof typeof HEADING_COLOR_ROLES;
+export type HeadingColor = keyof ReturnType<typeof createHeadingColorStyles>;
 
 export type HeadingProps = BasicTextProps & {
   preset?: HeadingPreset;
@@ -25,19 +25,19 @@ export const Heading = ({
   style,
   ...rest
 }: HeadingProps) => {
-  const { colors } = useTheme();
-  const role = HEADING_COLOR_ROLES[color] ?? HEADING_COLOR_ROLES.primary;
+  const colorStyles = useThemedStyles(createHeadingColorStyles);
   return (
     <BasicText
       {...rest}
       style={[
         preset ? headingPresets[preset] : undefined,
         { textAlign: alignment },
-        { color: colors.typography[role] },
+        colorStyles[color] ?? colorStyles.primary,
         style,
       ]}
       accessibilityRole="header"
       role="heading"
+      aria-level={(preset && HEADING_LEVELS[preset]) || DEFAULT_HEADING_LEVEL}
     />
   );
 };

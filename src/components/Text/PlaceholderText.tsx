@@ -1,6 +1,7 @@
 import React from 'react';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { BasicText, type BasicTextProps } from './BasicText';
-import { placeholderPresets, type PlaceholderTextPreset } from './PlaceholderText.styles';
+import { createPlaceholderStyles, type PlaceholderTextPreset } from './PlaceholderText.styles';
 
 export type PlaceholderTextProps = BasicTextProps & {
   preset?: PlaceholderTextPreset;
@@ -10,4 +11,7 @@ export const PlaceholderText = ({
   preset = 'placeholderTextMd',
   style,
   ...rest
-}: PlaceholderTextProps) => <BasicText {...rest} style={[placeholderPresets[preset], style]} />;
+}: PlaceholderTextProps) => {
+  const styles = useThemedStyles(createPlaceholderStyles);
+  return <BasicText {...rest} style={[styles[preset], style]} />;
+};

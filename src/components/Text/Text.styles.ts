@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { QOV_COLORS } from '../styles/colors';
 import { FONT_SIZE, FONT_WEIGHT, LETTER_SPACING, LINE_HEIGHT, MAIN_FONT } from '../styles/fonts';
+import type { Theme } from '../theme/themes';
 
 const regular = { fontFamily: MAIN_FONT.regular, fontWeight: FONT_WEIGHT.regular } as const;
 const medium = { fontFamily: MAIN_FONT.medium, fontWeight: FONT_WEIGHT.medium } as const;
@@ -42,3 +43,12 @@ export const textDecorators = StyleSheet.create({
 });
 
 export type TextAppearance = keyof typeof textDecorators;
+
+/** One colour layer per role of the theme's body text. */
+export const createTextColorStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    primary: { color: colors.typography.text.primary },
+    secondary: { color: colors.typography.text.secondary },
+    warning: { color: colors.typography.text.warning },
+    disabled: { color: colors.typography.text.disabled },
+  });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ButtonText, Heading, Text } from '.';
+import { BasicText, ButtonText, Heading, PlaceholderText, Text } from '.';
 import { DarkTheme, DefaultTheme, ThemeProvider } from '../theme';
 
 describe('Text', () => {
@@ -72,6 +72,32 @@ describe('Heading', () => {
     expect(screen.getByRole('heading', { name: 'Header' })).toHaveStyle({
       color: 'rgb(77, 77, 77)',
     });
+  });
+});
+
+describe('heading levels', () => {
+  it.each([
+    ['heading1', 1],
+    ['heading3', 3],
+    ['heading6', 6],
+    [undefined, 2],
+  ] as const)('%s is announced at level %d', (preset, level) => {
+    render(<Heading preset={preset}>Title</Heading>);
+    expect(screen.getByRole('heading', { name: 'Title' })).toHaveProp('aria-level', level);
+  });
+});
+
+describe('BasicText', () => {
+  it('draws in the primary text colour of the theme, so it reads on the dark page', () => {
+    render(
+      <ThemeProvider value={DarkTheme}>
+        <BasicText>Base</BasicText>
+        <PlaceholderText>Hint</PlaceholderText>
+      </ThemeProvider>,
+    );
+    const { primary } = DarkTheme.colors.typography.text;
+    expect(screen.getByText('Base')).toHaveStyle({ color: primary });
+    expect(screen.getByText('Hint')).toHaveStyle({ color: primary });
   });
 });
 

@@ -1,8 +1,14 @@
 import React from 'react';
-import { useTheme } from '../theme/useTheme';
 import type { ThemeColors } from '../theme/themes';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { BasicText, type BasicTextProps } from './BasicText';
-import { presets, textDecorators, type TextAppearance, type TextPreset } from './Text.styles';
+import {
+  createTextColorStyles,
+  presets,
+  textDecorators,
+  type TextAppearance,
+  type TextPreset,
+} from './Text.styles';
 
 export type TextColor = keyof ThemeColors['typography']['text'];
 
@@ -19,14 +25,14 @@ export const Text = ({
   style,
   ...rest
 }: TextProps) => {
-  const { colors } = useTheme();
+  const colorStyles = useThemedStyles(createTextColorStyles);
   return (
     <BasicText
       {...rest}
       style={[
         presets[preset] ?? presets.textMdRegular,
         textDecorators[appearance] ?? textDecorators.defaultDecoration,
-        { color: colors.typography.text[color] ?? colors.typography.text.primary },
+        colorStyles[color] ?? colorStyles.primary,
         style,
       ]}
     />

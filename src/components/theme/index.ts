@@ -6,3 +6,5 @@ export { ThemeContext } from './ThemeContext';
 export { useTheme } from './useTheme';
 export { iosOnlyStyles, androidOnlyStyles } from './platformStyles';
 export { useThemedStyles } from './useThemedStyles';
+export { navigationThemeOf, useNavigationTheme } from './navigationTheme';
+export { contrastRatio, MIN_TEXT_CONTRAST } from './contrast';

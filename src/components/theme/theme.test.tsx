@@ -37,7 +37,8 @@ describe('themes', () => {
     [DarkTheme, 'backgroundIcon', 'transparent'],
     [DefaultTheme, 'icon.action.main', '#9E9E9E'],
     [DarkTheme, 'icon.accent.main', '#E0E1E1'],
-    [DefaultTheme, 'hyperlink.color', '#32A685'],
+    // Mended: the core green reads at 3:1 on white.
+    [DefaultTheme, 'hyperlink.color', '#00856A'],
     [DarkTheme, 'hyperlink.color', '#32A685'],
     [DefaultTheme, 'savignsListItem.desctiptionTextColor', '#4D4D4D'],
   ])('%# reads %s', (theme, path, value) => {

@@ -19,7 +19,8 @@ const lightColors = {
     primaryHeading: TOKENS.colorHeadingPrimary,
     secondaryHeading: TOKENS.colorHeadingSecondary,
     tertiaryHeading: TOKENS.colorHeadingTertiary,
-    textPlaceholder: C.textPlaceholder,
+    // The mid grey reads at 3.9:1 on white; one step darker keeps placeholders at 4.6:1.
+    textPlaceholder: C.textdDarkDisabled,
     text: {
       primary: C.text,
       secondary: C.textSecondary,
@@ -115,7 +116,8 @@ const lightColors = {
   },
   documentTitleText: C.textGreen,
   hyperlink: {
-    color: C.textGreenCore,
+    // The core green reads at 3:1 on white; the dark green keeps links at 4.6:1.
+    color: C.textGreen,
   },
   disclaimer: {
     backgroundColor: C.disclaimerTextBackground,
@@ -133,7 +135,8 @@ const lightColors = {
     descriptionDisabled: C.textDisabled,
   },
   billListItem: {
-    subLabel: C.subLabelTextLight,
+    // The light grey reads at 2.7:1 on white; the contact rows' sub-label grey reads at 8:1.
+    subLabel: C.subLabelText,
   },
   infoTextLayout: {
     backgroundAccent: C.infoTextLayoutBackgroundAccent,

@@ -10,6 +10,7 @@ import { BackHandler } from 'react-native';
 import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnalytics';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { Loader } from '../../components/Loader';
+import { useNavigationTheme } from '../../components/theme/navigationTheme';
 import { goBack } from '../navigationService';
 
 type ContainerSettings = Omit<
@@ -51,6 +52,8 @@ export function RootNavigationContainer({
   ...settings
 }: RootNavigationContainerProps) {
   const { trackOpenScreenAnalytics } = useScreenAnalytics();
+  // Cards and their background follow the kit's theme, so no screen sits on the library's light grey.
+  const navigationTheme = useNavigationTheme();
   useAndroidBackButton();
 
   const handleReady = useCallback(() => {
@@ -68,6 +71,7 @@ export function RootNavigationContainer({
 
   return (
     <NavigationContainer<ParamListBase>
+      theme={navigationTheme}
       {...settings}
       onReady={handleReady}
       onStateChange={handleStateChange}
