@@ -45,9 +45,7 @@ describe.each([
   ['dark', DarkTheme.colors],
 ])('the %s theme', (_name, colors) => {
   it.each(TEXT_ON_SURFACE)('keeps %s readable', (_pair, text, surface) => {
-    expect(contrastRatio(text(colors), surface(colors))).toBeGreaterThanOrEqual(
-      MIN_TEXT_CONTRAST,
-    );
+    expect(contrastRatio(text(colors), surface(colors))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 
