@@ -2,3 +2,10 @@ export * from './content';
 export * from './flows';
 export * from './screens';
 export * from './steps';
+export {
+  customerDemographicsToRequestDataMapper,
+  useCountriesValidation,
+  useCustomerDemographics,
+  useCustomerDemographicsByProduct,
+  type DemographicsUpdate,
+} from './state';
