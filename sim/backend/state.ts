@@ -16,7 +16,15 @@ export interface SimConsentRecord {
   [field: string]: unknown;
 }
 
+/** A payment the simulated backend created, and what became of it. */
+export interface SimPayment {
+  status: 'CREATED' | 'EXECUTED' | 'CANCELLED';
+  /** The idempotency key of the execution that went through. */
+  executionKey?: string;
+}
+
 interface SimBackendState {
+  payments: Record<string, SimPayment>;
   savedPayees: Array<{ id: string; description: string; iban: string }>;
   nextPayeeId: number;
   nextPaymentId: number;
@@ -36,6 +44,7 @@ const lumoConsent = (): SimConsentRecord => ({
 
 function initialState(): SimBackendState {
   return {
+    payments: {},
     savedPayees: simSavedPayees.map(payee => ({ ...payee })),
     nextPayeeId: 1100,
     nextPaymentId: 1,

@@ -20,13 +20,51 @@ function isIbanValid(iban: string): boolean {
   return remainder === 1;
 }
 
-const INVALID_IBAN_CODE = '400-1201-0001';
+/** The backend's own codes, so the module's error rules recognise the answers. */
+const INVALID_IBAN_CODE = '400-8201-2014';
+const VALIDATION_CODE = '400-8201-1011';
+const VALIDATION_ENTRY_CODE = '1011';
+
 const invalidIban = () =>
   new SimReply(400, backendErrorBody(400, INVALID_IBAN_CODE, 'The IBAN is not valid'));
+
+/** A validation failure naming the fields it found meaningless. */
+const meaningless = (fields: readonly string[]) =>
+  new SimReply(400, {
+    status: 400,
+    code: VALIDATION_CODE,
+    errors: fields.map(field => ({
+      code: VALIDATION_ENTRY_CODE,
+      message: `The ${field} is not meaningful`,
+      data: { field },
+    })),
+  });
+
+/** A name needs two letters and no run of one repeated character, the way real names look. */
+function isMeaningfulName(name: string): boolean {
+  const letters = name.replace(/[^A-Za-zÀ-ÿ]/g, '');
+  return letters.length >= 2 && !/(.)\1{3,}/i.test(name);
+}
 
 function ibanCheck({ request }: RequestInfo) {
   const iban = query(request, 'iban') ?? '';
   return isIbanValid(iban) ? { valid: true } : invalidIban();
+}
+
+function ibanAndNameCheck({ request }: RequestInfo) {
+  const iban = query(request, 'iban') ?? '';
+  if (!isIbanValid(iban)) {
+    return invalidIban();
+  }
+  return isMeaningfulName(query(request, 'payeeName') ?? '')
+    ? { valid: true }
+    : meaningless(['payeeName']);
+}
+
+function nameCheck({ request }: RequestInfo) {
+  return isMeaningfulName(query(request, 'payeeName') ?? '')
+    ? { valid: true }
+    : meaningless(['payeeName']);
 }
 
 export const payeesRoutes = [
@@ -52,13 +90,13 @@ export const payeesRoutes = [
     id: 'PAYEE_IBAN_NAME_VALIDATION',
     method: 'get',
     path: 'mobile-bff/v2/payments/payee/validation',
-    respond: ibanCheck,
+    respond: ibanAndNameCheck,
   },
   {
     id: 'PAYEE_NAME_VALIDATION',
     method: 'get',
     path: 'mobile-bff/v1/payments/payee/name-validation',
-    respond: () => ({ valid: true }),
+    respond: nameCheck,
   },
   {
     id: 'SAVE_PAYEE',
@@ -84,6 +122,9 @@ export const payeesRoutes = [
     respond: async info => {
       const id = param(info, 'payeeId');
       const body = await readBody(info.request);
+      if (!isMeaningfulName(text(body.description))) {
+        return meaningless(['description']);
+      }
       const existing = simState.savedPayees.find(payee => payee.id === id);
       if (!existing) {
         return new SimReply(404, backendErrorBody(404, '404-1401-0001', 'Payee not found'));

@@ -1,7 +1,13 @@
 import { simPaymentOptions, simPaymentsProfile } from '../records';
-import { type RequestInfo, type SimRoute } from '../route';
+import { SimReply, type RequestInfo, type SimRoute } from '../route';
+import { backendErrorBody } from '../scenarios';
+import { simState } from '../state';
 
-import { euroAmount, nextPaymentId, param, readBody, record, text } from './requestData';
+import { euroAmount, nextPaymentId, param, query, readBody, record, text } from './requestData';
+
+const BUSINESS_LOGIC_CODE = '400-8201-2011';
+const refused = (message: string) =>
+  new SimReply(400, backendErrorBody(400, BUSINESS_LOGIC_CODE, message));
 
 /** Small payments need no extra step; large ones on the selfie-check paths ask for one. */
 function authenticationMethodFor(amount: unknown, isFidoPath: boolean): string {
@@ -50,10 +56,44 @@ async function sepaPayment({ request }: RequestInfo) {
   };
 }
 
-const executed = ({ params }: RequestInfo) => ({
-  paymentId: typeof params.paymentId === 'string' ? params.paymentId : '',
-  status: 'ACCEPTED',
-});
+/**
+ * An execution goes through once: a repeat with the same idempotency key gets the same answer,
+ * a repeat with another key is refused, and so is a cancelled payment.
+ */
+function executed(info: RequestInfo) {
+  const paymentId = param(info, 'paymentId');
+  const key = info.request.headers.get('idempotency-key') ?? '';
+  const payment = simState.payments[paymentId];
+  if (payment?.status === 'CANCELLED') {
+    return refused('The payment was cancelled');
+  }
+  if (payment?.status === 'EXECUTED' && payment.executionKey !== key) {
+    return refused('The payment was already executed');
+  }
+  simState.payments[paymentId] = { status: 'EXECUTED', executionKey: key };
+  return { paymentId, status: 'ACCEPTED' };
+}
+
+function cancelled(info: RequestInfo) {
+  const paymentId = param(info, 'paymentId');
+  if (simState.payments[paymentId]?.status === 'EXECUTED') {
+    return refused('The payment was already executed');
+  }
+  simState.payments[paymentId] = { status: 'CANCELLED' };
+  return { paymentId, status: 'CANCELLED' };
+}
+
+/** Both accounts at one bank (the four letters after the check digits): the payment stays on us. */
+function paymentOptions({ request }: RequestInfo) {
+  const bankOf = (iban: string | null) => (iban ?? '').replace(/\s/g, '').toUpperCase().slice(4, 8);
+  const debtorBank = bankOf(query(request, 'debtorIban'));
+  const onUs = debtorBank !== '' && debtorBank === bankOf(query(request, 'creditorIban'));
+  return {
+    paymentOptions: simPaymentOptions.map(option =>
+      option.paymentOption === 'SEPA' ? { ...option, onUs } : option,
+    ),
+  };
+}
 
 export const paymentsRoutes = [
   {
@@ -78,7 +118,7 @@ export const paymentsRoutes = [
     id: 'GET_PAYMENTS_OPTIONS',
     method: 'get',
     path: 'mobile-bff/v1/payments/options',
-    respond: () => ({ paymentOptions: simPaymentOptions }),
+    respond: paymentOptions,
   },
   {
     id: 'EXECUTE_PAYMENT',
@@ -96,6 +136,6 @@ export const paymentsRoutes = [
     id: 'CANCEL_PAYMENT',
     method: 'post',
     path: 'mobile-bff/v1/payments/:paymentId/cancellation',
-    respond: info => ({ paymentId: param(info, 'paymentId'), status: 'CANCELLED' }),
+    respond: cancelled,
   },
 ] as const satisfies readonly SimRoute[];

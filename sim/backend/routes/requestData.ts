@@ -30,9 +30,11 @@ export const param = ({ params }: RequestInfo, name: string): string => {
   return typeof value === 'string' ? value : (value?.[0] ?? '');
 };
 
+/** A new payment id, remembered as created until it is executed or cancelled. */
 export function nextPaymentId(): string {
   const id = `PMT-${String(simState.nextPaymentId).padStart(6, '0')}`;
   simState.nextPaymentId += 1;
+  simState.payments[id] = { status: 'CREATED' };
   return id;
 }
 

@@ -1,0 +1,2 @@
+export * from './payAContactSlice';
+export { usePayAContact, usePayAContactFlow, useRedirectToNative } from './usePayAContact';

@@ -1,0 +1,42 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { sortBy } from '../../../../utils';
+import { getPaymentsProfileThunk } from '../payments/thunks';
+import type { PayeesState } from '../types';
+import { PAYEES_SLICE } from './constants';
+import { getSavedPayeesThunk, savePayeeThunk } from './thunks';
+
+export const initialState: PayeesState = {
+  savedPayees: [],
+  savedPayeesStatus: 'idle',
+};
+
+const payeesSlice = createSlice({
+  name: PAYEES_SLICE,
+  initialState,
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(getSavedPayeesThunk.pending, state => {
+        state.savedPayeesStatus = 'pending';
+      })
+      .addCase(getSavedPayeesThunk.fulfilled, (state, { payload }) => {
+        state.savedPayeesStatus = 'fulfilled';
+        state.savedPayees = [...payload].sort(sortBy('description'));
+      })
+      .addCase(getSavedPayeesThunk.rejected, state => {
+        state.savedPayeesStatus = 'rejected';
+      })
+      .addCase(getPaymentsProfileThunk.fulfilled, (state, { payload }) => {
+        // The profile's list keeps the backend's order; a profile without one leaves the list.
+        const list = payload.beneficiaries?.beneficiaries;
+        if (Array.isArray(list)) {
+          state.savedPayees = list;
+        }
+      })
+      .addCase(savePayeeThunk.fulfilled, (state, { payload }) => {
+        state.savedPayees.push(payload);
+      });
+  },
+});
+
+export const payeesReducer = payeesSlice.reducer;

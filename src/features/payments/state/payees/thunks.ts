@@ -1,0 +1,50 @@
+import {
+  ApiStatus,
+  getSavedPayees,
+  savePayee,
+  type HttpFailure,
+  type SavePayeeRequest,
+} from '../../../../services';
+import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import type { UnexpectedResponse } from '../payments/types';
+import type { SavedPayee } from '../types';
+import { GET_SAVED_PAYEES, SAVE_PAYEE } from './constants';
+
+export type SavePayeeRejection = HttpFailure | UnexpectedResponse;
+
+interface SavedPayeesBody {
+  beneficiaries?: SavedPayee[];
+}
+
+/** Any failure, and any status but 200, rejects with false. */
+export const getSavedPayeesThunk = createAppAsyncThunk<SavedPayee[], void, { rejectValue: false }>(
+  GET_SAVED_PAYEES,
+  async (_, { rejectWithValue }) => {
+    const result = await callBackend(
+      () => getSavedPayees<SavedPayeesBody | null>(),
+      ApiStatus.SUCCESS,
+    );
+    const list = result.ok ? result.response.data?.beneficiaries : undefined;
+    if (!Array.isArray(list)) {
+      return rejectWithValue(false);
+    }
+    return list;
+  },
+);
+
+export const savePayeeThunk = createAppAsyncThunk<
+  SavedPayee,
+  SavePayeeRequest,
+  { rejectValue: SavePayeeRejection }
+>(SAVE_PAYEE, async (body, { rejectWithValue }) => {
+  const result = await callBackend(() => savePayee<SavedPayee>(body));
+  if (!result.ok) {
+    return rejectWithValue(result.failure as HttpFailure);
+  }
+  const { status, data } = result.response;
+  if (status !== ApiStatus.CREATED) {
+    // Status and body only: the request configuration carries the session's tokens.
+    return rejectWithValue({ status, data });
+  }
+  return data;
+});

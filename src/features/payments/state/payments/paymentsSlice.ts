@@ -1,0 +1,114 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { BillChosen, CreditAccountChosen, DebitAccountChosen, PaymentsState } from '../types';
+import {
+  DEFAULT_REASON_FOR_PAYMENT_KEY,
+  DEFAULT_REASONS_FOR_PAYMENT,
+  PAYMENTS_SLICE,
+} from './constants';
+import {
+  cancelPayment,
+  executePayment,
+  getPaymentsOptions,
+  getPaymentsProfileThunk,
+  submitPayment,
+} from './thunks';
+
+export const initialState: PaymentsState = {
+  submitPaymentStatus: 'idle',
+  cancelPaymentStatus: 'idle',
+  executePaymentStatus: 'idle',
+  debitAccountChosen: { displayName: '', debitIban: '' },
+  creditAccountChosen: { contact: { name: '' }, creditIban: '' },
+  billChosen: { descriptionShort: '', reference: '', utilityCode: '' },
+  reasonsForPayment: DEFAULT_REASONS_FOR_PAYMENT,
+  reasonForPaymentKeyChosen: DEFAULT_REASON_FOR_PAYMENT_KEY,
+};
+
+const paymentsSlice = createSlice({
+  name: PAYMENTS_SLICE,
+  initialState,
+  reducers: {
+    setDebitAccountChosen(state, action: PayloadAction<DebitAccountChosen>) {
+      state.debitAccountChosen = action.payload;
+    },
+    setCreditAccountChosen(state, action: PayloadAction<CreditAccountChosen>) {
+      state.creditAccountChosen = action.payload;
+    },
+    setBillChosen(state, action: PayloadAction<BillChosen>) {
+      state.billChosen = action.payload;
+    },
+    setToOwnAccountChosen(state, action: PayloadAction<CreditAccountChosen>) {
+      state.creditAccountChosen = action.payload;
+    },
+    setToOpenAccountChosen(state, action: PayloadAction<CreditAccountChosen>) {
+      state.creditAccountChosen = action.payload;
+    },
+    setIsAppFidoRegistered(state, action: PayloadAction<boolean>) {
+      state.isAppFidoRegistered = action.payload;
+    },
+    setLivenessCheckEnrolled(state, action: PayloadAction<boolean>) {
+      state.livenessCheckEnrolled = action.payload;
+    },
+    setReasonForPaymentKeyChosen(state, action: PayloadAction<string>) {
+      state.reasonForPaymentKeyChosen = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(submitPayment.pending, state => {
+        state.submitPaymentStatus = 'pending';
+      })
+      .addCase(submitPayment.fulfilled, state => {
+        state.submitPaymentStatus = 'fulfilled';
+      })
+      .addCase(submitPayment.rejected, state => {
+        state.submitPaymentStatus = 'rejected';
+      })
+      .addCase(executePayment.pending, state => {
+        state.executePaymentStatus = 'pending';
+      })
+      .addCase(executePayment.fulfilled, state => {
+        state.executePaymentStatus = 'fulfilled';
+      })
+      .addCase(executePayment.rejected, state => {
+        state.executePaymentStatus = 'rejected';
+      })
+      .addCase(cancelPayment.pending, state => {
+        state.cancelPaymentStatus = 'pending';
+      })
+      .addCase(cancelPayment.fulfilled, state => {
+        state.cancelPaymentStatus = 'fulfilled';
+      })
+      .addCase(cancelPayment.rejected, state => {
+        state.cancelPaymentStatus = 'rejected';
+      })
+      .addCase(getPaymentsOptions.fulfilled, (state, { payload }) => {
+        state.cutOffTimes = payload?.cutOffTimes;
+        state.onUs = payload?.onUs;
+      })
+      .addCase(getPaymentsProfileThunk.fulfilled, (state, { payload }) => {
+        state.domesticLimits = payload.domesticLimits;
+        state.nonDomesticLimits = payload.nonDomesticLimits;
+        state.daonAvailable = payload.daonAvailable;
+        state.livenessCheckActive = payload.livenessCheckActive;
+        state.livenessCheckEnrolled = payload.livenessCheckEnrolled;
+        state.deviceTrustedForLiveness = payload.deviceTrustedForLiveness;
+        state.ageEligibleForDaon = payload.ageEligibleForDaon;
+        // Screens read the reasons as a keyed record, so a profile without any keeps the defaults.
+        state.reasonsForPayment = payload.reasonsForPayment ?? DEFAULT_REASONS_FOR_PAYMENT;
+      });
+  },
+});
+
+export const {
+  setDebitAccountChosen,
+  setCreditAccountChosen,
+  setBillChosen,
+  setToOwnAccountChosen,
+  setToOpenAccountChosen,
+  setIsAppFidoRegistered,
+  setLivenessCheckEnrolled,
+  setReasonForPaymentKeyChosen,
+} = paymentsSlice.actions;
+
+export const paymentReducer = paymentsSlice.reducer;

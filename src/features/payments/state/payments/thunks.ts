@@ -1,0 +1,137 @@
+import type { AxiosResponse } from 'axios';
+import {
+  ApiStatus,
+  cancelPaymentApi,
+  executePaymentApi,
+  getPaymentsOptionsApi,
+  getPaymentsProfile,
+  submitPaymentApi,
+  submitSepaPaymentApi,
+  type HttpFailure,
+  type PaymentCancellationRequest,
+  type PaymentCreationRequest,
+  type PaymentExecutionRequest,
+  type PaymentOptionsParams,
+} from '../../../../services';
+import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import type { CmsEntry } from '../../../../store/cms/types';
+import { parseObjectValues } from '../../../../utils';
+import type {
+  PaymentOption,
+  PaymentOptionsBody,
+  PaymentResponse,
+  PaymentsProfileData,
+  PaymentsProfileResponse,
+  SepaPaymentResponse,
+  UnexpectedResponse,
+} from './types';
+import {
+  CANCEL_PAYMENT,
+  EXECUTE_PAYMENT,
+  GET_PAYMENTS_OPTIONS,
+  GET_PAYMENTS_PROFILE,
+  SUBMIT_PAYMENT,
+  SUBMIT_SEPA_PAYMENT,
+} from './constants';
+
+/** A creation fails with the client's failure, or with the answer that came with another status. */
+export type PaymentCreationRejection = HttpFailure | UnexpectedResponse;
+export type PaymentExecutionRejection = HttpFailure | false;
+
+export const MALFORMED_PAYMENT_OPTIONS = 'Malformed payment options';
+
+/** Keeps status and body only: the request configuration carries the session's tokens. */
+const unexpected = ({ status, data }: AxiosResponse<unknown>): UnexpectedResponse => ({
+  status,
+  data,
+});
+
+function creationThunk<TResponse>(
+  type: string,
+  api: (request: PaymentCreationRequest) => Promise<AxiosResponse<TResponse>>,
+) {
+  return createAppAsyncThunk<
+    TResponse,
+    PaymentCreationRequest,
+    { rejectValue: PaymentCreationRejection }
+  >(type, async (request, { rejectWithValue }) => {
+    const result = await callBackend(() => api(request));
+    if (!result.ok) {
+      return rejectWithValue(result.failure as HttpFailure);
+    }
+    if (result.response.status !== ApiStatus.SUCCESS) {
+      return rejectWithValue(unexpected(result.response));
+    }
+    return result.response.data;
+  });
+}
+
+export const submitPayment = creationThunk(SUBMIT_PAYMENT, request =>
+  submitPaymentApi<PaymentResponse>(request),
+);
+
+export const submitSepaPayment = creationThunk(SUBMIT_SEPA_PAYMENT, request =>
+  submitSepaPaymentApi<SepaPaymentResponse>(request),
+);
+
+export const executePayment = createAppAsyncThunk<
+  Record<string, unknown>,
+  PaymentExecutionRequest,
+  { rejectValue: PaymentExecutionRejection }
+>(EXECUTE_PAYMENT, async (request, { rejectWithValue }) => {
+  const result = await callBackend(
+    () => executePaymentApi<Record<string, unknown> | null | ''>(request),
+    ApiStatus.SUCCESS,
+  );
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
+  }
+  const { data } = result.response;
+  return typeof data === 'object' && data !== null ? data : {};
+});
+
+/** Why a cancellation failed is never told apart. */
+export const cancelPayment = createAppAsyncThunk<
+  unknown,
+  PaymentCancellationRequest,
+  { rejectValue: false }
+>(CANCEL_PAYMENT, async (request, { rejectWithValue }) => {
+  const result = await callBackend(() => cancelPaymentApi(request), ApiStatus.SUCCESS);
+  if (!result.ok) {
+    return rejectWithValue(false);
+  }
+  return result.response.data;
+});
+
+export const getPaymentsOptions = createAppAsyncThunk<
+  PaymentOption | undefined,
+  PaymentOptionsParams,
+  { rejectValue: PaymentExecutionRejection }
+>(GET_PAYMENTS_OPTIONS, async (params, { rejectWithValue }) => {
+  const result = await callBackend(
+    () => getPaymentsOptionsApi<PaymentOptionsBody | null>(params),
+    ApiStatus.SUCCESS,
+  );
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
+  }
+  const options = result.response.data?.paymentOptions;
+  if (!Array.isArray(options)) {
+    return rejectWithValue(MALFORMED_PAYMENT_OPTIONS);
+  }
+  return options.find(option => option?.paymentOption === 'SEPA');
+});
+
+/** A failed request fails the action without a value; another status rejects with false. */
+export const getPaymentsProfileThunk = createAppAsyncThunk<
+  PaymentsProfileData,
+  void,
+  { rejectValue: false }
+>(GET_PAYMENTS_PROFILE, async (_, { rejectWithValue }) => {
+  const response = await getPaymentsProfile<PaymentsProfileResponse>();
+  if (response.status !== ApiStatus.SUCCESS) {
+    return rejectWithValue(false);
+  }
+  const { cmsAssets, ...profile } = response.data;
+  return cmsAssets ? { ...profile, cmsAssets: parseObjectValues<CmsEntry>(cmsAssets) } : profile;
+});

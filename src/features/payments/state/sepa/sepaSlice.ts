@@ -1,0 +1,64 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { getSEPACountries, type HttpFailure } from '../../../../services';
+import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import { putIrelandAsFirstElement, sortBy } from '../../../../utils';
+import type { SepaCountry, SepaState } from '../types';
+
+export const SEPA_SLICE = 'sepa';
+export const GET_SEPA_COUNTRIES = `${SEPA_SLICE}/getSepaCountries`;
+export const MALFORMED_SEPA_COUNTRIES = 'Malformed SEPA countries';
+
+export const sepaInitialState: SepaState = {
+  countries: [],
+  sepaCountriesStatus: 'idle',
+};
+
+/** Sorted by name with Ireland first; the status of the answer is not examined. */
+export const getSepaCountriesThunk = createAppAsyncThunk<
+  SepaCountry[],
+  void,
+  { rejectValue: HttpFailure }
+>(GET_SEPA_COUNTRIES, async (_, { rejectWithValue }) => {
+  const result = await callBackend(() => getSEPACountries<{ countries?: SepaCountry[] } | null>());
+  if (!result.ok) {
+    return rejectWithValue(result.failure as HttpFailure);
+  }
+  const countries = result.response.data?.countries;
+  if (!Array.isArray(countries)) {
+    return rejectWithValue(MALFORMED_SEPA_COUNTRIES);
+  }
+  return putIrelandAsFirstElement([...countries].sort(sortBy('name')));
+});
+
+const sepaSlice = createSlice({
+  name: SEPA_SLICE,
+  initialState: sepaInitialState,
+  reducers: {
+    resetSepaCountriesStatus(state) {
+      state.sepaCountriesStatus = 'idle';
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getSepaCountriesThunk.pending, state => {
+        state.sepaCountriesStatus = 'pending';
+      })
+      .addCase(getSepaCountriesThunk.fulfilled, (state, { payload }) => {
+        state.sepaCountriesStatus = 'fulfilled';
+        state.countries = payload;
+      })
+      .addCase(getSepaCountriesThunk.rejected, state => {
+        state.sepaCountriesStatus = 'rejected';
+      });
+  },
+});
+
+export const { resetSepaCountriesStatus } = sepaSlice.actions;
+export const sepaReducer = sepaSlice.reducer;
+
+interface StateWithSepa {
+  sepa: SepaState;
+}
+
+export const getSepaCountriesSelector = (state: StateWithSepa) => state.sepa.countries;
+export const getSepaStatusSelector = (state: StateWithSepa) => state.sepa.sepaCountriesStatus;

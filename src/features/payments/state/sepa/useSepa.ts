@@ -1,0 +1,28 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from '../../../../store/hooks';
+import {
+  getSepaCountriesSelector,
+  getSepaCountriesThunk,
+  getSepaStatusSelector,
+  resetSepaCountriesStatus,
+} from './sepaSlice';
+
+export function useSepa() {
+  const dispatch = useDispatch();
+  const sepaCountries = useSelector(getSepaCountriesSelector);
+  const status = useSelector(getSepaStatusSelector);
+
+  const getSepaCountries = useCallback(
+    () => dispatch(getSepaCountriesThunk()).unwrap(),
+    [dispatch],
+  );
+  const resetStatus = useCallback(() => {
+    dispatch(resetSepaCountriesStatus());
+  }, [dispatch]);
+
+  const isLoadingSepaCountries = status === 'idle' || status === 'pending';
+  return useMemo(
+    () => ({ getSepaCountries, isLoadingSepaCountries, sepaCountries, resetStatus }),
+    [getSepaCountries, isLoadingSepaCountries, sepaCountries, resetStatus],
+  );
+}

@@ -1,0 +1,32 @@
+import { recordRequests, type LoggedRequest } from '../../../../sim/backend/requestLog';
+import { server } from '../../../../sim/backend/server';
+import type { PreloadedAppState } from '../../../store/store';
+import { featureTogglesInitialState, type FeatureToggles } from '../../../store/featureToggles';
+import { paymentsInitialState } from './payments';
+import type { PaymentsState } from './types';
+
+/** The requests the simulated backend received while `send` ran, in order. */
+export async function requestsSentBy(send: () => Promise<unknown>): Promise<LoggedRequest[]> {
+  const log = recordRequests(server);
+  try {
+    await send();
+  } finally {
+    log.stop();
+  }
+  return log.requests();
+}
+
+/** A store state with loaded toggles and payment fields set, for tests and the preview. */
+export function paymentsTestState(
+  toggles: FeatureToggles = {},
+  payment: Partial<PaymentsState> = {},
+): PreloadedAppState {
+  return {
+    featureToggles: {
+      ...featureTogglesInitialState,
+      featureTogglesStatus: 'fulfilled',
+      state: toggles,
+    },
+    payment: { ...paymentsInitialState, ...payment },
+  };
+}
