@@ -4,10 +4,9 @@ import {
   defaultAccountsByType,
   defaultBffData,
   defaultCustomerDetails,
-  defaultDemographics,
-  defaultEligibility,
   defaultFeatureToggles,
 } from './defaults';
+import * as openingHost from './opening';
 import * as savingsHost from './savings';
 import type {
   HostCall,
@@ -53,18 +52,20 @@ function defaultModules(): HostModules {
       getCustomerDetails: () => resolved({ ...defaultCustomerDetails }),
       keepSessionAlive: () => resolved(casSuccess(null)),
       getCASAccounts: (type: string) => resolved(casSuccess(defaultAccountsByType[type] ?? [])),
-      getAccountEligibility: () => resolved(casSuccess({ ...defaultEligibility })),
+      getAccountEligibility: (product: string) =>
+        resolved(casSuccess(openingHost.currentAccountEligibility(product))),
       checkEligibilityForSavingProduct: (product: string) =>
         resolved(casSuccess(savingsHost.savingsEligibility(product))),
-      getDemographicsDetails: () => resolved(casSuccess({ ...defaultDemographics })),
-      applyForAccount: () => resolved(casSuccess({ status: 'Success' })),
+      getDemographicsDetails: () => resolved(casSuccess({ ...openingHost.SIM_DEMOGRAPHICS })),
+      applyForAccount: (body: string) => resolved(openingHost.applyForAccount(body)),
       applyForDemandDeposit: (body: string) => resolved(savingsHost.applyForDemandDeposit(body)),
       applyForFixedTermDeposit: (body: string) =>
         resolved(savingsHost.applyForFixedTermDeposit(body)),
       applyForOnlineNotice7: (body: string) => resolved(savingsHost.applyForOnlineNotice7(body)),
       amendMaturityInstruction: () => resolved(casSuccess({ status: 'Success' })),
-      countriesValidation: () => resolved(casSuccess({ status: 'Success' })),
-      updateDemographics: () => resolved(casSuccess({ status: 'Success' })),
+      countriesValidation: (check: string, codes: string[]) =>
+        resolved(openingHost.countriesValidation(check, codes)),
+      updateDemographics: (body: string) => resolved(openingHost.updateDemographics(body)),
       getDepositCustomerDetails: (product: string) =>
         resolved(savingsHost.depositCustomerDetails(product)),
       getFixedTermDepositInterestRate: (body: string) =>
@@ -73,7 +74,7 @@ function defaultModules(): HostModules {
     },
     NavigationServiceAdapter: {
       navigate: (route: string, params?: Record<string, unknown>) =>
-        resolved(route === 'EditEmail' ? (params?.email ?? '') : true),
+        resolved(openingHost.hostScreenAnswer(route, params)),
       goBackNative: () => resolved(true),
       dismissModalAndGoBackNative: () => resolved(true),
       setHasDataToLose: () => undefined,

@@ -1,0 +1,53 @@
+import {
+  SIM_OPENING,
+  applyForAccount,
+  countriesValidation,
+  currentAccountEligibility,
+  hostScreenAnswer,
+  updateDemographics,
+} from './opening';
+
+describe('the simulated host for current-account opening', () => {
+  it.each(['PBA', 'KYN'])('makes %s eligible with its choice lists and documents', product => {
+    const record = currentAccountEligibility(product);
+    expect(record).toMatchObject({ eligible: true, status: 'Success' });
+    expect(Object.keys(record.documents as object)).toContain('QOV Terms of Business');
+  });
+
+  it('answers an unknown product as not eligible', () => {
+    expect(currentAccountEligibility('NOPE')).toMatchObject({ eligible: false });
+  });
+
+  it.each([
+    ['ehrc', ['IE', 'FR'], { status: 'Success' }],
+    ['ehrc', ['IE', SIM_OPENING.REFUSED_TAX_COUNTRY], { status: 'Error', errorCode: 'VALIDATION' }],
+    ['other', ['IE'], { status: 'Error', errorCode: 'SERVICE' }],
+  ])('checks countries with %s %j', (check, codes, data) => {
+    expect(countriesValidation(check, codes).data).toEqual(data);
+  });
+
+  it.each([
+    ['{"product":"PBA"}', '0'],
+    ['{}', '1'],
+    ['not json', '1'],
+  ])('accepts the demographics update %s with status code %s', (body, statusCode) => {
+    expect(updateDemographics(body).statusCode).toBe(statusCode);
+  });
+
+  it.each([
+    [{ product: 'KYN', annualTurnover: 'UP_TO_25K' }, { status: 'Success' }],
+    [
+      { product: 'PBA', annualTurnover: SIM_OPENING.REFUSED_TURNOVER },
+      { status: 'Error', errorCode: 'VALIDATION', errorMessage: SIM_OPENING.REFUSAL_MESSAGE },
+    ],
+    [{ product: 'FTD_APPLY' }, { status: 'Error', errorCode: 'SERVICE' }],
+  ])('answers the application %j', (application, data) => {
+    expect(applyForAccount(JSON.stringify(application)).data).toMatchObject(data);
+  });
+
+  it('gives back an edited address, the given e-mail and true for other screens', () => {
+    expect(hostScreenAnswer('EditAddress')).toMatchObject({ address3: 'Cork' });
+    expect(hostScreenAnswer('EditEmail', { email: 'a@example.ie' })).toBe('a@example.ie');
+    expect(hostScreenAnswer('DocumentViewer', {})).toBe(true);
+  });
+});
