@@ -1,5 +1,6 @@
 export * from './content';
 export * from './flows';
+export { addNewCountry, isEmptyFormSlot, removeEmptyFormSlots } from './rules/formSlots';
 export * from './screens';
 export * from './steps';
 export {
