@@ -1,7 +1,7 @@
 import {
   createAsyncThunk,
+  type Action,
   type ActionReducerMapBuilder,
-  type AsyncThunk,
   type Draft,
 } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
@@ -44,11 +44,24 @@ export async function callBackend<T>(
   return { ok: true, response };
 }
 
+/** One lifecycle action creator of an async action, whatever its payload and reject value. */
+interface LifecycleActionCreator {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any action creator's arguments
+  (...args: any[]): Action<string>;
+  type: string;
+}
+
+/** What `addStatusCases` reads of an async action. */
+export interface AsyncLifecycle {
+  pending: LifecycleActionCreator;
+  fulfilled: LifecycleActionCreator;
+  rejected: LifecycleActionCreator;
+}
+
 /** Keeps a slice's status field in step with one async action's lifecycle. */
 export function addStatusCases<S, K extends keyof Draft<S>>(
   builder: ActionReducerMapBuilder<S>,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any thunk's payload and argument
-  thunk: AsyncThunk<any, any, any>,
+  thunk: AsyncLifecycle,
   key: K,
 ): ActionReducerMapBuilder<S> {
   const set = (status: RequestStatus) => (state: Draft<S>) => {
