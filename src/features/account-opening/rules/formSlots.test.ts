@@ -22,7 +22,7 @@ describe('removeEmptyFormSlots', () => {
   });
 
   it('defaults to the record’s own keys and never changes the record', () => {
-    const record = { crsData1: '', crsData2: FR };
+    const record: Record<string, unknown> = { crsData1: '', crsData2: FR };
     expect(removeEmptyFormSlots(record)).toEqual({ crsData1: FR, crsData2: undefined });
     expect(record).toEqual({ crsData1: '', crsData2: FR });
   });
