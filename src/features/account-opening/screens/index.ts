@@ -1,1 +1,2 @@
 export * from './AccountDetails';
+export * from './DirectMarketing';
