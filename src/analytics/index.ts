@@ -2,5 +2,6 @@ export * from './documentEventName';
 export * from './firebaseAnalytics';
 export * from './firebaseEvents';
 export * from './firebaseScreenEvents';
+export * from './linkOpenAnalyticsProcessor';
 export * from './screenTracking';
 export * from './xPush';

@@ -12,13 +12,13 @@ export * from './sanitizer';
 export * from './sepaCountries';
 export * from './useAppStateChangeSubscription';
 export * from './useBlockedExecution';
-// Passed on from the content state and the design system, module by module to keep import cycles out.
+// Passed on from the content state, analytics and the design system.
 export {
   checkIsParsedJSONArray,
   parseCmsValues,
   replaceNewLine,
   replaceTextInString,
 } from '../store/cms/contentValues';
-export { linkOpenAnalyticsProcessor } from '../store/cms/linkOpenAnalyticsProcessor';
+export { linkOpenAnalyticsProcessor } from '../analytics/linkOpenAnalyticsProcessor';
 export { useDropdownMapper } from '../components/pickerMappers/useDropdownMapper';
 export { usePickerPropsMapper } from '../components/pickerMappers/usePickerPropsMapper';

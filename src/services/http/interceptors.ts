@@ -1,8 +1,6 @@
 import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiServiceAdapter } from '../../bridge';
-// The content table alone: the errors index reaches the store, which reaches this layer.
-import { ERROR_CONTENT_BY_TYPE } from '../../errors/ErrorInfoLayout/content';
 import { alertError } from '../../utils';
 import { API_TIMEOUT } from './constants';
 import { ElevatedUrlService } from './ElevatedUrlService';
@@ -11,6 +9,8 @@ import { TimeoutError } from './TimeoutError';
 import type { BffRequestConfig } from './types';
 
 export const BFF_ERROR_ALERT_TITLE = 'Error from BFF request';
+/** The alert shown when the host's session data cannot be read; the unknown-error page has the same title. */
+export const SESSION_DATA_ALERT_TITLE = 'Unknown error';
 export const SCA_EXEMPT = 'sca_exempt';
 
 export const HEADERS = {
@@ -90,7 +90,7 @@ export async function authTokenInjector(
   try {
     session = await ApiServiceAdapter.getBffData();
   } catch (failure) {
-    Alert.alert(ERROR_CONTENT_BY_TYPE.UNKNOWN_ERROR.title);
+    Alert.alert(SESSION_DATA_ALERT_TITLE);
     throw failure;
   }
   const token = isElevated ? session.oauthElevatedAccessToken : session.oauthAccessToken;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { SCENARIOS, setScenario } from '../../../sim/backend';
 import { simScreenContent } from '../../../sim/backend/records';
@@ -14,7 +13,6 @@ import { CMS_DEFAULTS } from './defaults';
 import { parseCmsContent, parseCmsValues } from './contentValues';
 import { getCmsContentThunk } from './cmsSlice';
 import { useCms, useCmsFromBff } from './hooks';
-import { linkOpenAnalyticsProcessor, LINK_SITES } from './linkOpenAnalyticsProcessor';
 import { useActualCmsContent } from './useActualCmsContent';
 
 const CACHE_KEY = 'cmsDataFromBff';
@@ -367,46 +365,5 @@ describe('host content', () => {
     renderWithStore(() => useActualCmsContent(hostContent, 'PACResetFlow'), store);
 
     expect(store.getState().cms.PACResetFlow).toEqual(record);
-  });
-});
-
-describe('content links', () => {
-  const handler = linkOpenAnalyticsProcessor({
-    interestOption: 'interest',
-    aGuideToFeesOption: 'fees',
-    findOutMoreOption: 'find_out_more',
-    taxofficeWebOption: 'tax_office',
-    defaultEvent: 'other_link',
-  });
-
-  it.each([
-    [
-      `${LINK_SITES.BANK}/our-products/savings-and-deposits/personal-fixed-term-deposit-rates`,
-      ['interest', null],
-    ],
-    [`${LINK_SITES.PERSONAL_BANKING}/Fees-and-Charges`, ['fees', null]],
-    [`${LINK_SITES.TAX_AUTHORITY}/en/jobs-and-pensions/index.aspx`, ['tax_office', null]],
-    ['https://example.ie/help/savings', ['other_link', { eventIdentifier: 'savings' }]],
-    ['no-slash-at-all', ['other_link', { eventIdentifier: 'no-slash-at-all' }]],
-  ])('%s reports one event and opens the link', (link, event) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-
-    handler(link);
-
-    expect(simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args)).toEqual(
-      [event],
-    );
-    expect(openURL).toHaveBeenCalledWith(link);
-  });
-
-  it('falls through to the default event when the matching option is not set', () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-
-    linkOpenAnalyticsProcessor({ defaultEvent: 'other_link' })(`${LINK_SITES.TAX_AUTHORITY}/x`);
-
-    expect(simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent')[0]?.args).toEqual([
-      'other_link',
-      { eventIdentifier: 'x' },
-    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { decode } from '../../utils';
+import { decode } from '../../utils/decode';
 import type { FlowCmsRecord, FlowCmsValue } from './types';
 
 export const ERROR_CONTENT = 'error content';

@@ -23,5 +23,5 @@ export {
 } from './contentValues';
 export { CMS_DEFAULTS, TEXT, type CmsDefaultKey } from './defaults';
 export { useCms, useCmsFromBff } from './hooks';
-export * from './linkOpenAnalyticsProcessor';
+export * from '../../analytics/linkOpenAnalyticsProcessor';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { FirebaseAnalytics } from '../../analytics';
+import { FirebaseAnalytics } from './firebaseAnalytics';
 
 /** Addresses of the sites whose links report an event of their own. */
 export const LINK_SITES = {
