@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import { SIM_DEPOSIT_TERMS } from '../../../../../sim/host/savings';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
-import { setCms } from '../../../../store/cms';
+import { setCms } from '../../../../store/cms/cmsSlice';
 import { createAppStore } from '../../../../store/store';
 import { getSavingsEligibility, type SavingsEligibility } from '../../state/savings';
 import { AccountLodgementDetails } from './AccountLodgementDetails';

@@ -18,9 +18,9 @@ import {
 } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useThemedStyles } from '../../../../components/theme';
-import { useCms } from '../../../../store/cms';
+import { useCms } from '../../../../store/cms/hooks';
 import { useSavingsEligibility, type DepositTerm } from '../../state/savings';
-import { contentTextOf, disclaimerContentOf } from '../../content/contentText';
+import { contentTextOf, disclaimerContentOf } from '../../shared/contentText';
 import {
   AMOUNT_MAX_LENGTH,
   CMS_KEYS,

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { SAVINGS_SLICE } from './constants';
 import { getFixedTermDepositInterestRate, getSavingsEligibility } from './thunks';
 import type { SavingsEligibility, SavingsState } from './types';
@@ -64,6 +64,6 @@ const savingsSlice = createSlice({
 });
 
 export const { updateEligibilityData, resetInterestRate } = savingsSlice.actions;
-export const savingsReducer = savingsSlice.reducer;
+export const savingsReducer: Reducer<SavingsState> = savingsSlice.reducer;
 
 export const getSavingsSelector = (state: { savings: SavingsState }): SavingsState => state.savings;
