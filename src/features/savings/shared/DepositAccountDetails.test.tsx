@@ -34,9 +34,10 @@ const pickerUnder = (heading: string) => {
 
 function choose(heading: string, value: string) {
   const picker = pickerUnder(heading);
-  fireEvent.press(
-    screen.getAllByText(picker.props.currentValueLabel || picker.props.placeholder)[0],
-  );
+  const [field] = screen.getAllByText(picker.props.currentValueLabel || picker.props.placeholder);
+  if (field) {
+    fireEvent.press(field);
+  }
   fireEvent(picker.findByType(NativePicker), 'valueChange', value, 1);
 }
 
