@@ -1,7 +1,10 @@
 import { recordRequests, type LoggedRequest } from '../../../../sim/backend/requestLog';
 import { server } from '../../../../sim/backend/server';
 import type { PreloadedAppState } from '../../../store/store';
-import { featureTogglesInitialState, type FeatureToggles } from '../../../store/featureToggles';
+import {
+  initialState as featureTogglesInitialState,
+  type FeatureToggles,
+} from '../../../store/featureToggles/featureTogglesSlice';
 import { paymentsInitialState } from './payments';
 import type { PaymentsState } from './types';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from '../../../../store/hooks';
-import { useFeatureToggles } from '../../../../store/featureToggles';
+import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import {
   getDaonAvailableSelector,
   getDeviceTrustedForLivenessSelector,

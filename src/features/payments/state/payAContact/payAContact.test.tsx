@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { SCENARIOS, setScenario } from '../../../../../sim/backend';
+import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
-import type { AppFlow } from '../../../../store/appFlow';
+import type { AppFlow } from '../../../../navigation/tables/flows';
 import { createAppStore } from '../../../../store/store';
 import { paymentsTestState, requestsSentBy } from '../testing';
 import {
@@ -18,12 +18,12 @@ beforeAll(() => configureHttpClient());
 
 describe('pay-a-contact state', () => {
   it('reads the enrolment check and keeps uniqueness and verification across a reset', async () => {
-    setScenario('ENROLL_PAY_A_CONTACT_GET', {
+    setScenario(SIM_ROUTE_IDS.ENROLL_PAY_A_CONTACT_GET, {
       kind: 'status',
       status: 200,
       body: { onceEnrolled: true, userIsNotUnique: true },
     });
-    setScenario('MOBILE_VERIFICATION', {
+    setScenario(SIM_ROUTE_IDS.MOBILE_VERIFICATION, {
       kind: 'status',
       status: 200,
       body: { mobileVerified: true },
@@ -59,7 +59,7 @@ describe('pay-a-contact state', () => {
   });
 
   it('counts a customer as unique when the answer does not say otherwise', async () => {
-    setScenario('ENROLL_PAY_A_CONTACT_GET', { kind: 'status', status: 200, body: {} });
+    setScenario(SIM_ROUTE_IDS.ENROLL_PAY_A_CONTACT_GET, { kind: 'status', status: 200, body: {} });
     const { result } = renderHookWithStore(usePayAContact);
 
     await act(() => result.current.checkPayAContactEnrolment());
@@ -68,8 +68,8 @@ describe('pay-a-contact state', () => {
   });
 
   it('changes only the status when a check fails', async () => {
-    setScenario('ENROLL_PAY_A_CONTACT', SCENARIOS.serverError);
-    setScenario('MOBILE_VERIFICATION', SCENARIOS.networkError);
+    setScenario(SIM_ROUTE_IDS.ENROLL_PAY_A_CONTACT_GET, SCENARIOS.serverError);
+    setScenario(SIM_ROUTE_IDS.MOBILE_VERIFICATION, SCENARIOS.networkError);
     const { result } = renderHookWithStore(usePayAContact);
 
     await act(async () => {

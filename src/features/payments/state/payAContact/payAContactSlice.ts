@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import {
   checkMobileVerificationApi,
@@ -6,6 +6,7 @@ import {
   enrollPayAContactApi,
   type HttpFailure,
 } from '../../../../services';
+import { isRecord } from '../../../../errors/model/readers';
 import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
 import type { PayAContactState } from '../types';
 
@@ -13,15 +14,6 @@ export const PAY_A_CONTACT_SLICE = 'payAContact';
 export const ENROLL_PAY_A_CONTACT = `${PAY_A_CONTACT_SLICE}/enrollPayAContact`;
 export const CHECK_PAY_A_CONTACT_ENROLMENT = `${PAY_A_CONTACT_SLICE}/checkPayAContactEnrolment`;
 export const CHECK_MOBILE_VERIFICATION = `${PAY_A_CONTACT_SLICE}/checkMobileVerification`;
-
-export interface EnrolmentCheckBody {
-  onceEnrolled?: boolean;
-  userIsNotUnique?: boolean;
-}
-
-export interface MobileVerificationBody {
-  mobileVerified?: boolean;
-}
 
 export const payAContactInitialState: PayAContactState = {
   enrollInPaCRequestStatus: 'idle',
@@ -48,14 +40,12 @@ function bodyThunk<TBody, TArg = void>(
   );
 }
 
-export const checkPayAContactEnrolment = bodyThunk<EnrolmentCheckBody | null>(
-  CHECK_PAY_A_CONTACT_ENROLMENT,
-  () => checkPayAContactEnrolmentApi<EnrolmentCheckBody | null>(),
+export const checkPayAContactEnrolment = bodyThunk<unknown>(CHECK_PAY_A_CONTACT_ENROLMENT, () =>
+  checkPayAContactEnrolmentApi<unknown>(),
 );
 
-export const checkMobileVerification = bodyThunk<MobileVerificationBody | null>(
-  CHECK_MOBILE_VERIFICATION,
-  () => checkMobileVerificationApi<MobileVerificationBody | null>(),
+export const checkMobileVerification = bodyThunk<unknown>(CHECK_MOBILE_VERIFICATION, () =>
+  checkMobileVerificationApi<unknown>(),
 );
 
 export const enrollPayAContact = bodyThunk<unknown, string>(ENROLL_PAY_A_CONTACT, accountNumber =>
@@ -88,20 +78,21 @@ const payAContactSlice = createSlice({
       })
       .addCase(checkPayAContactEnrolment.fulfilled, (state, { payload }) => {
         state.checkPaCEnrolmentRequestStatus = 'fulfilled';
-        state.isPaCEnrolled = payload?.onceEnrolled === true;
-        state.isUserUnique = payload?.userIsNotUnique !== true;
+        const body = isRecord(payload) ? payload : {};
+        state.isPaCEnrolled = body.onceEnrolled === true;
+        state.isUserUnique = body.userIsNotUnique !== true;
       })
       .addCase(checkPayAContactEnrolment.rejected, state => {
         state.checkPaCEnrolmentRequestStatus = 'rejected';
       })
       .addCase(checkMobileVerification.fulfilled, (state, { payload }) => {
-        state.isMobileVerified = payload?.mobileVerified === true;
+        state.isMobileVerified = isRecord(payload) && payload.mobileVerified === true;
       });
   },
 });
 
 export const { resetPaCRequestStatus } = payAContactSlice.actions;
-export const payAContactReducer = payAContactSlice.reducer;
+export const payAContactReducer: Reducer<PayAContactState> = payAContactSlice.reducer;
 
 interface StateWithPayAContact {
   payAContact: PayAContactState;

@@ -3,10 +3,12 @@ import { NavigationServiceAdapter } from '../../../../bridge';
 import { navigate, navigateToNativeScreen } from '../../../../navigation/navigationService';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
-import { MAIN_STACKS, useAppFlow } from '../../../../store/appFlow';
-import { useFeatureToggles } from '../../../../store/featureToggles';
+import { MAIN_STACKS } from '../../../../navigation/tables/flows';
+import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
+import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import { useDispatch, useSelector } from '../../../../store/hooks';
-import { resetThunkStatus, useIsIdle, useIsLoading } from '../../../../store/requestStatuses';
+import { useIsIdle, useIsLoading } from '../../../../store/requestStatuses/hooks';
+import { resetThunkStatus } from '../../../../store/requestStatuses/requestStatuses';
 import {
   checkMobileVerification as checkMobileVerificationThunk,
   checkPayAContactEnrolment as checkPayAContactEnrolmentThunk,

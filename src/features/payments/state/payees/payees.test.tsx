@@ -1,6 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { SCENARIOS, setScenario, type BackendScenario } from '../../../../../sim/backend';
+import {
+  SCENARIOS,
+  SIM_ROUTE_IDS,
+  setScenario,
+  type BackendScenario,
+} from '../../../../../sim/backend';
 import { pathPattern } from '../../../../../sim/backend/route';
 import { server } from '../../../../../sim/backend/server';
 import { renderHookWithStore } from '../../../../../test/harness';
@@ -43,7 +48,7 @@ describe('saved payees', () => {
     const store = createAppStore();
     await store.dispatch(getSavedPayeesThunk());
     const before = store.getState().payees.savedPayees;
-    setScenario('GET_SAVED_PAYEES', scenario);
+    setScenario(SIM_ROUTE_IDS.GET_SAVED_PAYEES, scenario);
 
     const action = await store.dispatch(getSavedPayeesThunk());
 
@@ -59,7 +64,7 @@ describe('saved payees', () => {
     ],
     ['refused', SCENARIOS.badRequest('400-8201-1018'), { status: 400, code: '400-8201-1018' }],
   ])('a save %s rejects and leaves the list', async (_, scenario, payload) => {
-    setScenario('SAVE_PAYEE', scenario);
+    setScenario(SIM_ROUTE_IDS.SAVE_PAYEE, scenario);
     const store = createAppStore();
 
     const action = await store.dispatch(savePayeeThunk(newPayee));
@@ -153,7 +158,7 @@ describe('saved payees', () => {
   });
 
   it('reports the profile failure as the list error while the liveness toggle is on', async () => {
-    setScenario('GET_PAYMENTS_PROFILE', SCENARIOS.serverError);
+    setScenario(SIM_ROUTE_IDS.GET_PAYMENTS_PROFILE, SCENARIOS.serverError);
     const { result, store } = renderHookWithStore(useSavedPayees, {
       state: paymentsTestState({ isLivenessCheckEnabled: true }),
     });
@@ -190,7 +195,7 @@ describe('SEPA countries', () => {
     ['failing', SCENARIOS.serverError, (SCENARIOS.serverError as { body: unknown }).body],
     ['without a list', answer(200, {}), 'Malformed SEPA countries'],
   ])('a fetch %s rejects and keeps the list', async (_, scenario, payload) => {
-    setScenario('GET_SEPA_COUNTRIES_DATA', scenario);
+    setScenario(SIM_ROUTE_IDS.GET_SEPA_COUNTRIES_DATA, scenario);
     const store = createAppStore();
 
     const action = await store.dispatch(getSepaCountriesThunk());
@@ -240,7 +245,7 @@ describe('payee checks', () => {
       onError: { isInvalidIbanError: true },
     },
   ])('the IBAN-and-name check hands $case to onError', async ({ body, onError }) => {
-    setScenario('PAYEE_IBAN_NAME_VALIDATION', answer(400, body));
+    setScenario(SIM_ROUTE_IDS.PAYEE_IBAN_NAME_VALIDATION, answer(400, body));
     const { result } = renderHookWithStore(useValidatePayeeIbanAndName);
     const callbacks = { onError: jest.fn(() => 'shown'), onSuccess: jest.fn() };
 
@@ -259,7 +264,7 @@ describe('payee checks', () => {
     ['a time-out', SCENARIOS.networkError],
     ['a server error', SCENARIOS.serverError],
   ])('passes %s on to the caller', async (_, scenario) => {
-    setScenario('VALIDATE_IBAN', scenario);
+    setScenario(SIM_ROUTE_IDS.VALIDATE_IBAN, scenario);
     const { result } = renderHookWithStore(useValidateIbanWithAbort);
     const onError = jest.fn();
 
@@ -279,7 +284,7 @@ describe('payee checks', () => {
     await act(() =>
       result.current.validateIban({ iban: 'IE00AIBK93115212345678', country: 'IE' }, { onError }),
     );
-    setScenario('VALIDATE_IBAN', answer(400, errorBody('400-8201-2015')));
+    setScenario(SIM_ROUTE_IDS.VALIDATE_IBAN, answer(400, errorBody('400-8201-2015')));
     await act(() => result.current.validateIban({ iban: 'IE1', country: 'IE' }, { onError }));
 
     expect(onError.mock.calls).toEqual([[true], []]);
@@ -287,7 +292,7 @@ describe('payee checks', () => {
 
   it('the name check hands the IBAN-format code to onError as a validation error', async () => {
     const body = errorBody('400-8201-2015');
-    setScenario('PAYEE_NAME_VALIDATION', answer(400, body));
+    setScenario(SIM_ROUTE_IDS.PAYEE_NAME_VALIDATION, answer(400, body));
     const { result } = renderHookWithStore(useValidatePayeeName);
     const onError = jest.fn();
 
@@ -336,7 +341,7 @@ describe('payee checks', () => {
   });
 
   it('aborts the check in flight when its screen closes', async () => {
-    setScenario('PAYEE_NAME_VALIDATION', SCENARIOS.success, { delayMs: 100 });
+    setScenario(SIM_ROUTE_IDS.PAYEE_NAME_VALIDATION, SCENARIOS.success, { delayMs: 100 });
     const aborted: boolean[] = [];
     server.events.on('request:start', ({ request }) => {
       request.signal.addEventListener('abort', () => aborted.push(true));

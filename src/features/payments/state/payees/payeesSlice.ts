@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { sortBy } from '../../../../utils';
 import { getPaymentsProfileThunk } from '../payments/thunks';
 import type { PayeesState } from '../types';
@@ -39,4 +39,4 @@ const payeesSlice = createSlice({
   },
 });
 
-export const payeesReducer = payeesSlice.reducer;
+export const payeesReducer: Reducer<PayeesState> = payeesSlice.reducer;

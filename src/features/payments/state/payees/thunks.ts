@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../errors/model/readers';
 import {
   ApiStatus,
   getSavedPayees,
@@ -12,23 +13,17 @@ import { GET_SAVED_PAYEES, SAVE_PAYEE } from './constants';
 
 export type SavePayeeRejection = HttpFailure | UnexpectedResponse;
 
-interface SavedPayeesBody {
-  beneficiaries?: SavedPayee[];
-}
-
 /** Any failure, and any status but 200, rejects with false. */
 export const getSavedPayeesThunk = createAppAsyncThunk<SavedPayee[], void, { rejectValue: false }>(
   GET_SAVED_PAYEES,
   async (_, { rejectWithValue }) => {
-    const result = await callBackend(
-      () => getSavedPayees<SavedPayeesBody | null>(),
-      ApiStatus.SUCCESS,
-    );
-    const list = result.ok ? result.response.data?.beneficiaries : undefined;
+    const result = await callBackend(() => getSavedPayees<unknown>(), ApiStatus.SUCCESS);
+    const data = result.ok ? result.response.data : undefined;
+    const list: unknown = isRecord(data) ? data.beneficiaries : undefined;
     if (!Array.isArray(list)) {
       return rejectWithValue(false);
     }
-    return list;
+    return list.filter(isRecord) as unknown as SavedPayee[];
   },
 );
 
@@ -37,14 +32,14 @@ export const savePayeeThunk = createAppAsyncThunk<
   SavePayeeRequest,
   { rejectValue: SavePayeeRejection }
 >(SAVE_PAYEE, async (body, { rejectWithValue }) => {
-  const result = await callBackend(() => savePayee<SavedPayee>(body));
+  const result = await callBackend(() => savePayee<unknown>(body));
   if (!result.ok) {
     return rejectWithValue(result.failure as HttpFailure);
   }
   const { status, data } = result.response;
-  if (status !== ApiStatus.CREATED) {
+  if (status !== ApiStatus.CREATED || !isRecord(data)) {
     // Status and body only: the request configuration carries the session's tokens.
     return rejectWithValue({ status, data });
   }
-  return data;
+  return data as SavedPayee;
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { SavePayeeRequest } from '../../../../services';
-import { useFeatureToggles } from '../../../../store/featureToggles';
+import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import { useDispatch, useSelector } from '../../../../store/hooks';
-import { useIsLoading } from '../../../../store/requestStatuses';
+import { useIsLoading } from '../../../../store/requestStatuses/hooks';
 import { usePaymentsProfile } from '../payments/hooks/usePaymentsProfile';
 import { getSavedPayeesSelector, getSavedPayeesStatusSelector } from './selectors';
 import { getSavedPayeesThunk, savePayeeThunk } from './thunks';

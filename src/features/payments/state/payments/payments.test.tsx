@@ -1,5 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SCENARIOS, setScenario, type BackendScenario } from '../../../../../sim/backend';
+import {
+  SCENARIOS,
+  SIM_ROUTE_IDS,
+  setScenario,
+  type BackendScenario,
+} from '../../../../../sim/backend';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
@@ -54,7 +59,7 @@ describe('status rules of the payment calls', () => {
   const rows: Row[] = [
     {
       name: 'a domestic creation answered 200',
-      route: 'SUBMIT_PAYMENT',
+      route: SIM_ROUTE_IDS.SUBMIT_PAYMENT,
       scenario: answer(200, { paymentId: 'P' }),
       run: s => s.dispatch(submitPayment(creation)),
       type: 'fulfilled',
@@ -62,7 +67,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a domestic creation answered 201',
-      route: 'SUBMIT_PAYMENT',
+      route: SIM_ROUTE_IDS.SUBMIT_PAYMENT,
       scenario: answer(201, { paymentId: 'P' }),
       run: s => s.dispatch(submitPayment(creation)),
       type: 'rejected',
@@ -70,7 +75,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a domestic creation that fails',
-      route: 'SUBMIT_PAYMENT',
+      route: SIM_ROUTE_IDS.SUBMIT_PAYMENT,
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(submitPayment(creation)),
       type: 'rejected',
@@ -78,7 +83,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a SEPA creation answered 201',
-      route: 'SUBMIT_SEPA_PAYMENT',
+      route: SIM_ROUTE_IDS.SUBMIT_SEPA_PAYMENT,
       scenario: answer(201),
       run: s => s.dispatch(submitSepaPayment(creation)),
       type: 'rejected',
@@ -86,7 +91,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'an execution answered 200 without a body',
-      route: 'EXECUTE_PAYMENT',
+      route: SIM_ROUTE_IDS.EXECUTE_PAYMENT,
       scenario: SCENARIOS.emptyBody,
       run: s => s.dispatch(executePayment(execution)),
       type: 'fulfilled',
@@ -94,7 +99,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'an execution answered 202',
-      route: 'EXECUTE_PAYMENT',
+      route: SIM_ROUTE_IDS.EXECUTE_PAYMENT,
       scenario: answer(202),
       run: s => s.dispatch(executePayment(execution)),
       type: 'rejected',
@@ -102,7 +107,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'an execution that times out on the server',
-      route: 'EXECUTE_PAYMENT',
+      route: SIM_ROUTE_IDS.EXECUTE_PAYMENT,
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(executePayment(execution)),
       type: 'rejected',
@@ -110,7 +115,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a cancellation answered 202',
-      route: 'CANCEL_PAYMENT',
+      route: SIM_ROUTE_IDS.CANCEL_PAYMENT,
       scenario: answer(202),
       run: s => s.dispatch(cancelPayment(execution)),
       type: 'rejected',
@@ -118,7 +123,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a cancellation that fails',
-      route: 'CANCEL_PAYMENT',
+      route: SIM_ROUTE_IDS.CANCEL_PAYMENT,
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(cancelPayment(execution)),
       type: 'rejected',
@@ -126,7 +131,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'options answered 204',
-      route: 'GET_PAYMENTS_OPTIONS',
+      route: SIM_ROUTE_IDS.GET_PAYMENTS_OPTIONS,
       scenario: answer(204),
       run: s => s.dispatch(getPaymentsOptions(options)),
       type: 'rejected',
@@ -134,7 +139,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'options without a list',
-      route: 'GET_PAYMENTS_OPTIONS',
+      route: SIM_ROUTE_IDS.GET_PAYMENTS_OPTIONS,
       scenario: answer(200, { paymentOptions: 'none' }),
       run: s => s.dispatch(getPaymentsOptions(options)),
       type: 'rejected',
@@ -142,7 +147,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'options that fail',
-      route: 'GET_PAYMENTS_OPTIONS',
+      route: SIM_ROUTE_IDS.GET_PAYMENTS_OPTIONS,
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(getPaymentsOptions(options)),
       type: 'rejected',
@@ -150,7 +155,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a profile answered 204',
-      route: 'GET_PAYMENTS_PROFILE',
+      route: SIM_ROUTE_IDS.GET_PAYMENTS_PROFILE,
       scenario: answer(204),
       run: s => s.dispatch(getPaymentsProfileThunk()),
       type: 'rejected',
@@ -158,7 +163,7 @@ describe('status rules of the payment calls', () => {
     },
     {
       name: 'a profile that fails',
-      route: 'GET_PAYMENTS_PROFILE',
+      route: SIM_ROUTE_IDS.GET_PAYMENTS_PROFILE,
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(getPaymentsProfileThunk()),
       type: 'rejected',
@@ -179,7 +184,7 @@ describe('status rules of the payment calls', () => {
   it('records each call in the slice and in the request-status table', async () => {
     const store = createAppStore();
     await store.dispatch(submitPayment(creation));
-    setScenario('EXECUTE_PAYMENT', SCENARIOS.serverError);
+    setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT, SCENARIOS.serverError);
     await store.dispatch(executePayment(execution));
 
     expect(store.getState().payment).toMatchObject({
@@ -228,7 +233,7 @@ describe('the payments profile', () => {
   });
 
   it('keeps the default reasons when a profile brings none', async () => {
-    setScenario('GET_PAYMENTS_PROFILE', answer(200, { daonAvailable: false }));
+    setScenario(SIM_ROUTE_IDS.GET_PAYMENTS_PROFILE, answer(200, { daonAvailable: false }));
     const { result, store } = renderHookWithStore(useReasonsForPayment);
 
     await act(() => store.dispatch(getPaymentsProfileThunk()));
@@ -455,7 +460,7 @@ describe('what goes on the wire', () => {
   });
 
   it('is busy while either creation is pending', async () => {
-    setScenario('SUBMIT_SEPA_PAYMENT', SCENARIOS.success, { delayMs: 50 });
+    setScenario(SIM_ROUTE_IDS.SUBMIT_SEPA_PAYMENT, SCENARIOS.success, { delayMs: 50 });
     const { result } = renderHookWithStore(usePayments);
 
     let pending: Promise<unknown> = Promise.resolve();

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import type { BillChosen, CreditAccountChosen, DebitAccountChosen, PaymentsState } from '../types';
 import {
   DEFAULT_REASON_FOR_PAYMENT_KEY,
@@ -111,4 +111,4 @@ export const {
   setReasonForPaymentKeyChosen,
 } = paymentsSlice.actions;
 
-export const paymentReducer = paymentsSlice.reducer;
+export const paymentReducer: Reducer<PaymentsState> = paymentsSlice.reducer;

@@ -15,6 +15,7 @@ import {
 } from '../../../../services';
 import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
 import type { CmsEntry } from '../../../../store/cms/types';
+import { isRecord } from '../../../../errors/model/readers';
 import { parseObjectValues } from '../../../../utils';
 import type {
   PaymentOption,
@@ -59,7 +60,8 @@ function creationThunk<TResponse>(
     if (!result.ok) {
       return rejectWithValue(result.failure as HttpFailure);
     }
-    if (result.response.status !== ApiStatus.SUCCESS) {
+    // Without a payment record in the body there is nothing to confirm.
+    if (result.response.status !== ApiStatus.SUCCESS || !isRecord(result.response.data)) {
       return rejectWithValue(unexpected(result.response));
     }
     return result.response.data;
@@ -79,15 +81,12 @@ export const executePayment = createAppAsyncThunk<
   PaymentExecutionRequest,
   { rejectValue: PaymentExecutionRejection }
 >(EXECUTE_PAYMENT, async (request, { rejectWithValue }) => {
-  const result = await callBackend(
-    () => executePaymentApi<Record<string, unknown> | null | ''>(request),
-    ApiStatus.SUCCESS,
-  );
+  const result = await callBackend(() => executePaymentApi<unknown>(request), ApiStatus.SUCCESS);
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
   const { data } = result.response;
-  return typeof data === 'object' && data !== null ? data : {};
+  return isRecord(data) ? data : {};
 });
 
 /** Why a cancellation failed is never told apart. */
@@ -108,18 +107,18 @@ export const getPaymentsOptions = createAppAsyncThunk<
   PaymentOptionsParams,
   { rejectValue: PaymentExecutionRejection }
 >(GET_PAYMENTS_OPTIONS, async (params, { rejectWithValue }) => {
-  const result = await callBackend(
-    () => getPaymentsOptionsApi<PaymentOptionsBody | null>(params),
-    ApiStatus.SUCCESS,
-  );
+  const result = await callBackend(() => getPaymentsOptionsApi<unknown>(params), ApiStatus.SUCCESS);
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  const options = result.response.data?.paymentOptions;
+  const { data } = result.response;
+  const options: unknown = isRecord(data) ? data.paymentOptions : undefined;
   if (!Array.isArray(options)) {
     return rejectWithValue(MALFORMED_PAYMENT_OPTIONS);
   }
-  return options.find(option => option?.paymentOption === 'SEPA');
+  return (options as PaymentOptionsBody['paymentOptions'] & unknown[]).find(
+    option => isRecord(option) && option.paymentOption === 'SEPA',
+  );
 });
 
 /** A failed request fails the action without a value; another status rejects with false. */
@@ -128,10 +127,10 @@ export const getPaymentsProfileThunk = createAppAsyncThunk<
   void,
   { rejectValue: false }
 >(GET_PAYMENTS_PROFILE, async (_, { rejectWithValue }) => {
-  const response = await getPaymentsProfile<PaymentsProfileResponse>();
-  if (response.status !== ApiStatus.SUCCESS) {
+  const response = await getPaymentsProfile<unknown>();
+  if (response.status !== ApiStatus.SUCCESS || !isRecord(response.data)) {
     return rejectWithValue(false);
   }
-  const { cmsAssets, ...profile } = response.data;
+  const { cmsAssets, ...profile } = response.data as PaymentsProfileResponse;
   return cmsAssets ? { ...profile, cmsAssets: parseObjectValues<CmsEntry>(cmsAssets) } : profile;
 });

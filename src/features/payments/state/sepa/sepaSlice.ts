@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { getSEPACountries, type HttpFailure } from '../../../../services';
+import { isRecord } from '../../../../errors/model/readers';
 import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
 import { putIrelandAsFirstElement, sortBy } from '../../../../utils';
 import type { SepaCountry, SepaState } from '../types';
@@ -19,15 +20,17 @@ export const getSepaCountriesThunk = createAppAsyncThunk<
   void,
   { rejectValue: HttpFailure }
 >(GET_SEPA_COUNTRIES, async (_, { rejectWithValue }) => {
-  const result = await callBackend(() => getSEPACountries<{ countries?: SepaCountry[] } | null>());
+  const result = await callBackend(() => getSEPACountries<unknown>());
   if (!result.ok) {
     return rejectWithValue(result.failure as HttpFailure);
   }
-  const countries = result.response.data?.countries;
+  const { data } = result.response;
+  const countries: unknown = isRecord(data) ? data.countries : undefined;
   if (!Array.isArray(countries)) {
     return rejectWithValue(MALFORMED_SEPA_COUNTRIES);
   }
-  return putIrelandAsFirstElement([...countries].sort(sortBy('name')));
+  const entries = countries.filter(isRecord) as unknown as SepaCountry[];
+  return putIrelandAsFirstElement([...entries].sort(sortBy('name')));
 });
 
 const sepaSlice = createSlice({
@@ -54,7 +57,7 @@ const sepaSlice = createSlice({
 });
 
 export const { resetSepaCountriesStatus } = sepaSlice.actions;
-export const sepaReducer = sepaSlice.reducer;
+export const sepaReducer: Reducer<SepaState> = sepaSlice.reducer;
 
 interface StateWithSepa {
   sepa: SepaState;

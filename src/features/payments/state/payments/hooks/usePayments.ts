@@ -6,7 +6,7 @@ import type {
   PaymentExecutionRequest,
 } from '../../../../../services';
 import { useDispatch, useSelector } from '../../../../../store/hooks';
-import { useIsLoading } from '../../../../../store/requestStatuses';
+import { useIsLoading } from '../../../../../store/requestStatuses/hooks';
 import { useFidoCheck } from '../../fido/useFidoCheck';
 import { withFidoFlag } from '../../fido/fidoRules';
 import { SEPA_PAYMENT_TYPES } from '../../paymentTypes';

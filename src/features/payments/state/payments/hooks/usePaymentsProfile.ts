@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../../store/hooks';
-import { useIsIdle, useIsLoading, useIsRejected } from '../../../../../store/requestStatuses';
+import { useIsIdle, useIsLoading, useIsRejected } from '../../../../../store/requestStatuses/hooks';
 import { getSavedPayeesSelector } from '../../payees/selectors';
 import {
   getDaonAvailableSelector,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useFeatureToggles } from '../../../../../store/featureToggles';
+import { useFeatureToggles } from '../../../../../store/featureToggles/useFeatureToggles';
 import { useDispatch, useSelector } from '../../../../../store/hooks';
 import { setReasonForPaymentKeyChosen as setReasonKeyAction } from '../paymentsSlice';
 import {
