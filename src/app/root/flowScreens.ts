@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
-import { NotificationsNavigator } from '../../features/settings';
+import { LumoNavigator, NotificationsNavigator } from '../../features/settings';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -57,4 +57,5 @@ const placeholders = Object.fromEntries(
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
   ...placeholders,
   NotificationFlow: NotificationsNavigator,
+  LumoFlow: LumoNavigator,
 };

@@ -1,4 +1,6 @@
 /** What the rest of the module takes from the settings journeys. */
+export { LumoNavigator } from './navigation/LumoNavigator';
 export { NotificationsNavigator } from './navigation/NotificationsNavigator';
+export { useKestrel } from './state/kestrel/useKestrel';
 export { useNotificationCategories } from './state/notificationCategories/useNotificationCategories';
 export { useTrackFirebaseConsent } from './state/notificationCategories/analytics';

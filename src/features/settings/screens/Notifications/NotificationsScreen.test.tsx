@@ -29,6 +29,8 @@ const sentEvents = () =>
   simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args[0]);
 
 beforeAll(() => configureHttpClient());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the notification-consent screen', () => {
   it('shows one switch per shown category, labelled with what a press does', async () => {

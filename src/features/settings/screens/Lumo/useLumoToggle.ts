@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+import { useToast } from '../../../../components/Toast';
+import { SPACING } from '../../../../components/styles';
+import { navigateToError } from '../../../../navigation/navigationService';
+import { ErrorScreenTypes } from '../../../../navigation/tables';
+import { alert } from '../../../../utils/alerts';
+import { useKestrel } from '../../state/kestrel/useKestrel';
+import { LUMO_ALERT_BUTTONS, LUMO_STRINGS } from './LumoScreen.constants';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
+
+const TOAST_STYLE = { alignItems: 'flex-start', paddingLeft: SPACING.s030 } as const;
+
+const openDefaultError = () =>
+  navigateToError(ErrorScreenTypes.DEFAULT, { replaceCurrentRoute: true });
+
+/** The two confirmed changes: an alert first, then the request, its toast or the error page. */
+export function useLumoToggle() {
+  const { optInKestrel, optOutKestrel } = useKestrel();
+  const analytics = useAnalyticsFlow();
+  const toast = useToast();
+
+  const change = useCallback(
+    (request: () => Promise<unknown>, onDone: () => void, message: string) => {
+      toast.hideAll();
+      request().then(() => {
+        onDone();
+        toast.show(message, { style: TOAST_STYLE });
+      }, openDefaultError);
+    },
+    [toast],
+  );
+
+  const toggleOn = useCallback(() => {
+    alert(LUMO_STRINGS.alertOptInTitle, LUMO_STRINGS.alertOptInDescription, [
+      { text: LUMO_ALERT_BUTTONS.CANCEL, onPress: analytics.trackOptInToggleCancel },
+      {
+        text: LUMO_ALERT_BUTTONS.OK,
+        onPress: () =>
+          change(optInKestrel, analytics.trackOptInToggleOk, LUMO_STRINGS.toastOptInMessage),
+      },
+    ]);
+  }, [analytics, change, optInKestrel]);
+
+  const toggleOff = useCallback(() => {
+    alert(LUMO_STRINGS.alertOptOutTitle, LUMO_STRINGS.alertOptOutDescription, [
+      { text: LUMO_ALERT_BUTTONS.CANCEL, onPress: analytics.trackOptOutCancel },
+      {
+        text: LUMO_ALERT_BUTTONS.DISABLE_NOW,
+        onPress: () =>
+          change(optOutKestrel, analytics.trackOptOutDisableNow, LUMO_STRINGS.toastOptOutMessage),
+      },
+    ]);
+  }, [analytics, change, optOutKestrel]);
+
+  return useMemo(() => ({ toggleOn, toggleOff }), [toggleOn, toggleOff]);
+}
