@@ -1,2 +1,4 @@
 export * from './AccountDetails';
 export * from './DirectMarketing';
+export * from './SuccessScreen';
+export * from './SuccessScreenTemplate';
