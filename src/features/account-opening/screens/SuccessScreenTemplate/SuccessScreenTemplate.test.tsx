@@ -5,6 +5,9 @@ import { createAppStore, setCms, type AppFlow } from '../../../../store';
 import { SuccessScreen } from '../SuccessScreen';
 import { SuccessScreenTemplate } from './SuccessScreenTemplate';
 
+/** The message exactly as drawn, line breaks included. */
+const AS_IS = { exact: true, normalizer: (text: string) => text };
+
 const events = () => simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(c => c.args[0]);
 
 describe('SuccessScreenTemplate', () => {
@@ -46,7 +49,7 @@ describe('SuccessScreen', () => {
       flow: 'DemandDepositFlow',
       store,
     });
-    expect(message()).toHaveTextContent(expected, { normalizeWhitespace: false, exact: true });
+    expect(message()).toHaveTextContent(expected, AS_IS);
     expect(events()).toEqual([]);
   });
 
@@ -56,6 +59,6 @@ describe('SuccessScreen', () => {
     ['LumoFlow', 'Saver', ''],
   ])('in %s without content and with the name %s shows %j', (flow, accountName, expected) => {
     renderWithStore(<SuccessScreen onNext={jest.fn()} accountName={accountName} />, { flow });
-    expect(message()).toHaveTextContent(expected, { normalizeWhitespace: false, exact: true });
+    expect(message()).toHaveTextContent(expected, AS_IS);
   });
 });
