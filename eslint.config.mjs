@@ -4,6 +4,43 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const CORE_FOLDERS = ['bridge', 'services', 'store', 'utils', 'navigation', 'analytics'];
+const SRC = path.resolve('src');
+
+const isFolderIndex = target =>
+  !['.ts', '.tsx', '.js'].some(extension => fs.existsSync(target + extension)) &&
+  ['index.ts', 'index.tsx'].some(name => fs.existsSync(path.join(target, name)));
+
+/** Core modules import each other by file; folder indexes are the entries of the layers above. */
+const importByFile = {
+  meta: {
+    type: 'problem',
+    messages: {
+      byFile: 'Import the declaring file, not the folder index "{{source}}".',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = node => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) {
+        return;
+      }
+      const target = path.resolve(path.dirname(context.physicalFilename), source);
+      const inSrc = path.relative(SRC, target);
+      if (inSrc.startsWith('..') || inSrc.startsWith('features') || !isFolderIndex(target)) {
+        return;
+      }
+      context.report({ node: node.source, messageId: 'byFile', data: { source } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
 
 export default tseslint.config(
   {
@@ -47,6 +84,71 @@ export default tseslint.config(
         { allowInterfaces: 'with-single-extends' },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver(), createNodeResolver()],
+    },
+    rules: {
+      // Type-only imports never count: they leave no trace at run time.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/app',
+              message: 'The kit sits below the app.',
+            },
+            {
+              target: './src/errors',
+              from: './src/app',
+              message: 'The error pages sit below the app.',
+            },
+            {
+              target: CORE_FOLDERS.map(folder => `./src/${folder}`),
+              from: './src/app',
+              message: 'The core sits below the app.',
+            },
+            {
+              target: CORE_FOLDERS.filter(folder => folder !== 'store').map(f => `./src/${f}`),
+              from: './src/features',
+              message: 'The core never imports a journey.',
+            },
+            {
+              target: './src/store/!(store).ts',
+              from: './src/features',
+              message: "Only the root reducer mounts the journeys' slices.",
+            },
+            {
+              target: './src/store/*/**',
+              from: './src/features',
+              message: "A core slice matches a journey's action by its type instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: CORE_FOLDERS.map(folder => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: { rules: { 'import-by-file': importByFile } } },
+    rules: { 'local/import-by-file': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    // Tests check the wiring between layers, so they may reach across them.
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // Command-line scripts and benchmarks print their figures.
+    files: ['scripts/**/*.{js,mjs,ts}'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

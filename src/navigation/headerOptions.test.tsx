@@ -4,7 +4,7 @@ import type { Text } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import { getHeaderOptionsWithDisableModalGoBack, getHeaderOptionsWithTitle } from './headerOptions';
 import { navigate } from './navigationService';
-import { currentRouteName, renderNavigation } from './testing';
+import { currentRouteName, renderNavigation } from '../../test/navigation';
 import type { ModuleRouteName } from './routeParams';
 
 const pressBack = () => fireEvent.press(screen.getAllByLabelText('navigate back').at(-1)!);

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { NavigationServiceAdapter } from '../bridge/adapters';
-import { Header, type HeaderProps } from '../components/Header';
+import { Header } from '../components/Header/Header';
+import type { HeaderProps } from '../components/Header/types';
 import { Formatter } from '../utils/formatter';
 import { goBack } from './navigationService';
 

@@ -17,7 +17,7 @@ import { useBeforeGoBack, useInsteadGoBack, usePreventGoBack } from './removeGua
 import { useCallbackAfterNavigationReady } from './useCallbackAfterNavigationReady';
 import { navigationRef } from './navigationRef';
 import { ErrorScreenTypes } from './tables';
-import { currentRouteName, renderNavigation, stackRouteNames } from './testing';
+import { currentRouteName, renderNavigation, stackRouteNames } from '../../test/navigation';
 import type { ModuleRouteName } from './routeParams';
 
 const ROUTE_NAMES = ['A', 'B', 'C', 'D', 'ERROR'] as const;

@@ -24,13 +24,16 @@ import {
   kestrelReducer,
   notificationCategoriesReducer,
 } from '../features/settings/state';
-import { accountsReducer } from './accounts';
-import { appFlowReducer } from './appFlow';
-import { cmsReducer } from './cms';
-import { featureTogglesReducer, GET_FEATURE_TOGGLES_STATE } from './featureToggles';
+import { accountsReducer } from './accounts/accountsSlice';
+import { appFlowReducer } from './appFlow/appFlowSlice';
+import { cmsReducer } from './cms/cmsSlice';
+import {
+  featureTogglesReducer,
+  GET_FEATURE_TOGGLES_STATE,
+} from './featureToggles/featureTogglesSlice';
 import { PERSIST_TIMEOUT, persistStorage } from './persistence';
-import { profileReducer } from './profile';
-import { requestStatuses } from './requestStatuses';
+import { profileReducer } from './profile/profileSlice';
+import { requestStatuses } from './requestStatuses/requestStatuses';
 
 /** Every action reaches the slices in this order. */
 export const rootReducer = combineReducers({

@@ -8,7 +8,7 @@ import { simulatedHost } from '../../../sim/host';
 import { navigationRef } from '../../navigation/navigationRef';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/tables/routes';
-import { renderNavigation } from '../../navigation/testing';
+import { renderNavigation } from '../../../test/navigation';
 import { appFlowReducer, setActiveFlow } from '../../store/appFlow/appFlowSlice';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { analyticsFlowMap } from './analyticsFlowMap';

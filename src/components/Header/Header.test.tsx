@@ -3,7 +3,7 @@ import { Text as RNText, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../sim/host';
 import { navigate, navigationRef } from '../../navigation';
-import { currentRouteName, renderNavigation } from '../../navigation/testing';
+import { currentRouteName, renderNavigation } from '../../../test/navigation';
 import { Header } from './Header';
 import { ICON_SIZE } from './Header.constants';
 import { ICONS } from '../Icon';

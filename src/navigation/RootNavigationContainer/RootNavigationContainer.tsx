@@ -9,7 +9,7 @@ import { useCallback, useEffect, type ComponentProps, type ReactNode, type RefOb
 import { BackHandler } from 'react-native';
 import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnalytics';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
-import { Loader } from '../../components/Loader';
+import { Loader } from '../../components/Loader/Loader';
 import { useNavigationTheme } from '../../components/theme/navigationTheme';
 import { goBack } from '../navigationService';
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { CASAdapter, type CasAccount, type CasResult } from '../../bridge';
+import { CASAdapter } from '../../bridge/adapters';
+import type { CasAccount, CasResult } from '../../bridge/types';
 import { HttpClient } from '../http/HttpClient';
 import { ApiUrls } from './urls';
 

@@ -1,4 +1,4 @@
-import { Formatter } from '../../utils';
+import { Formatter } from '../../utils/formatter';
 
 /** Backend paths with one placeholder in braces, filled by the builders of `ApiUrls`. */
 export const UrlTemplates = {

@@ -1,4 +1,4 @@
-import { Formatter } from '../../utils';
+import { Formatter } from '../../utils/formatter';
 import { ApiUrls, UrlTemplates } from '../api/urls';
 
 /** Decides which paths go with the elevated token. */

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { ApiServiceAdapter, FeatureTogglesAdapter, IS_ANDROID, IS_IOS } from '../../bridge';
+import { ApiServiceAdapter, FeatureTogglesAdapter } from '../../bridge/adapters';
+import { IS_ANDROID, IS_IOS } from '../../bridge/platform';
 import { API_TIMEOUT } from './constants';
 import { APP_VERSION, getApiLevel, getSystemVersion } from './device';
 import {

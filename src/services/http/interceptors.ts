@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ApiServiceAdapter } from '../../bridge';
-import { alertError } from '../../utils';
+import { ApiServiceAdapter } from '../../bridge/adapters';
+import { alertError } from '../../utils/alerts';
 import { API_TIMEOUT } from './constants';
 import { ElevatedUrlService } from './ElevatedUrlService';
 import { redactSecrets } from './redactSecrets';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { goBack, navigate } from '../../navigation/navigationService';
-import { renderNavigation } from '../../navigation/testing';
+import { renderNavigation } from '../../../test/navigation';
 import { useIdempotencyKey } from './useIdempotencyKey';
 import type { ModuleRouteName } from '../../navigation/routeParams';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { generateUID } from '../../utils';
+import { generateUID } from '../../utils/generateUID';
 
 /** A fresh idempotency key when the screen mounts and again each time it gains focus. */
 export function useIdempotencyKey(): string {

@@ -1,22 +1,29 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
-  getDebitAccountChosenSelector,
-  getDebitAccountsAndBillersThunk,
-} from '../../features/payments/state';
-import type { PaymentsState } from '../../features/payments/state';
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   applyAdditionalAccountOpening,
   getAdditionalAccountEligibility,
 } from '../application/thunks';
 import type { EligibilityAnswers } from '../application/types';
-import { ACCOUNTS_SLICE } from './constants';
+import { ACCOUNTS_SLICE, DEBIT_ACCOUNTS_AND_BILLERS_LOADED } from './constants';
 import {
   getCASAccounts,
   getDebitAccounts,
   getDebitCreditAccountsThunk,
   getEligibleAccountsPayAContact,
 } from './thunks';
-import type { AccountsState } from './types';
+import type { Account, AccountsState } from './types';
+
+/** The bills load's answer, of which the accounts keep the debit accounts. */
+type DebitAccountsAndBillersLoaded = PayloadAction<{ debits?: Account[] | null } | undefined>;
+
+const isDebitAccountsAndBillersLoaded = (
+  action: UnknownAction,
+): action is DebitAccountsAndBillersLoaded => action.type === DEBIT_ACCOUNTS_AND_BILLERS_LOADED;
 
 export const initialState: AccountsState = {
   eligibleAccountPaC: [],
@@ -86,9 +93,6 @@ const accountsSlice = createSlice({
         state.debitAccounts = action.payload.debits;
         state.creditAccounts = action.payload.credits;
       })
-      .addCase(getDebitAccountsAndBillersThunk.fulfilled, (state, action) => {
-        state.debitAccounts = action.payload.debits ?? [];
-      })
       .addCase(getAdditionalAccountEligibility.pending, state => {
         state.additionalAccountsEligibilityStatus = 'pending';
       })
@@ -107,6 +111,9 @@ const accountsSlice = createSlice({
       })
       .addCase(applyAdditionalAccountOpening.rejected, state => {
         state.additionalAccountsEligibilityStatus = 'rejected';
+      })
+      .addMatcher(isDebitAccountsAndBillersLoaded, (state, action) => {
+        state.debitAccounts = action.payload?.debits ?? [];
       });
   },
 });
@@ -116,7 +123,8 @@ export const accountsReducer = accountsSlice.reducer;
 
 interface StateWithAccounts {
   accounts: AccountsState;
-  payment: PaymentsState;
+  /** The payment's chosen debit account, as the payments slice keeps it. */
+  payment: { debitAccountChosen: { debitIban: string } };
 }
 
 export const getAccountsSelector = (state: Pick<StateWithAccounts, 'accounts'>) => state.accounts;
@@ -133,8 +141,9 @@ const getCreditAccountsSelector = (state: Pick<StateWithAccounts, 'accounts'>) =
 
 /** The credit accounts a transfer may pay into: all but the chosen debit account. */
 export const getOwnToAccountsSelector = createSelector(
-  // Read through a wrapper: the payments state may still be loading when this module loads.
-  [(state: StateWithAccounts) => getDebitAccountChosenSelector(state), getCreditAccountsSelector],
-  (debitAccountChosen, creditAccounts) =>
-    creditAccounts.filter(account => account.iban !== debitAccountChosen.debitIban),
+  [
+    (state: StateWithAccounts) => state.payment.debitAccountChosen.debitIban,
+    getCreditAccountsSelector,
+  ],
+  (debitIban, creditAccounts) => creditAccounts.filter(account => account.iban !== debitIban),
 );

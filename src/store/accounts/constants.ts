@@ -7,3 +7,5 @@ export const GET_ADDITIONAL_ACCOUNT_ELIGIBILITY = `${ACCOUNTS_SLICE}/getAddition
 // The host contract keeps this spelling.
 export const UPDATE_ADDITIONAL_ACCOUNT_ELIGIBILITY = `${ACCOUNTS_SLICE}/udpateAdditionalAccountEligibility`;
 export const GET_COUNTRIES_VALIDATION = `${ACCOUNTS_SLICE}/GET_COUNTRIES_VALIDATION`;
+/** The bills load of the payments journeys; the accounts keep its debit accounts. */
+export const DEBIT_ACCOUNTS_AND_BILLERS_LOADED = 'bills/GET_DEBIT_ACCOUNTS_AND_BILLERS/fulfilled';

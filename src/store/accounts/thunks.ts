@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AccountType } from '../../navigation/tables';
-import { ErrorScreenTypes } from '../../navigation/tables';
+import type { AccountType } from '../../navigation/tables/accountTypes';
+import { ErrorScreenTypes } from '../../errors/model/screenTypes';
+import { ApiStatus } from '../../services/api/urls';
 import {
-  ApiStatus,
   getCASAccountsApi,
   getDebitAccountsApi,
   getDebitCreditAccounts,
   getEligiblePaCAccounts,
-  type HttpFailure,
-} from '../../services';
+} from '../../services/api/accounts';
+import type { HttpFailure } from '../../services/http/types';
 import type { AxiosResponse } from 'axios';
 import {
   GET_CAS_ACCOUNTS,

@@ -1,6 +1,6 @@
-import type { CasAccount } from '../../bridge';
+import type { CasAccount } from '../../bridge/types';
 import type { AdditionalAccountEligibility } from '../application/types';
-import type { RequestStatus } from '../requestStatuses';
+import type { RequestStatus } from '../requestStatuses/constants';
 
 export interface AccountBalance {
   amount: string;

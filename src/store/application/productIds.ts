@@ -1,4 +1,4 @@
-import type { FlowRecord } from '../appFlow';
+import type { FlowRecord } from '../../navigation/tables/flows';
 
 /** The product each opening journey applies for; other flows have none. */
 export const ACCOUNT_PRODUCT_IDS = {

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { CASAdapter } from '../../bridge';
+import { CASAdapter } from '../../bridge/adapters';
 import {
   GET_ADDITIONAL_ACCOUNT_ELIGIBILITY,
   GET_COUNTRIES_VALIDATION,

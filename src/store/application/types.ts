@@ -1,4 +1,4 @@
-import type { CasOutcome, CasResult } from '../../bridge';
+import type { CasOutcome, CasResult } from '../../bridge/types';
 
 export interface CodeDescription {
   code: string;

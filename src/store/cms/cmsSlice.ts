@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getPaymentsProfileThunk } from '../../features/payments/state';
-import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { ASYNC_STORAGE_KEYS } from '../../navigation/tables/constants';
 import type { AxiosResponse } from 'axios';
-import { ApiStatus, getCmsContent, type HttpFailure } from '../../services';
-import { parseObjectValues } from '../../utils';
+import { ApiStatus } from '../../services/api/urls';
+import { getCmsContent } from '../../services/api/cms';
+import type { HttpFailure } from '../../services/http/types';
+import { parseObjectValues } from '../../utils/parsing';
 import { parseCmsValues } from './contentValues';
 import { CMS_DEFAULTS } from './defaults';
 import { mergeContent } from './mergeContent';
@@ -26,6 +32,16 @@ const PAYMENTS_PROFILE_BANNERS = [
 ] as const;
 
 export type CmsContentRejection = false | HttpFailure;
+
+/** The payments profile's load; its content assets bring the two banners. */
+export const PAYMENTS_PROFILE_LOADED = 'payments/GET_PAYMENTS_PROFILE/fulfilled';
+
+type PaymentsProfileLoaded = PayloadAction<
+  { cmsAssets?: Readonly<Record<string, CmsEntry | null | undefined>> } | undefined
+>;
+
+const isPaymentsProfileLoaded = (action: UnknownAction): action is PaymentsProfileLoaded =>
+  action.type === PAYMENTS_PROFILE_LOADED;
 
 export const initialState: CmsState = {
   contentFromBff: CMS_DEFAULTS,
@@ -79,8 +95,8 @@ const cmsSlice = createSlice({
       .addCase(getCmsContentThunk.fulfilled, (state, action) => {
         mergeBackendContent(state, action.payload);
       })
-      .addCase(getPaymentsProfileThunk.fulfilled, (state, action) => {
-        const { cmsAssets } = action.payload;
+      .addMatcher(isPaymentsProfileLoaded, (state, action) => {
+        const cmsAssets = action.payload?.cmsAssets;
         if (!cmsAssets) {
           return;
         }

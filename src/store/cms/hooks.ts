@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
-import type { AppFlow } from '../appFlow';
+import type { AppFlow } from '../../navigation/tables/flows';
 import { useDispatch, useSelector } from '../hooks';
-import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
+import { ASYNC_STORAGE_KEYS } from '../../navigation/tables/constants';
 import {
   getCmsContentThunk,
   getCmsFromBffSelector,

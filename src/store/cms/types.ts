@@ -1,4 +1,4 @@
-import type { AppFlow } from '../appFlow';
+import type { AppFlow } from '../../navigation/tables/flows';
 
 /** A text of the backend content: a line or paragraph, or a list of them. */
 export type CmsText = string | readonly string[];

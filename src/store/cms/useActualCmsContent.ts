@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppFlow } from '../appFlow';
+import type { AppFlow } from '../../navigation/tables/flows';
 import { parseCmsContent } from './contentValues';
 import { useCms } from './hooks';
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { FeatureTogglesAdapter, type FeatureTogglesRecord } from '../../bridge';
-import type { RequestStatus } from '../requestStatuses';
+import { FeatureTogglesAdapter } from '../../bridge/adapters';
+import type { FeatureTogglesRecord } from '../../bridge/types';
+import type { RequestStatus } from '../requestStatuses/constants';
 import { FEATURE_TOGGLE_NAMES } from './toggleNames';
 
 export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';

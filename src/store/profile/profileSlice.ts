@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { ApiServiceAdapter, CASAdapter } from '../../bridge';
-import { parseJwt } from '../../utils';
+import { ApiServiceAdapter, CASAdapter } from '../../bridge/adapters';
+import { parseJwt } from '../../utils/parseJwt';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import type {
   CustomerDetailsWithMaskedPhones,

@@ -1,4 +1,4 @@
-import type { CustomerDetails } from '../../bridge';
+import type { CustomerDetails } from '../../bridge/types';
 
 /** The profile: the host's customer record plus what the identity token says. */
 export interface ProfileState extends Partial<CustomerDetails> {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AccountType } from '../../../navigation/tables';
+import type { AccountType } from '../../../navigation/tables/accountTypes';
 import { useDispatch, useSelector } from '../../hooks';
 import {
   getAccountsSelector,

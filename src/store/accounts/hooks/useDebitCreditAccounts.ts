@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from '../../hooks';
-import { resetThunkStatus, useIsIdle, useIsLoading } from '../../requestStatuses';
+import { resetThunkStatus } from '../../requestStatuses/requestStatuses';
+import { useIsIdle, useIsLoading } from '../../requestStatuses/hooks';
 import { getAccountsSelector } from '../accountsSlice';
 import { getDebitCreditAccountsThunk } from '../thunks';
 

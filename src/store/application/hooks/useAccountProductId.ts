@@ -1,4 +1,4 @@
-import { useAppFlow } from '../../appFlow';
+import { useAppFlow } from '../../appFlow/useAppFlow';
 import { ACCOUNT_PRODUCT_IDS, type AccountProductId } from '../productIds';
 
 export function useAccountProductId(): AccountProductId | undefined {
