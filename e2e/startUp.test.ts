@@ -26,7 +26,7 @@ test.describe('start-up in the browser', () => {
   });
 
   for (const [flow, landsOn] of [
-    ['NotificationFlow', 'NotificationFlow'],
+    ['NotificationFlow', 'Push Notifications'],
     ['MaturityInstructionsFlow', 'MaturityInstructionsFlow'],
     ['FixedTermDepositFlow', 'FixedTermDepositFlow'],
   ] as const) {

@@ -3,6 +3,7 @@ import { App } from '../src/app';
 import { setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost } from '../sim/host';
 import { HostLog } from './HostLog';
+import { JOURNEY_PRESETS } from './journeys';
 import type { RunConfig, ScenarioName } from './runConfig';
 
 function scenarioOf(name: ScenarioName): BackendScenario {
@@ -93,6 +94,7 @@ export function ModuleRun({ config }: { config: RunConfig }) {
             appFlow={config.appFlow}
             initialRouteName={config.initialRouteName}
             appInitialProps={appInitialProps}
+            cmsAssets={JOURNEY_PRESETS[config.appFlow]?.cmsAssets}
           />
         </div>
         <HostLog />

@@ -1,3 +1,5 @@
+import { simNotificationContent } from '../sim/host/settings';
+
 /** Believable start values per journey, as the host would pass them. */
 export interface JourneyPreset {
   initialRouteName: string;
@@ -25,7 +27,11 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     initialRouteName: 'CHOOSE_TO_PAY',
     appInitialProps: { ...base },
   },
-  NotificationFlow: { initialRouteName: 'NOTIFICATIONS', appInitialProps: { ...base } },
+  NotificationFlow: {
+    initialRouteName: 'NOTIFICATIONS',
+    appInitialProps: { ...base },
+    cmsAssets: simNotificationContent,
+  },
   CurrentAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
   DemandDepositFlow: {
     initialRouteName: 'APPLY_FOR_ACCOUNT',

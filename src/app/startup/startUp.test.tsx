@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../sim/backend/server';
 import { simulatedHost } from '../../../sim/host';
+import { stackRouteNames } from '../../../test/harness';
 import { resetThunkStatus, store } from '../../store';
 import { setActiveFlow } from '../../store/appFlow';
 import { App } from '../App';
@@ -32,6 +33,13 @@ const TOGGLES = 'FeatureTogglesAdapter.getFeatureTogglesState';
 const CONTENT = 'GET mobile-bff/v1/screen-content';
 const BACK_BUTTON = 'NavigationServiceAdapter.enableAndroidBackButton';
 const GO_BACK_OFF = 'NavigationServiceAdapter.setNativeGoBackEnabled';
+
+/** The flow's root screen is mounted; a built journey shows its own first screen there. */
+const journeyOpened = (flow: string) => waitFor(() => expect(stackRouteNames()).toContain(flow));
+
+/** Start-up's own entries; a journey's requests after it opened are its own business. */
+const startUpEntries = () =>
+  timeline.filter(entry => START_UP_STEPS.has(entry) || entry === CONTENT);
 
 describe('start-up', () => {
   beforeEach(async () => {
@@ -82,8 +90,8 @@ describe('start-up', () => {
         appInitialProps: JSON.stringify({ isFirstRNJourneySinceLastLogin: true }),
       });
 
-      expect(await screen.findByText(appFlow)).toBeTruthy();
-      expect(timeline).toEqual(steps);
+      await journeyOpened(appFlow);
+      expect(startUpEntries()).toEqual(steps);
       expect(
         simulatedHost.callsOf('NavigationServiceAdapter', 'setNativeGoBackEnabled')[0]?.args,
       ).toEqual([false]);
@@ -97,12 +105,12 @@ describe('start-up', () => {
     const profileStatus = () => store.getState().requestStatuses['profile/GET_PROFILE'];
     store.dispatch(resetThunkStatus({ typePrefix: 'profile/GET_PROFILE' }));
     startModule({ appFlow: 'PACResetFlow', initialRouteName: 'PAC_RESET_INFO' });
-    expect(await screen.findByText('PACResetFlow')).toBeTruthy();
+    await journeyOpened('PACResetFlow');
     expect(profileStatus()).toBe('idle');
 
     screen.unmount();
     startModule({ appFlow: 'LumoFlow', initialRouteName: 'LUMO' });
-    expect(await screen.findByText('LumoFlow')).toBeTruthy();
+    await journeyOpened('LumoFlow');
     await waitFor(() => expect(profileStatus()).toBe('fulfilled'));
   });
 
@@ -113,7 +121,7 @@ describe('start-up', () => {
       appInitialProps: '{}',
     };
     const view = startModule(props);
-    expect(await screen.findByText('PayAContactAndDomesticPaymentFlow')).toBeTruthy();
+    await journeyOpened('PayAContactAndDomesticPaymentFlow');
     act(() => {
       store.dispatch(setActiveFlow('PayAContactFlow'));
     });
@@ -129,18 +137,18 @@ describe('start-up', () => {
       initialRouteName: 'SAVINGS',
       appInitialProps: { products: [{ code: 'OPD_ACCOUNT_OPENING', enabled: true }] },
     });
-    expect(await screen.findByText('DemandDepositFlow')).toBeTruthy();
+    await journeyOpened('DemandDepositFlow');
   });
 
   it('a failed content fetch still opens the journey', async () => {
     server.use(http.get('*/content*', () => HttpResponse.json({}, { status: 500 })));
     startModule({ appFlow: 'PayABillFlow', initialRouteName: 'FROM_ACCOUNT' });
-    expect(await screen.findByText('PayABillFlow')).toBeTruthy();
+    await journeyOpened('PayABillFlow');
   });
 
   it('a start-props text that is no JSON is logged and treated as empty', async () => {
     startModule({ appFlow: 'LumoFlow', initialRouteName: 'LUMO', appInitialProps: '{not json' });
-    expect(await screen.findByText('LumoFlow')).toBeTruthy();
+    await journeyOpened('LumoFlow');
     await waitFor(() =>
       expect(
         simulatedHost.callsOf('ErrorLoggerAdapter', 'logException').map(call => call.args[0]),
