@@ -1,0 +1,3 @@
+export { APPLY_TEXTS } from './ApplyAndOpenCurrentAccount.constants';
+export * from './ApplyAndOpenCurrentAccountScreen';
+export * from './useInitialScreen';
