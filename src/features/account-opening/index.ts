@@ -1,4 +1,5 @@
 export * from './content';
+export { ContactUs, ContactUsScreen, type ContactUsPreset, type ContactUsProps } from './contactUs';
 export * from './flows';
 export { addNewCountry, isEmptyFormSlot, removeEmptyFormSlots } from './rules/formSlots';
 export * from './screens';
