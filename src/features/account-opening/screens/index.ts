@@ -5,3 +5,4 @@ export * from './SuccessScreenTemplate';
 export * from './ApplyAndOpenCurrentAccount';
 export * from './InitialScreenTemplate';
 export * from './AccountSummary';
+export * from './WorkAndIncome';
