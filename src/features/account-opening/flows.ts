@@ -1,4 +1,4 @@
-import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 /** The five journeys that run the opening questionnaire. */
 export const OPENING_FLOWS = [

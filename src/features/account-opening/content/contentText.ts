@@ -1,4 +1,4 @@
-import type { FlowCmsValue } from '../../../store/cms';
+import type { FlowCmsValue } from '../../../store/cms/types';
 
 /** A content value as one text: lists of lines join with line breaks; nested lists flatten. */
 export function contentText(value: FlowCmsValue | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import type { FlowCmsRecord, FlowCmsValue } from '../../../store/cms';
+import type { FlowCmsRecord, FlowCmsValue } from '../../../store/cms/types';
 import { OPENING_CONTENT_KEYS, type OpeningContentName } from './contentKeys';
 
 export type OpeningContentTexts = Partial<Record<OpeningContentName, FlowCmsValue>>;

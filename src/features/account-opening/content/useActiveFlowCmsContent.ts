@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppFlow } from '../../../store/appFlow';
-import { useCms } from '../../../store/cms';
+import { useAppFlow } from '../../../store/appFlow/useAppFlow';
+import { useCms } from '../../../store/cms/hooks';
 import { isOpeningFlow } from '../flows';
 import { contentText } from './contentText';
 import {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useAdditionalAccountEligibility, type AdditionalAccountEligibility } from '../../../store';
+import type { AdditionalAccountEligibility } from '../../../store/application/types';
+import { useAdditionalAccountEligibility } from '../../../store/application/hooks/useAdditionalAccountEligibility';
 import type { MergeRecord } from './types';
 
 const EMPTY_RECORD: AdditionalAccountEligibility = Object.freeze({});

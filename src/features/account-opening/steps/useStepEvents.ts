@@ -1,4 +1,4 @@
-import { useAppFlow } from '../../../store/appFlow';
+import { useAppFlow } from '../../../store/appFlow/useAppFlow';
 import type { OpeningFlow, OpeningFlowTable } from '../flows';
 
 /** The active flow's row of a step's event table; outside the opening flows, an empty row. */

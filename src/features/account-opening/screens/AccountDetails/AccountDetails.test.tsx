@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
-import {
-  getAccountsSelector,
-  getAdditionalAccountEligibility,
-  type AppFlow,
-  createAppStore,
-  type AppStore,
-} from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
+import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
+import { createAppStore, type AppStore } from '../../../../store/store';
 import { choose, optionLabels, pickerByHeading } from '../../testing/pickers';
 import { AccountDetails } from './AccountDetails';
 import { AccountDetailsViewModel } from './AccountDetailsViewModel';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { casSuccess, simulatedHost } from '../../../../../sim/host';
 import { ELIGIBILITY_VARIANTS, DEMOGRAPHICS_VARIANTS } from '../../../../../sim/host/opening';
 import { renderWithStore } from '../../../../../test/harness';
-import { createAppStore, setCms, type AppFlow } from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { setCms } from '../../../../store/cms/cmsSlice';
+import { createAppStore } from '../../../../store/store';
 import { ApplyAndOpenCurrentAccountScreen } from './ApplyAndOpenCurrentAccountScreen';
 
 const openNow = () => screen.getByText('Open now');

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics';
-import { useAppFlow } from '../../../../store/appFlow';
+import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useActiveFlowCmsContent } from '../../content';
 import type { CustomerDemographics } from '../../state';
 import { InitialScreenTemplate, mergeCmsWithTexts } from '../InitialScreenTemplate';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAdditionalAccountEligibility } from '../../../../store';
+import { useAdditionalAccountEligibility } from '../../../../store/application/hooks/useAdditionalAccountEligibility';
 import type { CustomerDemographics } from '../../state';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 

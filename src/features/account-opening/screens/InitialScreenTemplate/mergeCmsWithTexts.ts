@@ -1,4 +1,4 @@
-import type { FlowCmsValue } from '../../../../store/cms';
+import type { FlowCmsValue } from '../../../../store/cms/types';
 import { hasContent } from '../../content';
 import type { ExpandableSection, ExpandableSectionText } from './types';
 

@@ -1,4 +1,4 @@
-import { MAIN_STACKS } from '../../../../store/appFlow';
+import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 
 export const TEXT = {
   DEFAULT_TITLE: 'Confirmation',

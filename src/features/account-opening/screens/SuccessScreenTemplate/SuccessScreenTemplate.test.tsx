@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
-import { createAppStore, setCms, type AppFlow } from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { setCms } from '../../../../store/cms/cmsSlice';
+import { createAppStore } from '../../../../store/store';
 import { SuccessScreen } from '../SuccessScreen';
 import { SuccessScreenTemplate } from './SuccessScreenTemplate';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics';
-import { useAppFlow } from '../../../../store/appFlow';
+import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { VIEW_ACCOUNTS_EVENTS } from './SuccessScreenTemplate.constants';
 
 export function useAnalyticsFlow() {
