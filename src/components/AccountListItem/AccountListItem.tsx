@@ -7,7 +7,8 @@ import { ICONS } from '../Icon';
 import { ListIcon } from '../ListIcon';
 import { ListItem } from '../ListItem';
 import { SPACING } from '../styles';
-import { useTheme } from '../theme';
+import { createListRowStyles } from '../ListItem/ListItem.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 const styles = StyleSheet.create({
   container: { height: 61 },
@@ -36,7 +37,7 @@ export function AccountListItem({
   isBalanceVisible,
   onAccountSelect,
 }: AccountListItemProps) {
-  const { colors } = useTheme();
+  const rows = useThemedStyles(createListRowStyles);
   const shownBalance = isBalanceVisible ? balance : undefined;
   return (
     <View style={styles.container}>
@@ -45,7 +46,7 @@ export function AccountListItem({
         index={index}
         onPress={onAccountSelect}
         label={displayName}
-        labelStyle={{ color: colors.typography.text.primary }}
+        labelStyle={rows.accountLabel}
         accessibilityLabel={accountAccessibilityLabel(displayName, shownBalance)}
         accessibilityGroupContent
         right={({ style }) => (
@@ -53,14 +54,14 @@ export function AccountListItem({
             {shownBalance && <Balance balance={shownBalance} />}
             <ListIcon
               name={ICONS.CHEVRON_RIGHT}
-              color={colors.balance.chevron}
+              color={rows.accountChevronColor}
               style={styles.chevron}
               testID={TestId.generate('list_item_button_next', TestId.getShiftedIndex(index))}
             />
           </View>
         )}
       />
-      <Divider style={{ backgroundColor: colors.divider }} />
+      <Divider style={rows.accountDivider} />
     </View>
   );
 }

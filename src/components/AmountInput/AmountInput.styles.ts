@@ -3,6 +3,7 @@ import { IS_IOS } from '../../bridge/platform';
 import { SPACING } from '../styles';
 import { presets } from '../Text';
 import { MASK_INPUT_ADJUSTMENTS } from '../Screen';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   input: {
@@ -34,3 +35,15 @@ export const currencyPadStyles = StyleSheet.create({
     marginRight: SPACING.s020,
   },
 });
+
+export const createCurrencyPadStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    pad: {
+      ...currencyPadStyles.pad,
+      backgroundColor: colors.currencyPad,
+      borderLeftColor: colors.border,
+    },
+    padError: { borderLeftColor: colors.error },
+    flag: { ...currencyPadStyles.flag, borderColor: colors.border },
+    code: { color: colors.typography.text.primary },
+  });

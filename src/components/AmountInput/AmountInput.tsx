@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 import { Masks } from '../../utils/masks';
@@ -14,7 +15,7 @@ export type AmountInputProps = BaseInputProps & {
 
 const amountMask: Mask = (text?: string) => Masks.createAmountMask(text ?? '');
 
-export function AmountInput({ currency = 'EUR', errorMessage, ...rest }: AmountInputProps) {
+function AmountField({ currency = 'EUR', errorMessage, ...rest }: AmountInputProps) {
   return (
     <View>
       <BaseInput
@@ -32,3 +33,6 @@ export function AmountInput({ currency = 'EUR', errorMessage, ...rest }: AmountI
     </View>
   );
 }
+
+/** A euro amount field; memoised like every kit field. */
+export const AmountInput = memo(AmountField);

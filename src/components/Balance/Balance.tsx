@@ -1,6 +1,7 @@
 import { Formatter, type Balance as BalanceRecord } from '../../utils/formatter';
 import { Heading, type HeadingProps } from '../Text';
-import { useTheme } from '../theme';
+import { createListRowStyles } from '../ListItem/ListItem.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 export type { BalanceRecord };
 
@@ -9,13 +10,13 @@ export type BalanceProps = Omit<HeadingProps, 'preset' | 'style' | 'children'> &
 };
 
 export function Balance({ balance, ...rest }: BalanceProps) {
-  const { colors } = useTheme();
+  const rows = useThemedStyles(createListRowStyles);
   const isNegative = Number(balance.amount) < 0;
   return (
     <Heading
       {...rest}
       preset="heading4"
-      style={{ color: isNegative ? colors.balance.negative : colors.balance.positive }}>
+      style={isNegative ? rows.negativeBalance : rows.positiveBalance}>
       {Formatter.formatBalance(balance)}
     </Heading>
   );

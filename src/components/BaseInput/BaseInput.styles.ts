@@ -3,6 +3,7 @@ import { IS_IOS } from '../../bridge/platform';
 import { SPACING } from '../styles';
 import { presets } from '../Text';
 import { MAKE_KEYBOARD_AVOID_LOGIC_KNOW_ABOUT_INPUT } from '../Screen';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   row: {
@@ -54,4 +55,24 @@ export const labelStyles = StyleSheet.create({
     flexBasis: '85%',
     marginLeft: SPACING.s015,
   },
+});
+
+/** The frame's colour layers in one theme: border by state, text, placeholder and line colours. */
+export const createBaseInputStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    borderPrimary: { borderColor: colors.border },
+    borderSecondary: { borderColor: colors.borderInputSecondary },
+    borderFocused: { borderColor: colors.borderFocused },
+    borderError: { borderColor: colors.error },
+    disabled: { backgroundColor: colors.seat1 },
+    input: { ...styles.input, color: colors.typography.text.primary },
+    label: { color: colors.label },
+    labelFocused: { color: colors.labelFocused },
+    labelError: { color: colors.error },
+  }),
+  placeholderColor: colors.typography.textPlaceholder,
+  errorLine: { text: colors.error, iconBackground: colors.background },
+  infoLine: { text: colors.infoText, iconBackground: colors.background },
+  iconColor: colors.border,
+  iconFocusedColor: colors.borderFocused,
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   View,
   type NativeSyntheticEvent,
@@ -11,9 +11,9 @@ import { TestId } from '../TestId';
 import { generateUID } from '../../utils/generateUID';
 import type { IconName } from '../Icon';
 import { InputToolbar } from '../InputToolbar';
-import { useTheme, type ThemeColors } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
-import { styles } from './BaseInput.styles';
+import { createBaseInputStyles, styles } from './BaseInput.styles';
 import { CharactersLengthCounter } from './CharactersLengthCounter';
 import { ACCESSIBILITY_HINT_DEFAULT } from './constants';
 import { ErrorLabel } from './ErrorLabel';
@@ -49,26 +49,23 @@ export type BaseInputProps = Omit<BaseTextInputProps, 'style' | 'onFocus' | 'onB
   style?: StyleProp<TextStyle>;
 };
 
-const UNFOCUSED_BORDER_ROLE = {
-  primary: 'border',
-  secondary: 'borderInputSecondary',
-} as const satisfies Record<InputBorder, keyof ThemeColors>;
+type InputLooks = ReturnType<typeof createBaseInputStyles>;
 
-function borderColor(colors: ThemeColors, border: InputBorder, focused: boolean, error: boolean) {
+function borderLayer(looks: InputLooks, border: InputBorder, focused: boolean, error: boolean) {
   if (error) {
-    return colors.error;
+    return looks.borderError;
   }
   if (focused) {
-    return colors.borderFocused;
+    return looks.borderFocused;
   }
-  return colors[UNFOCUSED_BORDER_ROLE[border] ?? UNFOCUSED_BORDER_ROLE.primary];
+  return border === 'secondary' ? looks.borderSecondary : looks.borderPrimary;
 }
 
 function accessibilityHint(value?: string, label?: string) {
   return value && label ? `${label} ${ACCESSIBILITY_HINT_DEFAULT}` : ACCESSIBILITY_HINT_DEFAULT;
 }
 
-export function BaseInput({
+function BaseInputFrame({
   label,
   hint,
   hintAccessibilityLabel,
@@ -95,28 +92,34 @@ export function BaseInput({
   style,
   ...rest
 }: BaseInputProps) {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createBaseInputStyles);
   const [isFocused, setIsFocused] = useState(false);
   const [accessoryId] = useState(generateUID);
   const isError = !!errorMessage;
 
   const rowStyle = [
     styles.row,
-    { borderColor: borderColor(colors, border, isFocused, isError) },
-    disabled && { backgroundColor: colors.seat1 },
+    borderLayer(looks, border, isFocused, isError),
+    disabled && looks.disabled,
     !rest.multiline && styles.singleLine,
     inputContainerStyle,
   ];
-  const inputStyle = [styles.input, { color: colors.typography.text.primary }, style];
+  const inputStyle = [looks.input, style];
 
-  const handleFocus = (event: FocusEvent) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent) => {
-    setIsFocused(false);
-    onBlur?.(event);
-  };
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setIsFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: FocusEvent) => {
+      setIsFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
 
   return (
     <View>
@@ -136,7 +139,7 @@ export function BaseInput({
             style={inputStyle}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            placeholderTextColor={colors.typography.textPlaceholder}
+            placeholderTextColor={looks.placeholderColor}
             placeholder={hidePlaceholderOnFocus && isFocused ? '' : placeholder}
             value={value}
             maxLength={maxLength}
@@ -168,7 +171,7 @@ export function BaseInput({
               <Label
                 message={infoMessage}
                 testID={TestId.generate('input_sublabel', testIdName)}
-                colors={{ text: colors.infoText, iconBackground: colors.background }}
+                colors={looks.infoLine}
               />
             )
           )}
@@ -184,3 +187,9 @@ export function BaseInput({
     </View>
   );
 }
+
+/**
+ * The kit's text field; memoised, so a screen that keeps its values in state redraws only the
+ * field whose props changed.
+ */
+export const BaseInput = memo(BaseInputFrame);

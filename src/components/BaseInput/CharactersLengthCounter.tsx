@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from '../Text';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createBaseInputStyles } from './BaseInput.styles';
 import { SLASH, SLASH_PRONOUNCED } from './constants';
 
 export type CharactersLengthCounterProps = {
@@ -11,14 +13,14 @@ export type CharactersLengthCounterProps = {
   hideCounter?: boolean;
 };
 
-export function CharactersLengthCounter({
+export const CharactersLengthCounter = memo(function CharactersLengthCounter({
   length = 0,
   maxLength,
   style,
   testID,
   hideCounter,
 }: CharactersLengthCounterProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createBaseInputStyles);
   if (!maxLength || hideCounter) {
     return null;
   }
@@ -26,10 +28,10 @@ export function CharactersLengthCounter({
   return (
     <Text
       preset="textXsRegular"
-      style={[{ color: colors.label }, style]}
+      style={[styles.label, style]}
       accessibilityLabel={counter.replace(SLASH, SLASH_PRONOUNCED)}
       testID={testID}>
       {counter}
     </Text>
   );
-}
+});

@@ -1,4 +1,6 @@
-import { useTheme } from '../theme';
+import { memo } from 'react';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createBaseInputStyles } from './BaseInput.styles';
 import { Label } from './Label';
 
 export type ErrorLabelProps = {
@@ -6,16 +8,10 @@ export type ErrorLabelProps = {
   testID?: string;
 };
 
-export function ErrorLabel({ message, testID }: ErrorLabelProps) {
-  const { colors } = useTheme();
+export const ErrorLabel = memo(function ErrorLabel({ message, testID }: ErrorLabelProps) {
+  const styles = useThemedStyles(createBaseInputStyles);
   if (!message) {
     return null;
   }
-  return (
-    <Label
-      message={message}
-      testID={testID}
-      colors={{ text: colors.error, iconBackground: colors.background }}
-    />
-  );
-}
+  return <Label message={message} testID={testID} colors={styles.errorLine} />;
+});

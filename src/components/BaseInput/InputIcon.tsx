@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { Icon, type IconName } from '../Icon';
-import { useTheme } from '../theme';
-import { styles } from './BaseInput.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createBaseInputStyles, styles } from './BaseInput.styles';
 import { INPUT_ICON_SIZE } from './constants';
 
 export type InputIconProps = {
@@ -12,17 +13,26 @@ export type InputIconProps = {
   onPress?: () => void;
 };
 
-export function InputIcon({ iconName, iconSize, iconColor, isFocused, onPress }: InputIconProps) {
-  const { colors } = useTheme();
+export const InputIcon = memo(function InputIcon({
+  iconName,
+  iconSize,
+  iconColor,
+  isFocused,
+  onPress,
+}: InputIconProps) {
+  const themed = useThemedStyles(createBaseInputStyles);
   if (!iconName) {
     return null;
   }
-  const color = isFocused ? colors.borderFocused : (iconColor ?? colors.border);
+  const color = isFocused ? themed.iconFocusedColor : (iconColor ?? themed.iconColor);
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? iconName : undefined}>
       <View style={styles.icon}>
         <Icon name={iconName} size={iconSize ?? INPUT_ICON_SIZE} color={color} />
       </View>
     </TouchableWithoutFeedback>
   );
-}
+});

@@ -1,5 +1,5 @@
-import type { ColorValue } from 'react-native';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { View, type ColorValue } from 'react-native';
 import { CircleShape } from '../CircleShape';
 import { Icon, ICONS } from '../Icon';
 import { Text } from '../Text';
@@ -20,7 +20,7 @@ export type LabelProps = {
 };
 
 /** A message line under a field: an exclamation on a small disc, then the message. */
-export function Label({ message, testID, iconSize = 12, colors }: LabelProps) {
+export const Label = memo(function Label({ message, testID, iconSize = 12, colors }: LabelProps) {
   const iconColor = colors.icon ?? colors.text;
   return (
     <View style={labelStyles.row}>
@@ -40,4 +40,4 @@ export function Label({ message, testID, iconSize = 12, colors }: LabelProps) {
       </Text>
     </View>
   );
-}
+});

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { TestId } from '../TestId';
 import { Text } from '../Text';
-import { useTheme } from '../theme';
-import { styles } from './BaseInput.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createBaseInputStyles, styles } from './BaseInput.styles';
 import { A11Y_OFF_FOR_LABEL_WITH_TEXT_INPUT } from './constants';
 
 export type TopComponentProps = {
@@ -15,7 +16,7 @@ export type TopComponentProps = {
   hintTestId?: string;
 };
 
-export function TopComponent({
+export const TopComponent = memo(function TopComponent({
   label,
   hint,
   isFocused,
@@ -24,12 +25,12 @@ export function TopComponent({
   hintAccessibilityLabel,
   hintTestId,
 }: TopComponentProps) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createBaseInputStyles);
   if (!label && !hint) {
     return null;
   }
-  const focusColor = isFocused ? colors.labelFocused : colors.label;
-  const color = { color: isError ? colors.error : focusColor };
+  const focusColor = isFocused ? themed.labelFocused : themed.label;
+  const color = isError ? themed.labelError : focusColor;
   return (
     <View style={styles.topComponent}>
       {!!label && (
@@ -53,4 +54,4 @@ export function TopComponent({
       )}
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   container: {
@@ -17,4 +18,11 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: SPACING.s070,
   },
+});
+
+export const createBlockInfoStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    subtitle: { ...styles.subtitle, color: colors.label },
+  }),
+  iconColor: colors.icon.alert.main,
 });

@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { ICON_SIZE } from '../LetterIcon';
 import { TestId } from '../TestId';
-import { styles } from './BlockInfoLayout.styles';
+import { createBlockInfoStyles, styles } from './BlockInfoLayout.styles';
 
 export const BLOCK_INFO_TEST_IDS = {
   icon: 'info_icon',
@@ -22,14 +22,14 @@ export type BlockInfoLayoutProps = {
 
 /** A notice that fills a tab or the rest of a screen, its controls pushed to the bottom. */
 export function BlockInfoLayout({ icon, title, subtitle, children }: BlockInfoLayoutProps) {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createBlockInfoStyles);
   return (
     <View style={styles.container}>
       <View style={styles.upper}>
         <Icon
           name={icon}
           size={ICON_SIZE}
-          color={colors.icon.alert.main}
+          color={looks.iconColor}
           testID={TestId.generate(BLOCK_INFO_TEST_IDS.icon)}
         />
         <Text
@@ -41,7 +41,7 @@ export function BlockInfoLayout({ icon, title, subtitle, children }: BlockInfoLa
         {subtitle ? (
           <Text
             preset="textSmRegular"
-            style={[styles.subtitle, { color: colors.label }]}
+            style={looks.subtitle}
             testID={TestId.generate(BLOCK_INFO_TEST_IDS.sublabel)}>
             {subtitle}
           </Text>

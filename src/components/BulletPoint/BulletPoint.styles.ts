@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles/spacing';
+import type { Theme } from '../theme/themes';
 
 export const BULLET_MARK = '•';
 
@@ -12,3 +13,8 @@ export const bulletPointStyles = StyleSheet.create({
     marginLeft: SPACING.s020,
   },
 });
+
+export const createBulletPointStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    mark: { color: colors.expandableText.bulletPoint },
+  });

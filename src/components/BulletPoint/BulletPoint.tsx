@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { HyperlinkText } from '../HyperlinkText';
 import { Text, type TextColor, type TextPreset } from '../Text';
-import { useTheme } from '../theme/useTheme';
-import { BULLET_MARK, bulletPointStyles } from './BulletPoint.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { BULLET_MARK, bulletPointStyles, createBulletPointStyles } from './BulletPoint.styles';
 
 export type BulletPointProps = Omit<ViewProps, 'style' | 'children'> & {
   /** The line's text; it may carry content links. */
@@ -28,13 +28,17 @@ export const BulletPoint = ({
   leftIconColor,
   ...rest
 }: BulletPointProps) => {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createBulletPointStyles);
   return (
     <View {...rest} style={bulletPointStyles.row}>
       {leftIcon ?? (
+        // The mark is decoration: assistive technology reads the line's text only.
         <Text
           preset={textPreset}
-          style={{ color: leftIconColor ?? colors.expandableText.bulletPoint }}>
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          style={leftIconColor ? { color: leftIconColor } : styles.mark}>
           {BULLET_MARK}
         </Text>
       )}

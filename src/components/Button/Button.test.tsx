@@ -1,13 +1,19 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DefaultTheme } from '../theme';
+import { DarkTheme, DefaultTheme, ThemeProvider, contrastRatio } from '../theme';
 import { AsyncButton } from '../AsyncButton';
 import { Button } from './Button';
 import { calculateMargin } from './calculateMargin';
+import type { ButtonProps } from './types';
 
 const { button } = DefaultTheme.colors;
 const HINT = 'Double tap to activate';
 
 const frameOf = (label: string) => screen.getByLabelText(label);
+
+/** The colour a text finally draws in, its style layers flattened. */
+const colorOf = (element: ReturnType<typeof screen.getByText>): string =>
+  String(StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color);
 
 describe('Button', () => {
   it.each([
@@ -35,7 +41,8 @@ describe('Button', () => {
       { borderColor: button.outlineButtonBorderNegative },
       button.outlineButtonBorderNegative,
     ],
-    ['text', 'negative', { backgroundColor: 'rgba(0, 0, 0, 0)' }, button.textButton],
+    // Mended: a negative text button is red, not the positive green.
+    ['text', 'negative', { backgroundColor: 'rgba(0, 0, 0, 0)' }, DefaultTheme.colors.error],
   ] as const)('draws a %s %s button in its colours', (variant, type, frame, labelColor) => {
     render(<Button label="Continue" variant={variant} type={type} />);
     expect(frameOf('Continue')).toHaveStyle({ height: 48, borderRadius: 4, ...frame });
@@ -71,18 +78,60 @@ describe('Button', () => {
     expect(frameOf('Continue')).toBeBusy();
   });
 
-  it('gives a loading text button a spinner in the disabled colour', () => {
-    render(<Button label="Back" variant="text" loading />);
-    expect(screen.UNSAFE_getByProps({ color: button.buttonDisabled })).toBeTruthy();
+  it.each([
+    ['outline', button.outlineButtonBorder],
+    ['text', button.textButton],
+  ] as const)('gives a loading %s button a spinner in its label colour', (variant, color) => {
+    render(<Button label="Back" variant={variant} loading />);
+    expect(screen.UNSAFE_getByProps({ color })).toBeTruthy();
   });
 
-  it('keeps the border of a disabled outline button on the disabled background', () => {
-    render(<Button label="Cancel" variant="outline" disabled />);
-    expect(frameOf('Cancel')).toHaveStyle({
-      backgroundColor: button.buttonDisabled,
-      borderColor: button.outlineButtonBorder,
+  it.each(['outline', 'text'] as const)(
+    'leaves a disabled %s button unfilled with a grey label',
+    variant => {
+      render(<Button label="Cancel" variant={variant} type="negative" disabled />);
+      expect(frameOf('Cancel')).not.toHaveStyle({ backgroundColor: button.buttonDisabled });
+      expect(screen.getByText('Cancel')).toHaveStyle({
+        color: DefaultTheme.colors.typography.text.disabled,
+      });
+      expect(frameOf('Cancel')).toBeDisabled();
+    },
+  );
+
+  it('fades a disabled negative button in its own red', () => {
+    render(<Button label="Delete" type="negative" disabled />);
+    expect(frameOf('Delete')).toHaveStyle({
+      backgroundColor: button.defaultButtonNegative,
+      opacity: 0.4,
     });
-    expect(frameOf('Cancel')).toBeDisabled();
+  });
+
+  it('is announced as a button', () => {
+    render(<Button label="Continue" />);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  const darkLabelColor = (props: Partial<ButtonProps>) => {
+    render(
+      <ThemeProvider value={DarkTheme}>
+        <Button label="Label" {...props} />
+      </ThemeProvider>,
+    );
+    return colorOf(screen.getByText('Label'));
+  };
+
+  it.each([
+    [{ variant: 'outline' }],
+    [{ variant: 'outline', type: 'negative' }],
+    [{ variant: 'text' }],
+    [{ variant: 'text', type: 'negative' }],
+  ] as const)('reads at 4.5:1 on the dark page: %j', props => {
+    const ratio = contrastRatio(darkLabelColor(props), DarkTheme.colors.background);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('greys the label of a disabled button in the dark theme', () => {
+    expect(darkLabelColor({ disabled: true })).toBe(DarkTheme.colors.typography.text.disabled);
   });
 
   it('offers the hint when idle and lets the caller replace the accessibility label', () => {
@@ -119,6 +168,18 @@ describe('AsyncButton', () => {
     await act(async () => finish());
     fireEvent.press(frameOf('Pay'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('is busy, with its spinner, while the work runs', async () => {
+    let finish!: () => void;
+    render(<AsyncButton label="Pay" onPress={() => new Promise<void>(r => (finish = r))} />);
+    fireEvent.press(frameOf('Pay'));
+    expect(frameOf('Pay')).toBeBusy();
+    expect(screen.queryByText('Pay')).toBeNull();
+
+    await act(async () => finish());
+    expect(frameOf('Pay')).not.toBeBusy();
+    expect(screen.getByText('Pay')).toBeTruthy();
   });
 
   it('releases the guard when the work fails', async () => {

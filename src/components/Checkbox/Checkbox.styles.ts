@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Theme } from '../theme/themes';
 import { CHECKBOX_BORDER_RADIUS, CHECKBOX_SIZE } from './Checkbox.constants';
 
 export const checkboxStyles = StyleSheet.create({
@@ -14,3 +15,21 @@ export const checkboxStyles = StyleSheet.create({
     borderWidth: 1,
   },
 });
+
+/**
+ * Checked and unchecked boxes in the theme's check-box roles. A disabled box takes the disabled
+ * grey instead, so that a disabled checked box does not look like one the customer can change.
+ */
+export const createCheckboxStyles = ({ colors }: Theme) => {
+  const grey = colors.typography.text.disabled;
+  return StyleSheet.create({
+    checked: { ...checkboxStyles.box, backgroundColor: colors.checkbox.background },
+    unchecked: {
+      ...checkboxStyles.box,
+      ...checkboxStyles.unchecked,
+      borderColor: colors.checkbox.border,
+    },
+    checkedDisabled: { ...checkboxStyles.box, backgroundColor: grey },
+    uncheckedDisabled: { ...checkboxStyles.box, ...checkboxStyles.unchecked, borderColor: grey },
+  });
+};

@@ -29,6 +29,15 @@ describe('Checkbox', () => {
     });
   });
 
+  it('greys a disabled box, checked or not, so it does not look changeable', () => {
+    const grey = DefaultTheme.colors.typography.text.disabled;
+    const { rerender } = render(<Checkbox value disabled />);
+    expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: grey });
+    expect(screen.getByRole('checkbox')).toBeDisabled();
+    rerender(<Checkbox disabled />);
+    expect(screen.getByRole('checkbox')).toHaveStyle({ borderColor: grey });
+  });
+
   it('takes no taps when disabled', () => {
     const onPress = jest.fn();
     render(<Checkbox disabled onPress={onPress} />);

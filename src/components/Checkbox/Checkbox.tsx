@@ -4,9 +4,9 @@ import { Icon } from '../Icon/Icon';
 import { ICONS } from '../Icon/Icon.constants';
 import { Pressable, type PressableProps } from '../Pressable';
 import { QOV_COLORS } from '../styles/colors';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { CHECKBOX_ICON_SIZE, CHECKBOX_TEST_ID } from './Checkbox.constants';
-import { checkboxStyles } from './Checkbox.styles';
+import { createCheckboxStyles } from './Checkbox.styles';
 
 export type CheckboxProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   value?: boolean;
@@ -25,7 +25,8 @@ export const Checkbox = ({
   testID = CHECKBOX_TEST_ID,
   ...rest
 }: CheckboxProps) => {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createCheckboxStyles);
+  const box = `${value ? 'checked' : 'unchecked'}${disabled ? 'Disabled' : ''}` as const;
   return (
     <Pressable
       {...rest}
@@ -35,13 +36,7 @@ export const Checkbox = ({
       accessibilityState={{ checked: value, selected: value, disabled }}
       testID={testID}
       onPress={() => onPress?.(!value)}
-      style={[
-        checkboxStyles.box,
-        value
-          ? { backgroundColor: colors.checkbox.background }
-          : [checkboxStyles.unchecked, { borderColor: colors.checkbox.border }],
-        style,
-      ]}>
+      style={[styles[box], style]}>
       {value ? (
         <Icon name={ICONS.CHECKED} size={CHECKBOX_ICON_SIZE} color={QOV_COLORS.iconWhite} />
       ) : null}

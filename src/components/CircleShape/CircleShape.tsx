@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type ThemeColors } from '../theme';
-import { QOV_COLORS } from '../styles';
-import { styles } from './CircleShape.styles';
-import type { DiscVariant, IconKind } from './types';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createDiscStyles, styles } from './CircleShape.styles';
+import type { DiscVariant } from './types';
 
 export const DEFAULT_CIRCLE_SIZE = 26;
 
@@ -15,22 +14,7 @@ export type CircleShapeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const COLOURLESS_VARIANTS: ReadonlySet<DiscVariant> = new Set(['transparent', 'image']);
 const LETTER_VARIANTS: ReadonlySet<DiscVariant> = new Set(['name', 'accent']);
-
-function discColor(
-  colors: ThemeColors,
-  variant: DiscVariant,
-  backgroundColor?: ColorValue,
-): ColorValue | undefined {
-  if (backgroundColor) {
-    return backgroundColor;
-  }
-  if (COLOURLESS_VARIANTS.has(variant)) {
-    return QOV_COLORS.transparent;
-  }
-  return colors.icon[variant as IconKind]?.background;
-}
 
 export function CircleShape({
   children,
@@ -39,7 +23,8 @@ export function CircleShape({
   backgroundColor,
   style,
 }: CircleShapeProps) {
-  const { colors } = useTheme();
+  const discs = useThemedStyles(createDiscStyles);
+  const disc = Object.prototype.hasOwnProperty.call(discs, variant) ? discs[variant] : undefined;
   return (
     <View
       style={[
@@ -48,7 +33,7 @@ export function CircleShape({
         LETTER_VARIANTS.has(variant) && styles.letterInset,
         style,
         // Last: a background colour inside `style` never shows.
-        { backgroundColor: discColor(colors, variant, backgroundColor) },
+        backgroundColor ? { backgroundColor } : disc,
       ]}>
       {children}
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   cover: {
@@ -19,4 +20,10 @@ export const styles = StyleSheet.create({
   infoLineWithError: {
     top: -SPACING.s025,
   },
+});
+
+export const createDatePickerStyles = ({ colors }: Theme) => ({
+  iconColor: colors.icon.action.main,
+  iconErrorColor: colors.icon.error.main,
+  infoLine: { text: colors.infoText, iconBackground: colors.background },
 });

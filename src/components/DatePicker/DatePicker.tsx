@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import RNDatePicker from 'react-native-date-picker';
 import { TestId } from '../TestId';
@@ -7,8 +7,8 @@ import { BaseInput, type BaseInputProps } from '../BaseInput';
 import { Label } from '../BaseInput/Label';
 import { Icon, ICONS } from '../Icon';
 import { Pressable } from '../Pressable';
-import { useTheme } from '../theme';
-import { styles } from './DatePicker.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createDatePickerStyles, styles } from './DatePicker.styles';
 
 type ChooserMode = 'date' | 'time' | 'datetime';
 
@@ -23,7 +23,7 @@ export type DatePickerProps = Omit<BaseInputProps, 'value'> & {
   testID?: string;
 };
 
-export function DatePicker({
+function DateField({
   value,
   mode = 'date',
   onConfirm,
@@ -37,32 +37,36 @@ export function DatePicker({
   title,
   ...rest
 }: DatePickerProps) {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createDatePickerStyles);
   const [chosenDate, setChosenDate] = useState(() => value ?? new Date());
   const [isOpen, setIsOpen] = useState(false);
   const isError = !!errorMessage;
 
-  const confirm = (date: Date) => {
-    setIsOpen(false);
-    setChosenDate(date);
-    onConfirm?.(date);
-  };
+  const confirm = useCallback(
+    (date: Date) => {
+      setIsOpen(false);
+      setChosenDate(date);
+      onConfirm?.(date);
+    },
+    [onConfirm],
+  );
+  const openChooser = useCallback(() => setIsOpen(true), []);
+  const cancel = useCallback(() => setIsOpen(false), []);
+  const shownDate = Formatter.formatDate(chosenDate);
 
   return (
     <View>
-      <Pressable onPress={() => setIsOpen(true)}>
-        <BaseInput
-          errorMessage={errorMessage}
-          value={Formatter.formatDate(chosenDate)}
-          {...rest}
-          forceValueUpdate
-        />
+      <Pressable
+        onPress={openChooser}
+        accessibilityLabel={[rest.label, shownDate].filter(Boolean).join(', ')}
+        accessibilityHint="Opens the date chooser">
+        <BaseInput errorMessage={errorMessage} value={shownDate} {...rest} forceValueUpdate />
         {/* Takes every touch, so a tap opens the chooser and never focuses the text input. */}
         <View style={styles.cover}>
           <Icon
             name={ICONS.CALENDAR}
             size={24}
-            color={isError ? colors.icon.error.main : colors.icon.action.main}
+            color={isError ? looks.iconErrorColor : looks.iconColor}
           />
         </View>
         {!!infoMessage && (
@@ -70,7 +74,7 @@ export function DatePicker({
             <Label
               iconSize={8}
               message={infoMessage}
-              colors={{ text: colors.infoText, iconBackground: colors.background }}
+              colors={looks.infoLine}
               testID={TestId.generate('input_sublabel', testIdName)}
             />
           </View>
@@ -87,9 +91,12 @@ export function DatePicker({
           date={chosenDate}
           mode={mode}
           onConfirm={confirm}
-          onCancel={() => setIsOpen(false)}
+          onCancel={cancel}
         />
       )}
     </View>
   );
 }
+
+/** A field that shows a chosen date and opens the date chooser; memoised like every kit field. */
+export const DatePicker = memo(DateField);

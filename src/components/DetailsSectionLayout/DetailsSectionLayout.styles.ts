@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles/spacing';
+import type { Theme } from '../theme/themes';
 
 export const WARNING_ICON_SIZE = 16;
 
@@ -20,3 +21,9 @@ export const detailsSectionStyles = StyleSheet.create({
     marginRight: SPACING.s010,
   },
 });
+
+export const createDetailsSectionStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    action: { color: colors.balance.positive },
+    error: { color: colors.error },
+  });

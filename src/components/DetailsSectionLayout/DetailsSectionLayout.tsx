@@ -6,8 +6,12 @@ import { ICONS } from '../Icon/Icon.constants';
 import { InfoTextLayout } from '../InfoTextLayout';
 import { QOV_COLORS } from '../styles/colors';
 import { Text, type TextColor } from '../Text';
-import { useTheme } from '../theme/useTheme';
-import { detailsSectionStyles, WARNING_ICON_SIZE } from './DetailsSectionLayout.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import {
+  createDetailsSectionStyles,
+  detailsSectionStyles,
+  WARNING_ICON_SIZE,
+} from './DetailsSectionLayout.styles';
 import { getTextPresets, type DetailsSectionPreset } from './textPresets';
 
 export type DetailsSectionLayoutProps = {
@@ -43,7 +47,7 @@ export const DetailsSectionLayout = ({
   showDividerBottom,
   preset = 'default',
 }: DetailsSectionLayoutProps) => {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createDetailsSectionStyles);
   const { labelTextPreset, valueTextPreset } = getTextPresets(preset);
   return (
     <>
@@ -56,7 +60,7 @@ export const DetailsSectionLayout = ({
           <Text
             preset="textMdMedium"
             accessibilityRole="link"
-            style={{ color: colors.balance.positive }}
+            style={themed.action}
             onPress={onActionClick}>
             {action}
           </Text>
@@ -64,7 +68,7 @@ export const DetailsSectionLayout = ({
       </View>
       {value ? <Text preset={valueTextPreset}>{value}</Text> : null}
       {error ? (
-        <Text preset="textSmMedium" style={{ color: colors.error }}>
+        <Text preset="textSmMedium" style={themed.error}>
           {error}
         </Text>
       ) : null}

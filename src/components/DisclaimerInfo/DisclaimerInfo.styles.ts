@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SPACING } from '../styles/spacing';
-import type { ThemeColors } from '../theme/themes';
+import type { Theme, ThemeColors } from '../theme/themes';
 
 export const disclaimerBaseStyles = StyleSheet.create({
   box: {
@@ -68,3 +68,19 @@ export type DisclaimerStyles = Readonly<{
   textStyles: TextStyle[];
   leftIconColor: string;
 }>;
+
+/** Every look resolved in one theme: base box and text with the look's box and text colour. */
+export const createDisclaimerStyles = ({ colors }: Theme) =>
+  Object.fromEntries(
+    (Object.keys(DISCLAIMER_LOOKS) as DisclaimerPreset[]).map(preset => {
+      const look = DISCLAIMER_LOOKS[preset](colors);
+      const styles: DisclaimerStyles = {
+        containerStyles: [disclaimerBaseStyles.box, look.box],
+        textStyles: look.textColor
+          ? [disclaimerBaseStyles.text, { color: look.textColor }]
+          : [disclaimerBaseStyles.text],
+        leftIconColor: look.bulletColor,
+      };
+      return [preset, styles];
+    }),
+  ) as Record<DisclaimerPreset, DisclaimerStyles>;

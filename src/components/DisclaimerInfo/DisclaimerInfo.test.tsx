@@ -25,7 +25,7 @@ describe('DisclaimerInfo', () => {
     expect(screen.getByText('One')).toHaveStyle({ marginBottom: 10, marginLeft: 0 });
     expect(screen.getByText('Two')).toHaveStyle({ marginBottom: 10 });
     expect(screen.getByText('Three')).toHaveStyle({ marginBottom: 0 });
-    expect(screen.getAllByText('•')[0]).toHaveStyle({
+    expect(screen.getAllByText('•', { includeHiddenElements: true })[0]).toHaveStyle({
       color: DefaultTheme.colors.expandableText.bulletPoint,
     });
   });
@@ -37,7 +37,9 @@ describe('DisclaimerInfo', () => {
 
   it('keeps the neutral text colour and marks bullets in the information colour', () => {
     render(<DisclaimerInfo preset="neutral" text={['Line']} />);
-    expect(screen.getByText('•')).toHaveStyle({ color: DefaultTheme.colors.infoText });
+    expect(screen.getByText('•', { includeHiddenElements: true })).toHaveStyle({
+      color: DefaultTheme.colors.infoText,
+    });
     expect(screen.getByText('Line')).toHaveStyle({
       color: DefaultTheme.colors.typography.text.primary,
     });

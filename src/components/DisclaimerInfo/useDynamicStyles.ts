@@ -1,28 +1,14 @@
-import { useMemo } from 'react';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import {
-  DISCLAIMER_LOOKS,
-  disclaimerBaseStyles,
+  createDisclaimerStyles,
   type DisclaimerPreset,
   type DisclaimerStyles,
 } from './DisclaimerInfo.styles';
 
-const lookOf = (preset: string) =>
-  Object.prototype.hasOwnProperty.call(DISCLAIMER_LOOKS, preset)
-    ? DISCLAIMER_LOOKS[preset as DisclaimerPreset]
-    : DISCLAIMER_LOOKS.accent;
-
-/** The box, text and bullet colour of a disclaimer look in the current theme. */
+/** The box, text and bullet colour of a disclaimer look in the current theme; "accent" for any other name. */
 export const useDynamicStyles = (preset: DisclaimerPreset | string): DisclaimerStyles => {
-  const { colors } = useTheme();
-  return useMemo(() => {
-    const look = lookOf(preset)(colors);
-    return {
-      containerStyles: [disclaimerBaseStyles.box, look.box],
-      textStyles: look.textColor
-        ? [disclaimerBaseStyles.text, { color: look.textColor }]
-        : [disclaimerBaseStyles.text],
-      leftIconColor: look.bulletColor,
-    };
-  }, [colors, preset]);
+  const looks = useThemedStyles(createDisclaimerStyles);
+  return Object.prototype.hasOwnProperty.call(looks, preset)
+    ? looks[preset as DisclaimerPreset]
+    : looks.accent;
 };

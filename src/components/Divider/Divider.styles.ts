@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   divider: {
@@ -10,3 +11,8 @@ export const styles = StyleSheet.create({
     marginRight: SPACING.s045,
   },
 });
+
+export const createDividerStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    divider: { ...styles.divider, backgroundColor: colors.divider },
+  });

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useTheme } from '../theme';
-import { styles } from './Divider.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createDividerStyles, styles } from './Divider.styles';
 
 export type DividerProps = ViewProps & {
   inset?: boolean;
@@ -8,13 +8,12 @@ export type DividerProps = ViewProps & {
 };
 
 export function Divider({ inset = false, style, testID, ...rest }: DividerProps) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createDividerStyles);
   return (
     <View
       {...rest}
       style={[
-        styles.divider,
-        { backgroundColor: colors.divider },
+        themed.divider,
         style,
         // Last, so the inset wins over a horizontal margin of the caller.
         inset && styles.inset,

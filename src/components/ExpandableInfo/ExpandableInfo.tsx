@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { ChevronIcon } from '../Icon/drawings';
 import { Heading, Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
 import {
   ANIMATION_DURATION,
   EXPANDABLE_STATES,
@@ -56,7 +55,6 @@ export const ExpandableInfo = ({
   onExpandableStateChange,
   ...rest
 }: ExpandableInfoProps) => {
-  const { colors } = useTheme();
   const looks = usePresetStyles(preset);
   const [isOpen, setIsOpen] = useState(false);
   const [isChevronUp, setIsChevronUp] = useState(false);
@@ -96,14 +94,13 @@ export const ExpandableInfo = ({
     <TouchableOpacity
       style={looks.titleContainer}
       onPress={onTitlePress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
       accessibilityLabel={`${title ?? ''} ${stateWord} button`}>
       <Heading preset={titleLook.preset} color={titleLook.color}>
         {title}
       </Heading>
-      <ChevronIcon
-        direction={isChevronUp ? 'up' : 'down'}
-        fill={colors.expandableText.chevronColor}
-      />
+      <ChevronIcon direction={isChevronUp ? 'up' : 'down'} fill={looks.chevronColor} />
     </TouchableOpacity>
   );
 

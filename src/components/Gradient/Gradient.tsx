@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import LinearGradient from 'react-native-linear-gradient';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { gradientStops } from './gradientStops';
-import { styles } from './Gradient.styles';
+import { createGradientLook, styles } from './Gradient.styles';
 
 /** A colour the gradient view takes: a colour text or a processed colour number. */
 export type GradientColor = string | number;
@@ -17,15 +17,14 @@ const BOTTOM_LEFT = { x: 0, y: 1 };
 const TOP_RIGHT = { x: 1, y: 0 };
 
 export function Gradient({ children, gradientColors = [] }: GradientProps) {
-  const { colors, isDark } = useTheme();
-  const themeColours = [colors.gradient.color1, colors.gradient.color2, colors.gradient.color2];
-  const allColors = [...themeColours, ...gradientColors];
+  const look = useThemedStyles(createGradientLook);
+  const allColors = [...look.colors, ...gradientColors];
   return (
     <LinearGradient
       start={BOTTOM_LEFT}
       end={TOP_RIGHT}
       colors={allColors}
-      locations={gradientStops(isDark, allColors.length)}
+      locations={gradientStops(look.isDark, allColors.length)}
       style={styles.gradient}>
       {children}
     </LinearGradient>

@@ -3,6 +3,7 @@ import { IS_ANDROID } from '../../bridge/platform';
 import { FONT_SIZE, SECONDARY_FONT } from '../styles/fonts';
 import { SPACING } from '../styles/spacing';
 import { androidOnlyStyles } from '../theme/platformStyles';
+import type { Theme } from '../theme/themes';
 import { HEADER_HEIGHT, NOTCH_PADDING } from './Header.constants';
 
 export const headerStyles = StyleSheet.create({
@@ -37,8 +38,21 @@ export const headerStyles = StyleSheet.create({
     flexShrink: 0,
     ...androidOnlyStyles({ marginRight: SPACING.s060 }),
   },
+  // Its icon sits at the end of the row, away from the title, wherever the target stretches.
   rightButton: {
     marginRight: SPACING.s015,
+    alignItems: 'flex-end',
     ...androidOnlyStyles({ width: 'auto', flexGrow: 0, alignSelf: 'flex-end' }),
   },
+});
+
+/** The bar in the header background of the platform, its buttons in the theme's go-to colour. */
+export const createHeaderStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    container: {
+      ...headerStyles.container,
+      backgroundColor: IS_ANDROID ? colors.backgroundSecondary : colors.backgroundHeaderIos,
+    },
+  }),
+  buttonColor: colors.icon.goto.main,
 });

@@ -3,21 +3,21 @@ import { IS_ANDROID } from '../../bridge/platform';
 import { TestId } from '../TestId';
 import { ICONS } from '../Icon/Icon.constants';
 import { IconButton, type IconButtonProps } from '../IconButton';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { ICON_SIZE } from './Header.constants';
-import { headerStyles } from './Header.styles';
+import { createHeaderStyles, headerStyles } from './Header.styles';
 
 export type HeaderBackButtonProps = Omit<IconButtonProps, 'name'> & {
   name?: IconButtonProps['name'];
 };
 
 export const HeaderBackButton = ({ onPress, ...rest }: HeaderBackButtonProps) => {
-  const { colors } = useTheme();
+  const { buttonColor } = useThemedStyles(createHeaderStyles);
   return (
     <IconButton
       variant="transparent"
       name={IS_ANDROID ? ICONS.ARROW_LEFT : ICONS.CHEVRON_LEFT}
-      color={colors.icon.goto.main}
+      color={buttonColor}
       size={ICON_SIZE}
       accessibilityLabel="navigate back"
       accessibilityRole="button"

@@ -1,14 +1,12 @@
 import React, { type PropsWithChildren } from 'react';
 import { View } from 'react-native';
-import { IS_ANDROID } from '../../bridge/platform';
-import { useTheme } from '../theme/useTheme';
-import { headerStyles } from './Header.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createHeaderStyles, headerStyles } from './Header.styles';
 
 export const HeaderContainer = ({ children }: PropsWithChildren) => {
-  const { colors } = useTheme();
-  const backgroundColor = IS_ANDROID ? colors.backgroundSecondary : colors.backgroundHeaderIos;
+  const styles = useThemedStyles(createHeaderStyles);
   return (
-    <View style={[headerStyles.container, { backgroundColor }]}>
+    <View style={styles.container}>
       <View style={headerStyles.bar}>{children}</View>
     </View>
   );

@@ -2,9 +2,9 @@ import React from 'react';
 import { TestId } from '../TestId';
 import { ICONS } from '../Icon/Icon.constants';
 import { IconButton, type IconButtonProps } from '../IconButton';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { ICON_SIZE } from './Header.constants';
-import { headerStyles } from './Header.styles';
+import { createHeaderStyles, headerStyles } from './Header.styles';
 
 export type HeaderRightButtonProps = Omit<IconButtonProps, 'name' | 'size'> & {
   iconName?: IconButtonProps['name'];
@@ -17,12 +17,12 @@ export const HeaderRightButton = ({
   iconSize = ICON_SIZE,
   ...rest
 }: HeaderRightButtonProps) => {
-  const { colors } = useTheme();
+  const { buttonColor } = useThemedStyles(createHeaderStyles);
   return (
     <IconButton
       variant="transparent"
       name={iconName}
-      color={colors.icon.goto.main}
+      color={buttonColor}
       size={iconSize}
       accessibilityRole="button"
       testID={TestId.generate('header_button', 'right')}

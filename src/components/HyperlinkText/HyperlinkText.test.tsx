@@ -1,10 +1,9 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HyperlinkText } from './HyperlinkText';
 import { parseLinks, parseText, replaceLinkIds } from './linkMarkup';
-import { QOV_COLORS } from '../styles';
-import { DarkTheme, ThemeProvider } from '../theme';
+import { contrastRatio, DarkTheme, DefaultTheme, ThemeProvider } from '../theme';
 
 const FEES = 'https://example.ie/fees-booklet';
 
@@ -47,7 +46,7 @@ describe('content-link markup', () => {
 });
 
 describe('HyperlinkText', () => {
-  it('shows the label in place of the markup in the fixed link style, and reports a tap', () => {
+  it('shows the label in place of the markup in the theme link style, and reports a tap', () => {
     const onPress = jest.fn();
     render(
       <ThemeProvider value={DarkTheme}>
@@ -56,9 +55,20 @@ describe('HyperlinkText', () => {
     );
     expect(screen.getByText('Read the Fees booklet.')).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: 'Fees booklet' });
-    expect(link).toHaveStyle({ color: QOV_COLORS.textGreenCore, textDecorationLine: 'underline' });
+    expect(link).toHaveStyle({
+      color: DarkTheme.colors.hyperlink.color,
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledWith(FEES);
+  });
+
+  it('draws links in a colour that reads on white (the core green reads at 3:1)', () => {
+    render(<HyperlinkText text={`See {fees|${FEES}}`} />);
+    const { color } = StyleSheet.flatten(screen.getByRole('link').props.style);
+    expect(contrastRatio(String(color), DefaultTheme.colors.background)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('opens the address without a press handler', () => {

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text, type TextProps } from '../Text';
-import { defaultLinkStyle } from './HyperlinkText.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createHyperlinkStyles } from './HyperlinkText.styles';
 import { splitWebAddresses } from './linkDetection';
 import { parseLinks, parseText, type LinkMap } from './linkMarkup';
 
@@ -28,12 +29,14 @@ const displayTextOf = (address: string, links: LinkMap) => links.get(address) ||
 
 export const HyperlinkText = ({
   text = '',
-  linkStyle = defaultLinkStyle,
+  linkStyle,
   containerStyle,
   onPress = openAddress,
   style,
   ...rest
 }: HyperlinkTextProps) => {
+  const themed = useThemedStyles(createHyperlinkStyles);
+  const shownLinkStyle = linkStyle ?? themed.link;
   const content = useMemo(() => {
     if (typeof text !== 'string') {
       return undefined;
@@ -46,13 +49,13 @@ export const HyperlinkText = ({
         <RNText
           key={`${index}-${piece.address}`}
           accessibilityRole="link"
-          style={linkStyle}
+          style={shownLinkStyle}
           onPress={() => onPress(piece.address ?? '')}>
           {displayTextOf(piece.address, links)}
         </RNText>
       ),
     );
-  }, [text, linkStyle, onPress]);
+  }, [text, shownLinkStyle, onPress]);
 
   if (content === undefined) {
     return (

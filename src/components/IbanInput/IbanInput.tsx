@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Formatter } from '../../utils/formatter';
 import { Masks } from '../../utils/masks';
 import { BaseInput, type BaseInputProps } from '../BaseInput';
@@ -10,17 +11,26 @@ export type IbanInputProps = BaseInputProps & {
 
 const toFormattedIban = (text: string) => Formatter.toIban(text).formatted;
 
-export function IbanInput({ onChangeText, maxLength, ...rest }: IbanInputProps) {
+export const IbanInput = memo(function IbanInput({
+  onChangeText,
+  maxLength,
+  ...rest
+}: IbanInputProps) {
+  const mask = useMemo(() => Masks.createIbanMask(maxLength), [maxLength]);
+  const handleChangeText = useCallback(
+    (text: string) => onChangeText?.(Formatter.toUpperCase(text)),
+    [onChangeText],
+  );
   return (
     <BaseInput
-      mask={Masks.createIbanMask(maxLength)}
+      mask={mask}
       maxLength={maxLength}
       autoCorrect={false}
-      onChangeText={text => onChangeText?.(Formatter.toUpperCase(text))}
+      onChangeText={handleChangeText}
       formatter={Formatter.toUpperCase}
       initialFormatter={toFormattedIban}
       {...rest}
       {...FIX_ANDROID_DUPLICATION_CHARACTERS}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles/spacing';
+import type { Theme } from '../theme/themes';
 
 export const ICON_SIZE = 40;
 export const CHEVRON_SIZE = 24;
@@ -26,4 +27,13 @@ export const infoBannerStyles = StyleSheet.create({
   chevron: {
     marginLeft: SPACING.s020,
   },
+});
+
+export const createInfoBannerStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    banner: { ...infoBannerStyles.banner, backgroundColor: colors.infoBanner.background },
+    text: { ...infoBannerStyles.text, color: colors.infoBanner.text },
+  }),
+  iconColor: colors.infoBanner.icon,
+  chevronColor: colors.infoBanner.chevron,
 });

@@ -3,8 +3,13 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 import { Icon } from '../Icon/Icon';
 import { ICONS, type IconName } from '../Icon/Icon.constants';
 import { Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
-import { CHEVRON_SIZE, ICON_SIZE, infoBannerStyles } from './InfoBanner.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import {
+  CHEVRON_SIZE,
+  createInfoBannerStyles,
+  ICON_SIZE,
+  infoBannerStyles,
+} from './InfoBanner.styles';
 
 export type InfoBannerProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   text?: string;
@@ -22,29 +27,29 @@ export const InfoBanner = ({
   onPress,
   ...rest
 }: InfoBannerProps) => {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createInfoBannerStyles);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
       {...rest}
       onPress={onPress}
-      style={[infoBannerStyles.banner, { backgroundColor: colors.infoBanner.background }, style]}>
+      style={[looks.banner, style]}>
       <View style={infoBannerStyles.block}>
         <Icon
           name={iconName}
           size={iconSize}
-          color={colors.infoBanner.icon}
+          color={looks.iconColor}
           style={infoBannerStyles.icon}
         />
-        <Text
-          preset="textLgMedium"
-          style={[infoBannerStyles.text, { color: colors.infoBanner.text }]}>
+        <Text preset="textLgMedium" style={looks.text}>
           {text}
         </Text>
       </View>
       <Icon
         name={ICONS.CHEVRON_RIGHT}
         size={CHEVRON_SIZE}
-        color={colors.infoBanner.chevron}
+        color={looks.chevronColor}
         style={infoBannerStyles.chevron}
       />
     </Pressable>

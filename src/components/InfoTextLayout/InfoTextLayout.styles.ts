@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { ICONS, type IconName } from '../Icon/Icon.constants';
+import { QOV_COLORS } from '../styles/colors';
 import { SPACING } from '../styles/spacing';
+import type { TextPreset } from '../Text';
+import type { Theme } from '../theme/themes';
 
 export const ICON_SIZE = 18;
 
@@ -16,3 +20,58 @@ export const infoTextLayoutStyles = StyleSheet.create({
     marginRight: SPACING.s040,
   },
 });
+
+export type InfoTextLook = Readonly<{
+  box: ViewStyle;
+  icon: IconName;
+  iconColor: string;
+  text: TextStyle;
+  textPreset: TextPreset;
+}>;
+
+/**
+ * The three looks in one theme. The success look is mended: its green text reads at 4:1 on the
+ * pale mint, so the light theme writes it in the body grey, and the dark theme draws the note on
+ * its own secondary surface in the dark theme's green instead of a pale mint box on a dark page.
+ */
+export const createInfoTextLooks = ({ colors, isDark }: Theme) => {
+  const look = (
+    background: string,
+    icon: IconName,
+    iconColor: string,
+    textColor: string,
+    textPreset: TextPreset,
+  ): InfoTextLook => ({
+    box: { ...infoTextLayoutStyles.box, backgroundColor: background },
+    icon,
+    iconColor,
+    text: { ...infoTextLayoutStyles.text, color: textColor },
+    textPreset,
+  });
+  const successGreen = isDark ? colors.balance.positive : colors.icon.success.main;
+  return {
+    default: look(
+      colors.backgroundSecondary,
+      ICONS.INFO,
+      QOV_COLORS.palette.grey,
+      colors.typography.text.primary,
+      'textSmRegular',
+    ),
+    accent: look(
+      colors.infoTextLayout.backgroundAccent,
+      ICONS.INFO,
+      colors.infoTextLayout.iconAccent,
+      colors.infoTextLayout.textAccent,
+      'textMdMedium',
+    ),
+    success: look(
+      isDark ? colors.backgroundSecondary : colors.icon.success.background,
+      ICONS.CHECK_CIRCLE,
+      successGreen,
+      isDark ? successGreen : colors.typography.text.primary,
+      'textMdMedium',
+    ),
+  };
+};
+
+export type InfoTextLayoutPreset = keyof ReturnType<typeof createInfoTextLooks>;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -10,4 +11,11 @@ export const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: StyleSheet.hairlineWidth,
   },
+});
+
+export const createInputToolbarStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    bar: { ...styles.bar, backgroundColor: colors.backgroundSecondary },
+  }),
+  doneColor: colors.typography.primaryHeading,
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Button,
   InputAccessoryView,
@@ -7,29 +8,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IS_ANDROID } from '../../bridge/platform';
-import { useTheme } from '../theme';
-import { styles } from './InputToolbar.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createInputToolbarStyles } from './InputToolbar.styles';
 
 export type InputToolbarProps = {
   nativeID: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The iOS keyboard's accessory bar with a "Done" button; Android keyboards have their own. */
-export function InputToolbar({ nativeID, style }: InputToolbarProps) {
-  const { colors } = useTheme();
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * The iOS keyboard's accessory bar with a "Done" button; Android keyboards have their own.
+ * Memoised: its field's keystrokes never change it.
+ */
+export const InputToolbar = memo(function InputToolbar({ nativeID, style }: InputToolbarProps) {
+  const styles = useThemedStyles(createInputToolbarStyles);
   if (IS_ANDROID) {
     return null;
   }
   return (
     <InputAccessoryView nativeID={nativeID}>
-      <View style={[styles.bar, { backgroundColor: colors.backgroundSecondary }, style]}>
-        <Button
-          title="Done"
-          color={colors.typography.primaryHeading}
-          onPress={() => Keyboard.dismiss()}
-        />
+      <View style={[styles.bar, style]}>
+        <Button title="Done" color={styles.doneColor} onPress={dismissKeyboard} />
       </View>
     </InputAccessoryView>
   );
-}
+});

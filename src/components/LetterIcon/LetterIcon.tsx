@@ -1,9 +1,9 @@
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { Text } from '../Text';
 import { CircleShape, type IconKind } from '../CircleShape';
 import { ICON_BACKGROUND_SIZE } from './constants';
-import { styles } from './LetterIcon.styles';
+import { createLetterStyles } from './LetterIcon.styles';
 
 export type LetterIconProps = {
   text?: string;
@@ -24,17 +24,14 @@ export function LetterIcon({
   textStyles,
   testID,
 }: LetterIconProps) {
-  const { colors } = useTheme();
+  const letters = useThemedStyles(createLetterStyles);
   return (
     <CircleShape
       size={ICON_BACKGROUND_SIZE}
       variant={preset}
       style={style}
       backgroundColor={backgroundColor}>
-      <Text
-        preset="iconText"
-        testID={testID}
-        style={[styles.letter, { color: colors.icon[preset].main }, textStyles]}>
+      <Text preset="iconText" testID={testID} style={[letters[preset], textStyles]}>
         {firstCharacter(text)}
       </Text>
     </CircleShape>

@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 const base = {
   container: { flex: 1 },
@@ -32,3 +33,20 @@ export const stylePresets = {
 } as const;
 
 export type ListItemPreset = keyof typeof stylePresets;
+
+/** The theme colours of the list rows built on `ListItem` and of the rows beside them. */
+export const createListRowStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    billSublabel: { color: colors.billListItem.subLabel },
+    accountLabel: { color: colors.typography.text.primary },
+    accountDivider: { backgroundColor: colors.divider },
+    positiveBalance: { color: colors.balance.positive },
+    negativeBalance: { color: colors.balance.negative },
+    flagBorder: { borderColor: colors.border },
+    // The fixed grey of the heading reads at 1.8:1 on the dark background; the theme's primary
+    // text is that grey in the light theme and a light grey in the dark one.
+    subheader: { color: colors.typography.text.primary },
+  }),
+  nextColor: colors.icon.goto.main,
+  accountChevronColor: colors.balance.chevron,
+});

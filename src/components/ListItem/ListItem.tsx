@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TestId } from '../TestId';
 import { Pressable, type PressableProps } from '../Pressable';
@@ -33,7 +33,7 @@ export type ListItemProps = Omit<PressableProps, 'style' | 'children'> & {
   headingColor?: HeadingColor;
 };
 
-export function ListItem({
+function ListRow({
   left,
   right,
   label,
@@ -103,3 +103,6 @@ export function ListItem({
     </Pressable>
   );
 }
+
+/** The one pressable row of the module's lists; memoised, so a list redraws only rows that change. */
+export const ListItem = memo(ListRow);

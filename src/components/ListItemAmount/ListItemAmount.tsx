@@ -3,7 +3,9 @@ import { TestId } from '../TestId';
 import { FlagEU } from '../Icon/drawings';
 import { SPACING } from '../styles';
 import { Text } from '../Text';
-import { androidOnlyStyles, useTheme } from '../theme';
+import { createListRowStyles } from '../ListItem/ListItem.styles';
+import { androidOnlyStyles } from '../theme/platformStyles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 export const FLAG_ICON_SIZE = { width: 38, height: 24 } as const;
 
@@ -28,12 +30,12 @@ export type ListItemAmountProps = Omit<ViewProps, 'style' | 'children'> & {
 
 /** A label over a euro amount with the EU flag. */
 export function ListItemAmount({ label, amount, currency, ...rest }: ListItemAmountProps) {
-  const { colors } = useTheme();
+  const rows = useThemedStyles(createListRowStyles);
   return (
     <View {...rest} style={styles.block}>
       <Text preset="textMdMedium">{label}</Text>
       <View style={styles.row}>
-        <View style={[styles.flag, { borderColor: colors.border }]}>
+        <View style={[styles.flag, rows.flagBorder]}>
           <FlagEU width={FLAG_ICON_SIZE.width} height={FLAG_ICON_SIZE.height} />
         </View>
         <View style={styles.amountRow}>

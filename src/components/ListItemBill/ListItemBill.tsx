@@ -6,7 +6,8 @@ import { ListIcon } from '../ListIcon';
 import { ListItem } from '../ListItem';
 import { BUTTON_A11Y_SUFFIX, type ListItemContactProps } from '../ListItemContact/ListItemContact';
 import { SPACING } from '../styles';
-import { useTheme } from '../theme';
+import { createListRowStyles } from '../ListItem/ListItem.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 const styles = StyleSheet.create({
   sublabel: { marginTop: SPACING.s010 },
@@ -23,14 +24,14 @@ export function ListItemBill({
   subLabelAccessibilityLabel,
   sublabelTestId,
 }: ListItemBillProps) {
-  const { colors } = useTheme();
+  const rows = useThemedStyles(createListRowStyles);
   return (
     <>
       <ListItem
         preset="billList"
         label={name}
         sublabel={sublabel}
-        sublabelStyle={[styles.sublabel, { color: colors.billListItem.subLabel }]}
+        sublabelStyle={[styles.sublabel, rows.billSublabel]}
         onPress={onPress}
         accessibilityLabel={`${name}${BUTTON_A11Y_SUFFIX}`}
         index={index}
@@ -39,7 +40,7 @@ export function ListItemBill({
         right={({ style }) => (
           <ListIcon
             name={ICONS.CHEVRON_RIGHT}
-            color={colors.icon.goto.main}
+            color={rows.nextColor}
             testID={TestId.generate('list_item_button_next', TestId.getShiftedIndex(index))}
             style={style}
           />

@@ -6,7 +6,8 @@ import { LetterIcon } from '../LetterIcon';
 import { ListIcon } from '../ListIcon';
 import { ListItem } from '../ListItem';
 import type { IconKind } from '../theme';
-import { useTheme } from '../theme';
+import { createListRowStyles } from '../ListItem/ListItem.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 export type ListItemContactProps = {
   name: string;
@@ -32,7 +33,7 @@ export function ListItemContact({
   subLabelAccessibilityLabel,
   sublabelTestId,
 }: ListItemContactProps) {
-  const { colors } = useTheme();
+  const rows = useThemedStyles(createListRowStyles);
   const suffix = TestId.getShiftedIndex(index);
   return (
     <>
@@ -55,7 +56,7 @@ export function ListItemContact({
         right={({ style }) => (
           <ListIcon
             name={ICONS.CHEVRON_RIGHT}
-            color={colors.icon.goto.main}
+            color={rows.nextColor}
             testID={TestId.generate('list_item_button_next', suffix)}
             style={style}
           />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   container: {
@@ -11,3 +12,9 @@ export const styles = StyleSheet.create({
     marginBottom: SPACING.s020,
   },
 });
+
+export const createLoaderStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    container: { ...styles.container, backgroundColor: colors.background },
+    spinner: { ...styles.spinner, color: colors.loader },
+  });

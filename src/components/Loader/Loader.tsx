@@ -5,9 +5,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { Text } from '../Text';
-import { styles } from './Loader.styles';
+import { createLoaderStyles } from './Loader.styles';
 
 export type LoaderProps = {
   size?: ActivityIndicatorProps['size'];
@@ -16,12 +16,14 @@ export type LoaderProps = {
 };
 
 export function Loader({ size = 'large', label, style }: LoaderProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createLoaderStyles);
   return (
     <View
       accessibilityRole="progressbar"
-      style={[styles.container, { backgroundColor: colors.background }, style]}>
-      <PlatformActivityIndicator size={size} color={colors.loader} style={styles.spinner} />
+      accessibilityLabel={label || 'Loading'}
+      accessibilityState={{ busy: true }}
+      style={[styles.container, style]}>
+      <PlatformActivityIndicator size={size} color={styles.spinner.color} style={styles.spinner} />
       {label ? <Text>{label}</Text> : null}
     </View>
   );

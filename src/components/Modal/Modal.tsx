@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { goBack } from '../../navigation/navigationService';
-import { styles } from './Modal.styles';
+import { createModalStyles } from './Modal.styles';
 
 export type ModalProps = PlatformModalProps & {
   children?: ReactNode;
@@ -14,10 +14,9 @@ export type ModalProps = PlatformModalProps & {
 const closeByGoingBack = () => goBack();
 
 export function Modal({ children, transparent = false, visible = true, ...rest }: ModalProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createModalStyles);
   return (
-    <View
-      style={transparent ? undefined : [styles.container, { backgroundColor: colors.background }]}>
+    <View style={transparent ? undefined : styles.opaque}>
       <PlatformModal
         visible={visible}
         onRequestClose={closeByGoingBack}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { QOV_COLORS, SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const styles = StyleSheet.create({
   window: {
@@ -23,3 +24,8 @@ export const styles = StyleSheet.create({
     paddingVertical: SPACING.s045,
   },
 });
+
+export const createModalBackdropStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    sheet: { ...styles.sheet, backgroundColor: colors.background },
+  });

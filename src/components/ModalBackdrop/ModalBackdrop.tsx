@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { TestId } from '../TestId';
 import { Modal } from '../Modal';
 import { MODAL_BACKDROP_TEST_ID, NON_TRANSPARENT } from './constants';
 import { useModalBackdropSlideAnimation } from './useModalBackdropSlideAnimation';
-import { styles } from './ModalBackdrop.styles';
+import { createModalBackdropStyles, styles } from './ModalBackdrop.styles';
 
 export type ModalBackdropProps = {
   children?: ReactNode;
@@ -15,7 +15,7 @@ export type ModalBackdropProps = {
 
 /** A bottom sheet that slides up over a dimmed backdrop. */
 export function ModalBackdrop({ children, style, onBackdropPress }: ModalBackdropProps) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createModalBackdropStyles);
   const { contentStyle, overlayStyle } = useModalBackdropSlideAnimation();
   return (
     <Modal transparent>
@@ -26,11 +26,10 @@ export function ModalBackdrop({ children, style, onBackdropPress }: ModalBackdro
           onPress={onBackdropPress}
           style={styles.touchArea}
           testID={TestId.generate(MODAL_BACKDROP_TEST_ID)}
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
         />
-        <Animated.View
-          style={[styles.sheet, { backgroundColor: colors.background }, style, contentStyle]}>
-          {children}
-        </Animated.View>
+        <Animated.View style={[themed.sheet, style, contentStyle]}>{children}</Animated.View>
       </View>
     </Modal>
   );

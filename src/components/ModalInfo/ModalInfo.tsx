@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useTheme } from '../theme';
+import { useTheme } from '../theme/useTheme';
 import { Heading, Text } from '../Text';
 import { Icon, ICONS } from '../Icon';
 import { ModalBackdrop } from '../ModalBackdrop';

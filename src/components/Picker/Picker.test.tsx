@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { Pressable } from '../Pressable';
 import { ChevronIcon } from '../Icon';
 import { QOV_COLORS } from '../styles';
 import { DefaultTheme } from '../theme';
@@ -20,7 +19,9 @@ const optionLabels = () =>
   (screen.UNSAFE_getByType(NativePicker).props.children as ReactElement<{ label: string }>[]).map(
     option => option.props.label,
   );
-const fieldStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Pressable).props.style);
+/** The field is labelled by its heading and the text it shows. */
+const field = (label = 'Choose') => screen.getByLabelText(label);
+const fieldStyle = (label?: string) => StyleSheet.flatten(field(label).props.style);
 
 describe('Picker', () => {
   it('shows the placeholder until there is a current value label', () => {
@@ -39,6 +40,7 @@ describe('Picker', () => {
     fireEvent.press(screen.getByText('Choose'));
     expect(chooserOpen()).toBe(true);
     expect(screen.UNSAFE_getByType(ChevronIcon).props.direction).toBe('up');
+    expect(field().props.accessibilityState).toMatchObject({ expanded: true });
     expect(fieldStyle().borderColor).toBe(colors.borderFocused);
     expect(optionLabels()).toEqual(['Please select', 'Ireland', 'France']);
 
@@ -59,6 +61,7 @@ describe('Picker', () => {
     render(<Picker items={items} placeholder="Choose" disabled />);
     expect(screen.UNSAFE_queryByType(ChevronIcon)).toBeNull();
     expect(fieldStyle().backgroundColor).toBe(colors.seat1);
+    expect(field().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByText('Choose'));
     expect(chooserOpen()).toBe(false);
   });
@@ -69,7 +72,7 @@ describe('Picker', () => {
     expect(screen.getByLabelText('Country dropdown menu')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ChevronIcon).props.fill).toBe(colors.error);
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
-    expect(fieldStyle().borderColor).toBe(QOV_COLORS.error);
+    expect(fieldStyle('Country, Choose').borderColor).toBe(QOV_COLORS.error);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -11,11 +11,10 @@ import { TestId } from '../TestId';
 import { ErrorLabel } from '../BaseInput';
 import { ChevronIcon, Icon, ICONS } from '../Icon';
 import { Pressable } from '../Pressable';
-import { QOV_COLORS } from '../styles';
 import { Text } from '../Text';
-import { useTheme, type ThemeColors } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { OptionPicker, type OptionPickerHandle } from './OptionPicker';
-import { PICKER_ICON_SIZE, styles } from './Picker.styles';
+import { createPickerStyles, PICKER_ICON_SIZE, styles } from './Picker.styles';
 import type { ColouredPickerItem, PickerItem, PickerValue } from './types';
 import { usePickerModalStyles } from './usePickerModalStyles';
 
@@ -45,19 +44,7 @@ export type PickerProps = {
   testIdName?: string;
 };
 
-function fieldBorderColor(
-  colors: ThemeColors,
-  isOpen: boolean,
-  disabled: boolean,
-  isError: boolean,
-) {
-  if (isError) {
-    return QOV_COLORS.error;
-  }
-  return isOpen && !disabled ? colors.borderFocused : colors.border;
-}
-
-export function Picker({
+function PickerField({
   heading,
   headingStyle,
   placeholder,
@@ -76,33 +63,39 @@ export function Picker({
   onClose,
   ...facilityProps
 }: PickerProps) {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createPickerStyles);
   const modalStyles = usePickerModalStyles();
   const handle = useRef<OptionPickerHandle>(null);
   const [isOpen, setIsOpen] = useState(false);
   const isError = !!errorMessage;
-  const textColor = colors.typography.text.primary;
+  const { textColor } = looks;
 
   const colouredItems = useMemo<ColouredPickerItem[]>(
     () => items.map(item => ({ ...item, color: textColor })),
     [items, textColor],
   );
-  const placeholderEntry = hidePickerPlaceholder
-    ? undefined
-    : { label: PICKER_PLACEHOLDER_LABEL, value: null, color: textColor };
+  const placeholderEntry = useMemo(
+    () =>
+      hidePickerPlaceholder
+        ? undefined
+        : { label: PICKER_PLACEHOLDER_LABEL, value: null, color: textColor },
+    [hidePickerPlaceholder, textColor],
+  );
 
-  const open = () => {
+  const open = useCallback(() => {
     if (!disabled) {
       handle.current?.open();
     }
-  };
+  }, [disabled]);
+  const handleOpen = useCallback(() => setIsOpen(true), []);
+  const handleClose = useCallback(() => {
+    setIsOpen(false);
+    onClose?.();
+  }, [onClose]);
 
-  const fieldStyle = [
-    styles.field,
-    { borderColor: fieldBorderColor(colors, isOpen, disabled, isError) },
-    disabled && { backgroundColor: colors.seat1 },
-    style,
-  ];
+  const fieldState = disabled ? looks.fieldDisabled : isOpen ? looks.fieldOpen : looks.fieldIdle;
+  const fieldStyle = [fieldState, isError && looks.fieldError, style];
+  const shown = currentValueLabel || placeholder;
 
   return (
     <>
@@ -110,35 +103,40 @@ export function Picker({
         {!!heading && (
           <Text
             preset="textSmMedium"
-            style={[styles.heading, isError && { color: colors.error }, headingStyle]}
+            style={[styles.heading, isError && looks.headingError, headingStyle]}
             accessibilityLabel={`${heading}${HEADING_A11Y_SUFFIX}`}>
             {heading}
           </Text>
         )}
         <Pressable
           {...TestId.disabledAccessible}
+          accessibilityRole="button"
+          accessibilityLabel={[heading, shown].filter(Boolean).join(', ')}
+          accessibilityState={{ disabled, expanded: isOpen }}
           style={fieldStyle}
           disabled={disabled}
           onPress={open}>
           {currentValueComponent ?? (
             <Text
               preset="textMdRegular"
-              style={{
-                color: currentValueLabel ? textColor : colors.typography.textPlaceholder,
-              }}>
-              {currentValueLabel || placeholder}
+              style={currentValueLabel ? looks.value : looks.placeholder}>
+              {shown}
             </Text>
           )}
           {!disabled && (
             <ChevronIcon
               direction={isOpen ? 'up' : 'down'}
-              fill={isError ? colors.error : colors.picker.chevron}
+              fill={isError ? looks.chevronErrorColor : looks.chevronColor}
               style={styles.endIcon}
               {...chevronStyle}
             />
           )}
           {!!onInfoPress && (
-            <TouchableOpacity style={styles.endIcon} onPress={onInfoPress}>
+            <TouchableOpacity
+              style={styles.endIcon}
+              onPress={onInfoPress}
+              accessibilityRole="button"
+              accessibilityLabel={heading ? `More about ${heading}` : 'More information'}>
               <Icon name={ICONS.QUESTION_MARK_IN_CIRCLE} size={PICKER_ICON_SIZE} />
             </TouchableOpacity>
           )}
@@ -151,11 +149,8 @@ export function Picker({
       </View>
       <OptionPicker
         ref={handle}
-        onOpen={() => setIsOpen(true)}
-        onClose={() => {
-          setIsOpen(false);
-          onClose?.();
-        }}
+        onOpen={handleOpen}
+        onClose={handleClose}
         placeholder={placeholderEntry}
         items={colouredItems}
         style={modalStyles}
@@ -166,3 +161,6 @@ export function Picker({
     </>
   );
 }
+
+/** The kit's drop-down field; memoised like every kit field. */
+export const Picker = memo(PickerField);

@@ -1,22 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles/spacing';
-import type { ThemeColors } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 
 const RING_SIZE = 16;
 const RING_RADIUS = 8;
 const DOT_SIZE = 8;
 const DOT_RADIUS = 6;
 
-type RadioStyleInputs = Readonly<{
-  colors: ThemeColors;
-  scale: number;
-  color?: string;
-  disabled: boolean;
-}>;
-
-const cache = new WeakMap<ThemeColors, Map<string, ReturnType<typeof buildRadioStyles>>>();
-
-const buildRadioStyles = ({ colors, scale, color, disabled }: RadioStyleInputs) => {
+/** The row's looks for one scale, ring colour and disabled state in one theme. */
+export const createRadioStyles = (
+  { colors }: Theme,
+  scale: number,
+  color: string | undefined,
+  disabled: boolean,
+) => {
   const markColor = color || colors.checkbox.background;
   return StyleSheet.create({
     row: {
@@ -55,20 +52,6 @@ const buildRadioStyles = ({ colors, scale, color, disabled }: RadioStyleInputs) 
       marginTop: SPACING.s015,
     },
   });
-};
-
-/** Built once for each scale, colour, disabled state and theme. */
-export const getRadioStyles = (inputs: RadioStyleInputs) => {
-  const byTheme = cache.get(inputs.colors) ?? new Map();
-  cache.set(inputs.colors, byTheme);
-  const key = `${inputs.scale}|${inputs.color ?? ''}|${inputs.disabled}`;
-  const cached = byTheme.get(key);
-  if (cached) {
-    return cached;
-  }
-  const built = buildRadioStyles(inputs);
-  byTheme.set(key, built);
-  return built;
 };
 
 export const radioGroupStyles = StyleSheet.create({

@@ -2,9 +2,9 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
 import { Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { RadioButtonTestID } from './RadioButton.constants';
-import { getRadioStyles } from './RadioButton.styles';
+import { createRadioStyles } from './RadioButton.styles';
 
 /** Props the row does not read go on to its touchable. */
 type PassedOnProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children'>;
@@ -32,8 +32,7 @@ export const RadioButton = ({
   style,
   ...rest
 }: RadioButtonProps) => {
-  const { colors } = useTheme();
-  const styles = getRadioStyles({ colors, scale, color, disabled });
+  const styles = useThemedStyles(createRadioStyles, scale, color, disabled);
   const hasDescription = Boolean(description);
   return (
     <TouchableOpacity

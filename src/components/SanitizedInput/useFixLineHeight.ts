@@ -1,23 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 const LINE_HEIGHT = 20;
 const NUDGED_LINE_HEIGHT = 19.9;
 
 /**
- * Nudges the line height and puts it back on the next turn of the event loop, which makes the
- * platform input re-measure its text after each change.
+ * Makes the platform input re-measure its text after each change by giving it a different line
+ * height every time: 19.9 and 20 in turn. Flipping within the change itself (no timer putting
+ * it back) keeps one keystroke at one commit.
  */
 export function useFixLineHeight() {
   const [currentLineHeight, setCurrentLineHeight] = useState(LINE_HEIGHT);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fixLineHeight = useCallback(() => {
-    setCurrentLineHeight(NUDGED_LINE_HEIGHT);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCurrentLineHeight(LINE_HEIGHT), 0);
+    setCurrentLineHeight(current => (current === LINE_HEIGHT ? NUDGED_LINE_HEIGHT : LINE_HEIGHT));
   }, []);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   return { currentLineHeight, fixLineHeight };
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { QOV_COLORS } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const presets = {
   fixed: StyleSheet.create({
@@ -26,3 +27,11 @@ export const presets = {
 } as const;
 
 export type ScreenPresetName = keyof typeof presets;
+
+/** Both containers on the theme background. */
+export const createScreenStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    fixedOuter: { ...presets.fixed.outer, backgroundColor: colors.background },
+    scrollOuter: { ...presets.scroll.outer, backgroundColor: colors.background },
+    background: { backgroundColor: colors.background },
+  });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView';
-import { presets } from './Screen.styles';
+import { createScreenStyles, presets } from './Screen.styles';
 import { offsetFor } from './offsets';
 import type { ScreenWithScrollingProps } from './types';
 
@@ -12,13 +12,12 @@ export function ScreenWithScrolling({
   bounces,
   style,
 }: ScreenWithScrollingProps) {
-  const { colors } = useTheme();
-  const backgroundStyle = { backgroundColor: colors.background };
+  const styles = useThemedStyles(createScreenStyles);
   return (
-    <View style={[presets.scroll.outer, backgroundStyle]}>
+    <View style={styles.scrollOuter}>
       <KeyboardAwareScrollView
         bounces={bounces}
-        backgroundStyle={backgroundStyle}
+        backgroundStyle={styles.background}
         outerStyle={presets.scroll.outer}
         innerStyle={presets.scroll.inner}
         style={style ?? {}}

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, View } from 'react-native';
-import { useTheme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { IS_ANDROID } from '../../bridge/platform';
-import { presets } from './Screen.styles';
+import { createScreenStyles, presets } from './Screen.styles';
 import { offsetFor } from './offsets';
 import type { KeyboardAvoidingBehavior, ScreenWithoutScrollingProps } from './types';
 
@@ -21,10 +21,10 @@ export function ScreenWithoutScrolling({
   keyboardAvoidingBehavior,
   style,
 }: ScreenWithoutScrollingProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createScreenStyles);
   return (
     <KeyboardAvoidingView
-      style={[presets.fixed.outer, { backgroundColor: backgroundColor || colors.background }]}
+      style={[styles.fixedOuter, !!backgroundColor && { backgroundColor }]}
       behavior={avoidingBehavior(keyboardAvoidingBehavior)}
       keyboardVerticalOffset={offsetFor(keyboardOffset ?? 'none')}>
       <View style={[presets.fixed.inner, style]}>{children}</View>

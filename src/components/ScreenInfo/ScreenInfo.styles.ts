@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 import { LINE_HEIGHT, QOV_COLORS, SPACING } from '../styles';
+import type { Theme, ThemeColors } from '../theme/themes';
 
 type PresetStyles = { container: ViewStyle; divider: ViewStyle; text: TextStyle };
 
@@ -77,3 +78,49 @@ export const styles = StyleSheet.create({
     flexGrow: 1,
   },
 });
+
+export type TextVariant = keyof ThemeColors['typography']['text'];
+
+export type ScreenInfoLook = {
+  textStyle: TextStyle;
+  headingStyle: TextStyle | undefined;
+  dividerStyle: ViewStyle;
+  backgroundColor: ColorValue | undefined;
+  isPresetGradient: boolean;
+  componentContainerStyle: ViewStyle;
+  headerStyle: ViewStyle;
+  /** Links of a text body; on the gradient they are white, as the green reads at 1.6:1 there. */
+  linkStyle: TextStyle | undefined;
+};
+
+const GRADIENT: ScreenInfoPreset = 'gradient';
+
+const isPreset = (preset: string): preset is ScreenInfoPreset =>
+  Object.prototype.hasOwnProperty.call(presets, preset);
+
+/** The resolved look of an information page in one theme. */
+export const createScreenInfoLook = (
+  { colors }: Theme,
+  preset: ScreenInfoPreset,
+  textVariant: TextVariant,
+): ScreenInfoLook => {
+  const look = isPreset(preset) ? presets[preset] : presets.basic;
+  const isPresetGradient = preset === GRADIENT;
+  return {
+    textStyle: {
+      ...look.text,
+      color: isPresetGradient ? QOV_COLORS.textWhite : colors.typography.text[textVariant],
+    },
+    headingStyle: isPresetGradient ? { color: QOV_COLORS.textWhite } : undefined,
+    dividerStyle: isPresetGradient
+      ? { ...look.divider, backgroundColor: QOV_COLORS.palette.white }
+      : look.divider,
+    backgroundColor: isPresetGradient ? 'transparent' : undefined,
+    isPresetGradient,
+    componentContainerStyle: look.container,
+    headerStyle: styles.header,
+    linkStyle: isPresetGradient
+      ? { color: QOV_COLORS.textWhite, textDecorationLine: 'underline' }
+      : undefined,
+  };
+};

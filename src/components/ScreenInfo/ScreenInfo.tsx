@@ -32,10 +32,12 @@ function withoutFlexGrow({ flexGrow: _flexGrow, ...style }: TextStyle): TextStyl
 function Body({
   text,
   textStyle,
+  linkStyle,
   testID,
 }: {
   text: ScreenInfoProps['text'];
   textStyle: TextStyle;
+  linkStyle?: TextStyle;
   testID?: string;
 }) {
   if (typeof text === 'function') {
@@ -47,6 +49,7 @@ function Body({
         text={text}
         preset="textMdRegular"
         style={withoutFlexGrow(textStyle)}
+        linkStyle={linkStyle}
         containerStyle={styles.textContainer}
         testID={testID}
       />
@@ -90,7 +93,7 @@ export function ScreenInfo({
       {hasDivider ? (
         <Divider style={[look.dividerStyle, dividerStyle]} testID={SCREEN_INFO_DIVIDER_TEST_ID} />
       ) : null}
-      <Body text={text} textStyle={look.textStyle} testID={textTestID} />
+      <Body text={text} textStyle={look.textStyle} linkStyle={look.linkStyle} testID={textTestID} />
       {children}
     </View>
   );

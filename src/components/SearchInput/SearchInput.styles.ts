@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FONT_SIZE, SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const SEARCH_ICON_SIZE = 27;
 
@@ -18,4 +19,8 @@ export const styles = StyleSheet.create({
   icon: {
     marginRight: SPACING.s040,
   },
+});
+
+export const createSearchInputStyles = ({ colors }: Theme) => ({
+  iconColor: colors.icon.action.main,
 });

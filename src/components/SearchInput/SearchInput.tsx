@@ -1,28 +1,33 @@
+import { memo, useCallback } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, ICONS } from '../Icon';
 import { TextInput, type TextInputProps } from '../TextInput';
-import { useTheme } from '../theme';
-import { SEARCH_ICON_SIZE, styles } from './SearchInput.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createSearchInputStyles, SEARCH_ICON_SIZE, styles } from './SearchInput.styles';
 
 export type SearchInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   hasClearIcon?: boolean;
 };
 
-export function SearchInput({
+export const SearchInput = memo(function SearchInput({
   style,
   value,
   onChangeText,
   hasClearIcon = false,
   ...rest
 }: SearchInputProps) {
-  const { colors } = useTheme();
-  const iconColor = colors.icon.action.main;
+  const { iconColor } = useThemedStyles(createSearchInputStyles);
+  const clear = useCallback(() => onChangeText?.(''), [onChangeText]);
   return (
     <View style={[styles.box, style]}>
       <TextInput style={styles.input} value={value} onChangeText={onChangeText} {...rest} />
       {hasClearIcon && !!value ? (
-        <TouchableOpacity style={styles.icon} onPress={() => onChangeText?.('')}>
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search">
           <Icon name={ICONS.X} size={SEARCH_ICON_SIZE} color={iconColor} />
         </TouchableOpacity>
       ) : (
@@ -36,4 +41,4 @@ export function SearchInput({
       )}
     </View>
   );
-}
+});

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { QOV_COLORS } from '../styles/colors';
 import { SPACING } from '../styles/spacing';
 import { DEVICE_WIDTH } from '../Toast/constants';
+import type { Theme } from '../theme/themes';
 
 export const sectionDividerStyles = StyleSheet.create({
   outer: {
@@ -19,3 +20,10 @@ export const sectionDividerStyles = StyleSheet.create({
     paddingHorizontal: SPACING.s040,
   },
 });
+
+/** Background and title follow the theme; the border keeps its fixed grey in both. */
+export const createSectionBandStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    background: { backgroundColor: colors.contactListHeaderBackground },
+    title: { color: colors.typography.primaryHeading },
+  });

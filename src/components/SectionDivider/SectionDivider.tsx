@@ -1,26 +1,25 @@
 import React, { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
-import { sectionDividerStyles } from './SectionDivider.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createSectionBandStyles, sectionDividerStyles } from './SectionDivider.styles';
 
 export type SectionDividerProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;
 };
 
 const SectionDividerBand = ({ title, ...rest }: SectionDividerProps) => {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createSectionBandStyles);
   return (
     <View {...rest} style={sectionDividerStyles.outer}>
       <View
         accessible
         accessibilityLabel={title}
         accessibilityHint="Section Divider"
-        style={[
-          sectionDividerStyles.band,
-          { backgroundColor: colors.contactListHeaderBackground },
-        ]}>
-        <Text preset="textSmMedium" style={{ color: colors.typography.primaryHeading }}>
+        accessibilityRole="header"
+        aria-level={3}
+        style={[sectionDividerStyles.band, themed.background]}>
+        <Text preset="textSmMedium" style={themed.title}>
           {title}
         </Text>
       </View>

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
+import { createSectionBandStyles } from '../SectionDivider/SectionDivider.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { stylePresets, textPresets, type SectionHeaderPreset } from './SectionHeader.styles';
 
 export type SectionHeaderProps = Omit<ViewProps, 'style' | 'children'> & {
@@ -10,7 +11,7 @@ export type SectionHeaderProps = Omit<ViewProps, 'style' | 'children'> & {
 };
 
 const SectionHeaderBand = ({ title, preset = 'basic', ...rest }: SectionHeaderProps) => {
-  const { colors } = useTheme();
+  const themed = useThemedStyles(createSectionBandStyles);
   const textLook = textPresets[preset] ?? textPresets.basic;
   return (
     <View
@@ -18,13 +19,10 @@ const SectionHeaderBand = ({ title, preset = 'basic', ...rest }: SectionHeaderPr
       accessible
       accessibilityLabel={title}
       accessibilityHint="List Section Header"
-      style={[
-        stylePresets[preset] ?? stylePresets.basic,
-        { backgroundColor: colors.contactListHeaderBackground },
-      ]}>
-      <Text
-        preset={textLook.preset}
-        style={[{ color: colors.typography.primaryHeading }, textLook.style]}>
+      accessibilityRole="header"
+      aria-level={3}
+      style={[stylePresets[preset] ?? stylePresets.basic, themed.background]}>
+      <Text preset={textLook.preset} style={[themed.title, textLook.style]}>
         {title}
       </Text>
     </View>

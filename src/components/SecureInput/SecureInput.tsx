@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { BaseInput, type BaseInputProps } from '../BaseInput';
 import { ICONS } from '../Icon';
 
@@ -9,8 +9,9 @@ type ClearTextProps = 'mask' | 'formatter' | 'initialFormatter' | 'customInputVi
 
 export type SecureInputProps = Omit<BaseInputProps, ClearTextProps>;
 
-export function SecureInput(props: SecureInputProps) {
+export const SecureInput = memo(function SecureInput(props: SecureInputProps) {
   const [isHidden, setIsHidden] = useState(true);
+  const flip = useCallback(() => setIsHidden(hidden => !hidden), []);
   const {
     mask: _mask,
     formatter: _formatter,
@@ -24,8 +25,8 @@ export function SecureInput(props: SecureInputProps) {
       {...rest}
       iconName={isHidden ? ICONS.EYE : ICONS.EYE_CROSSED}
       iconSize={SECURE_INPUT_ICON_SIZE}
-      onIconPress={() => setIsHidden(hidden => !hidden)}
+      onIconPress={flip}
       secureTextEntry={isHidden}
     />
   );
-}
+});

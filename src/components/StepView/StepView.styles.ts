@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { LETTER_SPACING } from '../styles/fonts';
 import { SPACING } from '../styles/spacing';
+import type { Theme } from '../theme/themes';
 
 export const stepViewStyles = StyleSheet.create({
   row: {
@@ -20,3 +21,9 @@ export const stepViewStyles = StyleSheet.create({
     letterSpacing: LETTER_SPACING.md,
   },
 });
+
+export const createStepViewStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    done: { ...stepViewStyles.segment, backgroundColor: colors.stepper.active },
+    toDo: { ...stepViewStyles.segment, backgroundColor: colors.stepper.inactive },
+  });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { StepView } from './StepView';
 import { DefaultTheme } from '../theme';
@@ -9,8 +9,9 @@ const { active, inactive } = DefaultTheme.colors.stepper;
 const segmentColors = () =>
   screen
     .UNSAFE_getAllByType(View)
-    .filter(node => node.props.style?.[0]?.height === 4)
-    .map(node => node.props.style[1].backgroundColor);
+    .map(node => StyleSheet.flatten(node.props.style))
+    .filter(style => style?.height === 4)
+    .map(style => style.backgroundColor);
 
 describe('StepView', () => {
   it.each([

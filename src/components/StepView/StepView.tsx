@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
-import { useTheme } from '../theme/useTheme';
-import { stepViewStyles } from './StepView.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createStepViewStyles, stepViewStyles } from './StepView.styles';
 
 export type StepViewProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Number of steps, a whole number. */
@@ -13,22 +13,23 @@ export type StepViewProps = Omit<ViewProps, 'style' | 'children'> & {
 };
 
 export const StepView = ({ count, step, style, ...rest }: StepViewProps) => {
-  const { colors } = useTheme();
+  const segments = useThemedStyles(createStepViewStyles);
   const positions = useMemo(
     () => Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index),
     [count],
   );
   return (
-    <View {...rest} style={style}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: count, now: step }}
+      {...rest}
+      style={style}>
       <View style={stepViewStyles.row}>
         {positions.map(position => (
           <View
             key={position}
             style={[
-              stepViewStyles.segment,
-              {
-                backgroundColor: position < step ? colors.stepper.active : colors.stepper.inactive,
-              },
+              position < step ? segments.done : segments.toDo,
               position === positions.length - 1 && stepViewStyles.lastSegment,
             ]}
           />

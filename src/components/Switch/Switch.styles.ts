@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Theme } from '../theme/themes';
 import {
   THUMB_BORDER_RADIUS,
   THUMB_SIZE,
@@ -21,3 +22,12 @@ export const switchStyles = StyleSheet.create({
     margin: TRACK_THUMB_SPACING,
   },
 });
+
+/** The track and thumb colours of one theme; the track blends from off to on while it slides. */
+export const createSwitchStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    trackOff: { backgroundColor: colors.switch.switchTrackOff },
+    trackOn: { backgroundColor: colors.switch.switchTrackOn },
+    trackDisabled: { backgroundColor: colors.switch.trackDisabled },
+    thumbDisabled: { backgroundColor: colors.switch.thumbDisabled },
+  });

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, type PressableProps } from 'react-native';
 import { QOV_COLORS } from '../styles/colors';
-import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { ANIMATION_DURATION, SWITCH_ON_THUMB_OFFSET, SwitchTestId } from './Switch.constants';
-import { switchStyles } from './Switch.styles';
+import { createSwitchStyles, switchStyles } from './Switch.styles';
 
 export type SwitchTrackColor = Partial<Record<'false' | 'true', string>>;
 
@@ -28,7 +28,7 @@ export const Switch = ({
   accessibilityLabel,
   ...rest
 }: SwitchProps) => {
-  const { colors } = useTheme();
+  const looks = useThemedStyles(createSwitchStyles);
   const position = useRef(new Animated.Value(positionOf(value))).current;
 
   useEffect(() => {
@@ -42,10 +42,10 @@ export const Switch = ({
     return () => slide.stop();
   }, [position, value]);
 
-  const offColor = trackColor?.false ?? colors.switch.switchTrackOff;
-  const onColor = trackColor?.true ?? colors.switch.switchTrackOn;
+  const offColor = trackColor?.false ?? String(looks.trackOff.backgroundColor);
+  const onColor = trackColor?.true ?? String(looks.trackOn.backgroundColor);
   const trackBackground = disabled
-    ? colors.switch.trackDisabled
+    ? looks.trackDisabled.backgroundColor
     : position.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
   const thumbShift = position.interpolate({
     inputRange: [0, 1],
@@ -67,7 +67,7 @@ export const Switch = ({
           style={[
             switchStyles.thumb,
             {
-              backgroundColor: disabled ? colors.switch.thumbDisabled : thumbColor,
+              backgroundColor: disabled ? looks.thumbDisabled.backgroundColor : thumbColor,
               transform: [{ translateX: thumbShift }],
             },
           ]}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SPACING } from '../styles';
+import type { Theme } from '../theme/themes';
 
 export const variants = StyleSheet.create({
   base: {
@@ -11,3 +12,10 @@ export const variants = StyleSheet.create({
 });
 
 export type TextInputVariant = keyof typeof variants;
+
+export const createTextInputStyles = ({ colors }: Theme) => ({
+  ...StyleSheet.create({
+    colors: { borderColor: colors.border, color: colors.typography.text.primary },
+  }),
+  placeholderColor: colors.typography.textPlaceholder,
+});

@@ -1,34 +1,34 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 import { generateUID } from '../../utils/generateUID';
 import { InputToolbar } from '../InputToolbar';
-import { useTheme } from '../theme';
-import { variants, type TextInputVariant } from './TextInput.styles';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createTextInputStyles, variants, type TextInputVariant } from './TextInput.styles';
 
 export type TextInputProps = PlatformTextInputProps & {
   variant?: TextInputVariant;
 };
 
 /** A plain bordered input with the iOS "Done" bar, without label, counter or messages. */
-export function TextInput({ style, variant = 'base', ...rest }: TextInputProps) {
-  const { colors } = useTheme();
+export const TextInput = memo(function TextInput({
+  style,
+  variant = 'base',
+  ...rest
+}: TextInputProps) {
+  const looks = useThemedStyles(createTextInputStyles);
   const [accessoryId] = useState(generateUID);
   return (
     <>
       <InputToolbar nativeID={accessoryId} />
       <PlatformTextInput
-        style={[
-          variants[variant] ?? variants.base,
-          { borderColor: colors.border, color: colors.typography.text.primary },
-          style,
-        ]}
-        placeholderTextColor={colors.typography.textPlaceholder}
+        style={[variants[variant] ?? variants.base, looks.colors, style]}
+        placeholderTextColor={looks.placeholderColor}
         inputAccessoryViewID={accessoryId}
         {...rest}
       />
     </>
   );
-}
+});

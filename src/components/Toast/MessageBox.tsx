@@ -9,7 +9,10 @@ export type MessageBoxProps = {
 
 export function MessageBox({ message, style }: MessageBoxProps) {
   return (
-    <View style={StyleSheet.flatten([styles.box, style])}>
+    <View
+      style={StyleSheet.flatten([styles.box, style])}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite">
       <Text style={styles.text}>{message}</Text>
     </View>
   );
