@@ -1,4 +1,4 @@
-import type { TaxResidencyCountry } from '../../../store/application';
+import type { TaxResidencyCountry } from '../../../store/application/types';
 import { PPSNHelper } from './ppsnHelper';
 import {
   COUNTRY_ALREADY_ADDED_ERROR_MESSAGE,

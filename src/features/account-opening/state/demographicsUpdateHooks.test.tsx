@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { casSuccess, simulatedHost } from '../../../../sim/host';
 import { renderHookWithStore } from '../../../../test/harness';
-import type { AppFlow } from '../../../store/appFlow';
+import type { AppFlow } from '../../../navigation/tables/flows';
 import { useCustomerDemographics } from './demographicsUpdateHooks';
 
 const record = {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAccountProductId } from '../../../store/application/hooks';
+import { useAccountProductId } from '../../../store/application/hooks/useAccountProductId';
 import { useDispatch, useSelector } from '../../../store/hooks';
 import {
   fetchUpdateCustomerDemographics,

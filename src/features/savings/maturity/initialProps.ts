@@ -1,4 +1,4 @@
-import { parseCmsContent } from '../../../store/cms';
+import { parseCmsContent } from '../../../store/cms/contentValues';
 import type { DepositTerm } from '../state/maturityInstructions';
 import type { DepositBalance } from './amounts';
 import type { HostIndex } from './createRequestBody';

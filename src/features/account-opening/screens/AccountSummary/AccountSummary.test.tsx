@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
-import type { AppFlow } from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
 import { TEXT } from './AccountSummary.constants';
 import { AccountSummaryViewModel, SUMMARY_TEST_IDS } from './AccountSummaryViewModel';
 

@@ -1,4 +1,4 @@
-import type { CodeDescription, TaxResidencyCountry } from '../../../../store/application';
+import type { CodeDescription, TaxResidencyCountry } from '../../../../store/application/types';
 import { CRS_DATA_KEYS, USA_CODE, isEmptySlot, type TaxRecord, type TaxSlot } from '../../rules';
 
 /** What the work section reads of an application record (current-account or deposit shape). */

@@ -2,12 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
 import { FirebaseEvents } from '../../../../analytics';
-import {
-  createAppStore,
-  getAccountsSelector,
-  getAdditionalAccountEligibility,
-  type AppFlow,
-} from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
+import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
+import { createAppStore } from '../../../../store/store';
 import { CurrentAccountDirectMarketing } from './CurrentAccountDirectMarketing';
 import { DIRECT_MARKETING_EVENTS, TEXT } from './DirectMarketing.constants';
 

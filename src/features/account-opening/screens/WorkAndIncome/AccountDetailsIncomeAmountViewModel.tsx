@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { FirebaseAnalytics } from '../../../../analytics';
 import { InfoTextLayout } from '../../../../components';
-import type { CodeDescription } from '../../../../store/application';
+import type { CodeDescription } from '../../../../store/application/types';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 import {
   StepLayout,

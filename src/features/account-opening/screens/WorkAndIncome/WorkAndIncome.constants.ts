@@ -1,4 +1,4 @@
-import type { CodeDescription } from '../../../../store/application';
+import type { CodeDescription } from '../../../../store/application/types';
 import type { OpeningFlowTable } from '../../flows';
 
 export const WORK_AND_INCOME_STEP = 2;

@@ -4,13 +4,10 @@ import { Modal } from 'react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
 import { FirebaseEvents } from '../../../../analytics';
-import {
-  createAppStore,
-  getAccountsSelector,
-  getAdditionalAccountEligibility,
-  type AppFlow,
-  type AppStore,
-} from '../../../../store';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
+import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
+import { createAppStore, type AppStore } from '../../../../store/store';
 import { getCustomerDemographics } from '../../state';
 import { AccountDetailsIncomeAmount } from './AccountDetailsIncomeAmount';
 import { TEXT, WORK_AND_INCOME_EVENTS } from './WorkAndIncome.constants';

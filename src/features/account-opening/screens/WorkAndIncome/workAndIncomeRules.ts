@@ -1,4 +1,4 @@
-import type { CodeDescription } from '../../../../store/application';
+import type { CodeDescription } from '../../../../store/application/types';
 import { Sanitizer } from '../../../../utils';
 import { CUSTOMER_FUND_SOURCE_OTHER_CODE } from './WorkAndIncome.constants';
 
