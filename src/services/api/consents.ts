@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { ApiServiceAdapter } from '../../bridge/adapters';
+import { isRecord } from '../../utils/isRecord';
 import { HttpClient } from '../http/HttpClient';
 import { ApiUrls } from './urls';
 import type { ConsentCategory, ConsentDefinition, ConsentQuery } from './types';
@@ -112,9 +113,6 @@ export interface ConsentUpdateChange {
   /** When the customer switched; the current time unless given. */
   updatedDate?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isConsentCategory = (value: unknown): value is ConsentCategory =>
   isRecord(value) && typeof value.category === 'string';

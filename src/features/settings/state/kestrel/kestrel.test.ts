@@ -1,5 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SCENARIOS, setScenario, type BackendScenario } from '../../../../../sim/backend';
+import {
+  SCENARIOS,
+  SIM_ROUTE_IDS,
+  setScenario,
+  type BackendScenario,
+} from '../../../../../sim/backend';
 import { recordRequests } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
@@ -33,37 +38,69 @@ describe('the Kestrel profile', () => {
     expect(getRootKestrelSelector(store.getState()).enabled).toBe(enabled);
   });
 
-  it.each([
-    ['an opt-in confirmed', optInKestrelThunk, 'POST', { kestrelOptOut: false }, 'fulfilled', true],
-    ['an opt-in refused', optInKestrelThunk, 'POST', { kestrelOptOut: true }, 'rejected', false],
-    ['an opt-in without the field', optInKestrelThunk, 'POST', {}, 'rejected', false],
-    [
-      'an opt-out confirmed',
-      optOutKestrelThunk,
-      'DELETE',
-      { kestrelOptOut: true },
-      'fulfilled',
-      false,
-    ],
-    [
-      'an opt-out refused',
-      optOutKestrelThunk,
-      'DELETE',
-      { kestrelOptOut: false },
-      'rejected',
-      true,
-    ],
-  ])('%s ends %s with enabled %s', async (_case, thunk, method, body, outcome, enabled) => {
-    const store = createAppStore();
-    const startEnabled = method === 'DELETE';
-    setScenario('KESTREL_OPT_IN_STATUS_GET', answer({ kestrelOptOut: !startEnabled }));
-    await store.dispatch(getKestrelProfileThunk());
-    setScenario(`KESTREL_OPT_IN_STATUS_${method}`, answer(body));
+  const OPT_IN = {
+    thunk: optInKestrelThunk,
+    routeId: SIM_ROUTE_IDS.KESTREL_OPT_IN_STATUS_POST,
+    startEnabled: false,
+  };
+  const OPT_OUT = {
+    thunk: optOutKestrelThunk,
+    routeId: SIM_ROUTE_IDS.KESTREL_OPT_IN_STATUS_DELETE,
+    startEnabled: true,
+  };
 
-    const result = await store.dispatch(thunk());
-    expect(result.meta.requestStatus).toBe(outcome);
-    expect(getRootKestrelSelector(store.getState()).enabled).toBe(enabled);
-  });
+  it.each([
+    {
+      name: 'an opt-in confirmed',
+      ...OPT_IN,
+      body: { kestrelOptOut: false },
+      outcome: 'fulfilled',
+      enabled: true,
+    },
+    {
+      name: 'an opt-in refused',
+      ...OPT_IN,
+      body: { kestrelOptOut: true },
+      outcome: 'rejected',
+      enabled: false,
+    },
+    {
+      name: 'an opt-in without the field',
+      ...OPT_IN,
+      body: {},
+      outcome: 'rejected',
+      enabled: false,
+    },
+    {
+      name: 'an opt-out confirmed',
+      ...OPT_OUT,
+      body: { kestrelOptOut: true },
+      outcome: 'fulfilled',
+      enabled: false,
+    },
+    {
+      name: 'an opt-out refused',
+      ...OPT_OUT,
+      body: { kestrelOptOut: false },
+      outcome: 'rejected',
+      enabled: true,
+    },
+  ])(
+    '$name ends $outcome with enabled $enabled',
+    async ({ thunk, routeId, startEnabled, body, outcome, enabled }) => {
+      const store = createAppStore();
+      setScenario(
+        SIM_ROUTE_IDS.KESTREL_OPT_IN_STATUS_GET,
+        answer({ kestrelOptOut: !startEnabled }),
+      );
+      await store.dispatch(getKestrelProfileThunk());
+      setScenario(routeId, answer(body));
+
+      const result = await store.dispatch(thunk());
+      expect(result.meta.requestStatus).toBe(outcome);
+      expect(getRootKestrelSelector(store.getState()).enabled).toBe(enabled);
+    },
+  );
 
   it('keeps enabled after a timed-out opt-in and ends its loading flag', async () => {
     jest.useFakeTimers();

@@ -9,6 +9,7 @@ import {
   optOutKestrel,
   type KestrelProfile,
 } from '../../../../services/api/kestrel';
+import { isRecord } from '../../../../utils/isRecord';
 import { callBackend, createAppAsyncThunk, type BackendRejection } from '../../../../store/thunks';
 import {
   GET_KESTREL_PROFILE,
@@ -20,9 +21,6 @@ import type { LumoConsentStatus } from './types';
 
 /** The client's failure value, the host's rejection, or `false` for an answer that does not confirm. */
 export type KestrelRejection = BackendRejection | unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const profileOf = (body: unknown): KestrelProfile => (isRecord(body) ? body : {});
 
