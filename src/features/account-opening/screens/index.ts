@@ -6,3 +6,4 @@ export * from './ApplyAndOpenCurrentAccount';
 export * from './InitialScreenTemplate';
 export * from './AccountSummary';
 export * from './WorkAndIncome';
+export * from './PersonalDetails';
