@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { App } from '../src/app';
-import { setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
+import { isSimRouteKey, setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost } from '../sim/host';
 import { HostLog } from './HostLog';
 import { JOURNEY_PRESETS } from './journeys';
@@ -43,7 +43,7 @@ function applyToSimulators(config: RunConfig): void {
     HOST_FAILURES[config.failingHostOperation]();
   }
   Object.entries(config.scenarios).forEach(([routeId, name]) => {
-    if (name !== 'success') {
+    if (name !== 'success' && isSimRouteKey(routeId)) {
       setScenario(routeId, scenarioOf(name));
     }
   });

@@ -1,4 +1,5 @@
 /** Believable backend records of the simulated backend-for-frontend (placeholder customers). */
+import type { ReasonForPaymentKey } from '../../src/navigation/tables/accountTypes';
 
 const euro = (amount: string) => ({ amount, currency: 'EUR' });
 
@@ -69,15 +70,16 @@ export const simSepaCountries = [
   { id: 'ES', name: 'Spain', ibanSample: 'ES9121000418450200051332', ibanFormat: '^ES\\d{22}$' },
 ];
 
-export const simReasonsForPayment = {
-  'request-from-text-or-call': 'Request from a text or call',
-  'pay-for-things-online': 'Paying for things online',
-  'move-to-sate-account': 'Moving money to a safe account',
-  'pay-friends-or-family': 'Paying a friend or family',
-  'pay-bill-or-invoice': 'Paying a bill or invoice',
-  'make-investment': 'Making an Investment',
-  'pay-deposit-or-fees': 'Paying a deposit or fees',
-};
+/** Worded unlike the module's own defaults, so a test tells fetched texts from shipped ones. */
+const simReasonsForPayment = {
+  'request-from-text-or-call': 'Asked by text message or phone call',
+  'pay-for-things-online': 'Buying something online',
+  'move-to-sate-account': "Moving money to a 'safe' account",
+  'pay-friends-or-family': 'Sending money to friends or family',
+  'pay-bill-or-invoice': 'Settling a bill or invoice',
+  'make-investment': 'Investing money',
+  'pay-deposit-or-fees': 'Paying a deposit or a fee',
+} as const satisfies Record<ReasonForPaymentKey, string>;
 
 /** Content entries travel as JSON texts of {title, text}. */
 const entry = (title: string | undefined, text?: string | string[]) =>
@@ -86,7 +88,7 @@ const entry = (title: string | undefined, text?: string | string[]) =>
     ...(text === undefined ? {} : { text }),
   });
 
-export const simPaymentsCmsAssets = {
+const simPaymentsCmsAssets = {
   'daon-registration-banner': entry(
     'Increase your daily payment limit to €10,000 and save Irish IBAN payee details',
   ),

@@ -8,7 +8,7 @@ import {
 } from 'msw';
 import { getRouteScenario } from './scenarios';
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export interface RequestInfo {
   request: StrictRequest<DefaultBodyType>;

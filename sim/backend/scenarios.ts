@@ -1,3 +1,4 @@
+import type { SimRouteKey } from './routes';
 import { resetSimState } from './state';
 
 /** How the simulated backend answers one path, switched by tests and by the preview's launcher. */
@@ -8,12 +9,12 @@ export type BackendScenario =
   | { kind: 'timeout' }
   | { kind: 'empty'; status?: number };
 
-export interface ScenarioOptions {
+interface ScenarioOptions {
   /** Milliseconds to wait before answering. */
   delayMs?: number;
 }
 
-export interface ActiveScenario extends ScenarioOptions {
+interface ActiveScenario extends ScenarioOptions {
   scenario: BackendScenario;
 }
 
@@ -54,20 +55,14 @@ export const SCENARIOS = {
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
 const active = new Map<string, ActiveScenario>();
-const listeners = new Set<() => void>();
 
-/** Switches one route (by its id) to a scenario until reset. */
+/** Switches one route (by its id, or every method of a path by its group) to a scenario until reset. */
 export function setScenario(
-  routeId: string,
+  routeId: SimRouteKey,
   scenario: BackendScenario,
   options: ScenarioOptions = {},
 ): void {
   active.set(routeId, { scenario, ...options });
-  listeners.forEach(listener => listener());
-}
-
-export function getScenario(routeId: string): ActiveScenario {
-  return active.get(routeId) ?? { scenario: SUCCESS };
 }
 
 /** The scenario set for a route, else for its group (every method of one path), else success. */
@@ -75,20 +70,8 @@ export function getRouteScenario(routeId: string, group?: string): ActiveScenari
   return active.get(routeId) ?? (group ? active.get(group) : undefined) ?? { scenario: SUCCESS };
 }
 
-export function listScenarios(): Array<[string, ActiveScenario]> {
-  return [...active.entries()];
-}
-
 /** Back to the default answers, and the simulated backend forgets what requests changed. */
 export function resetScenarios(): void {
   active.clear();
   resetSimState();
-  listeners.forEach(listener => listener());
-}
-
-export function onScenariosChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }

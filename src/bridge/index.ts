@@ -2,6 +2,7 @@ export * from './adapters';
 export * from './employment';
 export * from './nativeModule';
 export * from './platform';
+export type * from './startProps';
 export * from './types';
 // Callers reach analytics through the bridge too: the guarded tracking wrapper, not the raw module.
 export { FirebaseAnalytics } from '../analytics/firebaseAnalytics';

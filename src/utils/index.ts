@@ -3,6 +3,7 @@ export * from './config';
 export * from './decode';
 export * from './formatter';
 export * from './generateUID';
+export * from './isRecord';
 export { isLastIndex, isNestedArray, sortBy } from './lists';
 export * from './masks';
 export * from './mockFunctionFactory';

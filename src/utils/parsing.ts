@@ -1,4 +1,5 @@
 import { ErrorLoggerAdapter } from '../bridge/adapters';
+import { isRecord } from './isRecord';
 
 const CMS_PARSE_ERROR = 'CMS parse error';
 
@@ -22,9 +23,6 @@ function parseContentAndLogCorrupted(key: string, raw: unknown): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseTitleAndText(value: unknown): unknown {
   if (!isRecord(value)) {

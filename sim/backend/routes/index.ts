@@ -32,6 +32,19 @@ export const simRoutes = [
 /** Every route id; a misspelt id fails to compile. */
 export type SimRouteId = (typeof simRoutes)[number]['id'];
 
+/** The group of every method of one path; a scenario set on it switches them all. */
+export type SimRouteGroup = Extract<(typeof simRoutes)[number], { group: string }>['group'];
+
+/** What a scenario is set on: a route id or a group. */
+export type SimRouteKey = SimRouteId | SimRouteGroup;
+
+const ROUTE_KEYS: ReadonlySet<string> = new Set(
+  simRoutes.flatMap(route => ('group' in route ? [route.id, route.group] : [route.id])),
+);
+
+/** For keys that arrive as text (the preview's address): true when the key names a route or group. */
+export const isSimRouteKey = (key: string): key is SimRouteKey => ROUTE_KEYS.has(key);
+
 /** Route ids by name, for tests and the preview's launcher. */
 export const SIM_ROUTE_IDS = Object.fromEntries(simRoutes.map(route => [route.id, route.id])) as {
   readonly [Id in SimRouteId]: Id;

@@ -1,13 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { appFlowSelect } from '../../store/appFlow/appFlowSelect';
-import { getActiveFlow, type AppFlowState } from '../../store/appFlow/appFlowSlice';
+import { getActiveFlow, type StateWithAppFlow } from '../../store/appFlow/appFlowSlice';
 import { FirebaseAnalytics } from '../firebaseAnalytics';
 import { analyticsFlowMap, type ScreenAnalyticsMap } from './analyticsFlowMap';
-
-interface StateWithAppFlow {
-  appFlow: AppFlowState;
-}
 
 const screenViewNameFor = (screenMap: ScreenAnalyticsMap | undefined, routeName: string) =>
   screenMap?.[routeName as keyof ScreenAnalyticsMap];

@@ -1,15 +1,7 @@
+import type { AppInitialProps, AppProps } from '../../bridge/startProps';
 import { logError } from '../../errors/logError';
 
-export type AppInitialProps = Record<string, unknown>;
-
-export interface AppProps {
-  initialRouteName?: string;
-  appFlow?: string;
-  /** The host's journey values: a JSON text of a record, or the record itself. */
-  appInitialProps?: string | AppInitialProps;
-  /** The host's content texts: handed on unparsed. */
-  cmsAssets?: string | Record<string, unknown>;
-}
+export type { AppInitialProps, AppProps, CmsAssets, StartProps } from '../../bridge/startProps';
 
 const EMPTY_PROPS_TEXT = '{}';
 

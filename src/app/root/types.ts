@@ -1,19 +1,18 @@
 import type { AppFlow } from '../../store/appFlow';
-import type { AppInitialProps } from '../entry';
+import type { AppInitialProps, CmsAssets, StartProps } from '../entry';
 
 /** What a flow navigator may be given; each reads only its own members. */
 export interface FlowNavigatorProps {
   initialRouteName?: string;
   initialProps?: AppInitialProps;
-  cmsAssets?: string | Record<string, unknown>;
+  cmsAssets?: CmsAssets;
   [hostProp: string]: unknown;
 }
 
-export interface RootNavigatorProps {
+/** The start props once the flow is chosen: a known flow and a route to open. */
+export interface RootNavigatorProps extends StartProps {
   initialRouteName: string;
   appFlow: AppFlow;
-  appInitialProps: AppInitialProps;
-  cmsAssets: string | Record<string, unknown>;
 }
 
 export type FlowPropsBuilder = (start: RootNavigatorProps) => FlowNavigatorProps;

@@ -8,17 +8,12 @@ import { ErrorScreenTypes } from '../../navigation/tables';
 import { configureHttpClient, HttpClient } from '../../services';
 import { useDispatch, useFeatureToggles, useProfile } from '../../store';
 import { useAppFlow, type AppFlow } from '../../store/appFlow';
-import type { AppInitialProps } from '../entry';
+import type { StartProps } from '../entry';
 import { RootNavigator } from '../root';
 import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './startUpFlows';
 import { useAppLoadingBasedOnJourney } from './useAppLoadingBasedOnJourney';
 
-export interface AppLoadingProps {
-  initialRouteName?: string;
-  appFlow?: string;
-  appInitialProps: AppInitialProps;
-  cmsAssets: string | Record<string, unknown>;
-}
+export type AppLoadingProps = StartProps;
 
 /** Chooses the journey, loads what every journey needs strictly in turn, then opens it. */
 export function AppLoading({

@@ -1,3 +1,5 @@
+import { ApiStatus } from '../../services/api/urls';
+
 /** Top-level codes of the backend's error body. */
 export const BffErrorResponseCode = {
   DOWNSTREAM_REST_ERROR: '400-8201-4012',
@@ -42,11 +44,11 @@ export const FIDO_AUTH_ERROR_CODES = {
   NO_MORE_ATTEMPTS_LEFT: '11602',
 } as const;
 
-/** HTTP statuses the predicates compare with. */
+/** HTTP statuses the predicates compare with, taken from the service layer's table. */
 export const ERROR_HTTP_STATUS = {
-  BAD_REQUEST: 400,
-  UNAUTHORIZED: 401,
-  NOT_FOUND: 404,
+  BAD_REQUEST: ApiStatus.BAD_REQUEST,
+  UNAUTHORIZED: ApiStatus.UNAUTHORIZED,
+  NOT_FOUND: ApiStatus.NOT_FOUND,
 } as const;
 
 export const SERVER_ERROR_STATUS_RANGE = { min: 500, max: 599 } as const;

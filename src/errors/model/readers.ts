@@ -1,10 +1,10 @@
+import { isRecord } from '../../utils/isRecord';
+
 /** Safe readers over values of any kind: none of them throws. */
 
-export type UnknownRecord = Record<string, unknown>;
+export { isRecord };
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
+export type UnknownRecord = Record<string, unknown>;
 
 export function hasField(value: unknown, name: string): boolean {
   return isRecord(value) && name in value;

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiServiceAdapter } from '../../bridge/adapters';
 import { alertError } from '../../utils/alerts';
+import { isRecord } from '../../utils/isRecord';
 import { API_TIMEOUT } from './constants';
 import { ElevatedUrlService } from './ElevatedUrlService';
 import { redactSecrets } from './redactSecrets';
@@ -29,9 +30,6 @@ const METADATA_HEADERS = [
 ] as const;
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

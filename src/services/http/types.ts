@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { BffErrorResponse, DomainError } from '../../errors/model/types';
 import type { TimeoutError } from './TimeoutError';
 
 /** The request configuration with the fields the Android abort timer keeps on it. */
@@ -9,20 +10,11 @@ export interface BffRequestConfig extends InternalAxiosRequestConfig {
   releaseCallerSignal?: () => void;
 }
 
-/** Inner error of a backend error body. */
-export interface BffInnerError {
-  code?: string;
-  message?: string;
-  data?: unknown;
-  httpStatus?: number;
-}
+/** Inner error of a backend error body (its home is the error model). */
+export type BffInnerError = DomainError;
 
-/** The backend's error body as a failed response carries it. */
-export interface BffErrorBody {
-  status?: number;
-  code?: string;
-  errors?: BffInnerError[];
-}
+/** The backend's error body as a failed response carries it (its home is the error model). */
+export type BffErrorBody = BffErrorResponse;
 
 /**
  * What a caller of the client receives when a request fails: the response body of a failed

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { SCENARIOS, setScenario } from '../../../sim/backend';
+import { SCENARIOS, setScenario, type SimRouteId } from '../../../sim/backend';
 import { simulatedHost } from '../../../sim/host';
 import {
   getDebitAccountsAndBillersThunk,
@@ -29,7 +29,7 @@ const account = (accountNumber: string, iban = `IE00QOV${accountNumber}`) => ({
 const A = account('11111111');
 const B = account('22222222');
 
-const answer = (routeId: string, body: unknown, status = 200) =>
+const answer = (routeId: SimRouteId, body: unknown, status = 200) =>
   setScenario(routeId, { kind: 'status', status, body });
 
 function renderWithStore<T>(hook: () => T, store: AppStore = createAppStore()) {

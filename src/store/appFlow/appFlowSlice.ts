@@ -52,7 +52,8 @@ const appFlowSlice = createSlice({
 export const { setActiveFlow, setInitialFlow } = appFlowSlice.actions;
 export const appFlowReducer = appFlowSlice.reducer;
 
-interface StateWithAppFlow {
+/** Any store that mounts this slice under `appFlow`. */
+export interface StateWithAppFlow {
   appFlow: AppFlowState;
 }
 

@@ -1,3 +1,4 @@
+import type { AppInitialProps } from '../../bridge/startProps';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 /** One entry of the host's `products` list, as the savings re-pick reads it. */
@@ -7,9 +8,9 @@ export interface SavingsProduct {
   productDescription?: string;
 }
 
-export interface AppFlowInitialProps {
+/** The host's journey values as the flow choice reads them. */
+export interface AppFlowInitialProps extends AppInitialProps {
   products?: readonly SavingsProduct[];
-  [key: string]: unknown;
 }
 
 export const SAVINGS_PRODUCT_CODES = {

@@ -9,6 +9,7 @@ export {
   setInitialFlow,
   type AppFlowState,
   type SetInitialFlowPayload,
+  type StateWithAppFlow,
 } from './appFlowSlice';
 export * from './checkRightFlowForSavings';
 export * from '../../navigation/tables/flows';

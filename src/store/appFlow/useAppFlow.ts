@@ -7,16 +7,12 @@ import {
   getInitialFlow,
   setActiveFlow,
   setInitialFlow,
-  type AppFlowState,
   type SetInitialFlowPayload,
+  type StateWithAppFlow,
 } from './appFlowSlice';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 // Typed on this slice alone, so the hook works in any store that mounts it under `appFlow`.
-interface StateWithAppFlow {
-  appFlow: AppFlowState;
-}
-
 const useAppFlowSelector = useReduxSelector.withTypes<StateWithAppFlow>();
 
 export function useAppFlow() {

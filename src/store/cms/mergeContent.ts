@@ -1,7 +1,6 @@
-type ContentRecord = Record<string, unknown>;
+import { isRecord } from '../../utils/isRecord';
 
-const isRecord = (value: unknown): value is ContentRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ContentRecord = Record<string, unknown>;
 
 /**
  * Merges new content into old, key by key, into the given target. Records merge recursively;

@@ -4,6 +4,7 @@ import {
   SIM_ROUTE_IDS,
   setScenario,
   type BackendScenario,
+  type SimRouteId,
 } from '../../../../../sim/backend';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
@@ -50,7 +51,7 @@ const serverErrorBody = (SCENARIOS.serverError as { body: unknown }).body;
 describe('status rules of the payment calls', () => {
   type Row = {
     name: string;
-    route: string;
+    route: SimRouteId;
     scenario: BackendScenario;
     run: (store: ReturnType<typeof createAppStore>) => Promise<{ type: string; payload?: unknown }>;
     type: 'fulfilled' | 'rejected';
