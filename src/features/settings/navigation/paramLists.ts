@@ -13,6 +13,20 @@ export type LumoParamList = ParamListOf<{
   [ROUTES.ERROR]: ErrorScreenParams;
 }>;
 
+/** The host's start values of the access-code reset, handed on unchanged. */
+export type PacResetInitialProps = {
+  debitCards?: unknown;
+  keyId?: unknown;
+  [hostProp: string]: unknown;
+};
+
+export type PACResetParamList = ParamListOf<{
+  [ROUTES.PAC_RESET_INFO]: undefined;
+  [ROUTES.CARD_DETAILS]: PacResetInitialProps | undefined;
+  [ROUTES.CONTACT_US]: undefined;
+  [ROUTES.ERROR]: ErrorScreenParams;
+}>;
+
 declare module '../../../navigation/routeParams' {
-  interface ModuleRouteParams extends NotificationsParamList, LumoParamList {}
+  interface ModuleRouteParams extends NotificationsParamList, LumoParamList, PACResetParamList {}
 }

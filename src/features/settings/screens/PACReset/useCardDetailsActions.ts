@@ -1,0 +1,46 @@
+import { useCallback, useMemo } from 'react';
+import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
+import { ApiServiceAdapter } from '../../../../bridge/adapters';
+import { navigate, navigateToError } from '../../../../navigation/navigationService';
+import { ROUTES } from '../../../../navigation/tables/routes';
+import {
+  getDebitCardByLastDigits,
+  isUsableCard,
+  pacResetFailurePage,
+  type DebitCard,
+} from './cardRules';
+import { PAC_RESET_ERROR_PAGES, PAC_RESET_EVENTS } from './PACReset.constants';
+
+const onTop = { replaceCurrentRoute: false } as const;
+
+/**
+ * The form's one press. The PIN goes to the host's reset call and nowhere else: it is never
+ * logged, tracked, stored or put into a route.
+ */
+export function useCardDetailsActions(debitCards: readonly DebitCard[], keyId: unknown) {
+  const onContinue = useCallback(
+    async (lastDigits: string, pin: string): Promise<'started' | 'stopped'> => {
+      FirebaseAnalytics.trackEvent(PAC_RESET_EVENTS.CARD_DETAILS_CONTINUE);
+      const card = debitCards.find(getDebitCardByLastDigits(lastDigits));
+      if (!card) {
+        navigateToError(PAC_RESET_ERROR_PAGES.incorrectDetails, onTop);
+        return 'stopped';
+      }
+      if (!isUsableCard(card)) {
+        navigate(ROUTES.CONTACT_US);
+        return 'stopped';
+      }
+      try {
+        await (typeof keyId === 'string' && keyId !== ''
+          ? ApiServiceAdapter.startPacReset(card.cardId, pin, keyId)
+          : ApiServiceAdapter.startPacReset(card.cardId, pin));
+        return 'started';
+      } catch (failure) {
+        navigateToError(pacResetFailurePage(failure), onTop);
+        return 'stopped';
+      }
+    },
+    [debitCards, keyId],
+  );
+  return useMemo(() => ({ onContinue }), [onContinue]);
+}
