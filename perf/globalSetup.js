@@ -1,0 +1,8 @@
+/* Each run starts its component counts afresh; Reassure rewrites its own results file itself. */
+const { rmSync } = require('node:fs');
+const path = require('node:path');
+
+module.exports = () => {
+  const results = process.env.REASSURE_OUTPUT_FILE ?? path.join('.reassure', 'current.perf');
+  rmSync(path.join(path.dirname(results), 'component-renders.jsonl'), { force: true });
+};
