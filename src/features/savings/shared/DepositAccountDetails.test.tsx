@@ -2,7 +2,6 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../sim/host';
 import { renderWithStore } from '../../../../test/harness';
-import { Picker } from '../../../components';
 import type { AppFlow } from '../../../store/appFlow';
 import { setCms } from '../../../store/cms/cmsSlice';
 import { createAppStore } from '../../../store/store';
@@ -24,21 +23,11 @@ const PRODUCT_OF = {
 
 type DepositFlow = keyof typeof PRODUCT_OF;
 
-const pickerUnder = (heading: string) => {
-  const picker = screen.UNSAFE_getAllByType(Picker).find(found => found.props.heading === heading);
-  if (!picker) {
-    throw new Error(`No picker under "${heading}"`);
-  }
-  return picker;
-};
-
-function choose(heading: string, value: string) {
-  const picker = pickerUnder(heading);
-  const [field] = screen.getAllByText(picker.props.currentValueLabel || picker.props.placeholder);
-  if (field) {
-    fireEvent.press(field);
-  }
-  fireEvent(picker.findByType(NativePicker), 'valueChange', value, 1);
+/** Opens a picker by the text its field shows, as the customer does, picks and closes it. */
+function choose(shown: string, value: string) {
+  fireEvent.press(screen.getByText(shown));
+  fireEvent(screen.UNSAFE_getByType(NativePicker), 'valueChange', value, 1);
+  fireEvent.press(screen.getByText('Done'));
 }
 
 async function renderStep(
@@ -74,9 +63,10 @@ describe('the deposit account-details adapters', () => {
         screen.getByText(`Asked in ${flow} by law.`, { includeHiddenElements: true }),
       ).toBeTruthy();
 
-      choose(ACCOUNT_DETAILS_TEXT.PURPOSE_HEADING, 'HOME');
-      choose(ACCOUNT_DETAILS_TEXT.FUNDS_SOURCE_HEADING, 'INHERITANCE');
-      choose(ANNUAL_LODGEMENT_HEADING, '10K_TO_100K');
+      expect(screen.getByText(ANNUAL_LODGEMENT_HEADING)).toBeTruthy();
+      choose(ACCOUNT_DETAILS_TEXT.PURPOSE_PLACEHOLDER, 'HOME');
+      choose(ACCOUNT_DETAILS_TEXT.FUNDS_SOURCE_PLACEHOLDER, 'INHERITANCE');
+      choose(ACCOUNT_DETAILS_TEXT.ANNUAL_TURNOVER_PLACEHOLDER, '10K_TO_100K');
       fireEvent.press(screen.getByTestId('footer_button_next'));
 
       const record = store.getState().savings.eligibility;

@@ -1,10 +1,18 @@
-import type { AccountDetailsAnswers, AccountDetailsData } from '../../account-opening';
+import type { CodeDescription } from '../../../store/application';
+import type { AccountDetailsAnswers } from '../../account-opening';
 import type { SavingsEligibility } from '../state/savings';
 
-/** The savings record as the account-details body reads it: lodgement fields under turnover names. */
-export function toAccountDetailsData(
-  record: SavingsEligibility,
-): AccountDetailsData & SavingsEligibility {
+/** The savings record under the names the opening bodies read: annual turnover for lodgement. */
+export type SavingsRecordAsOpening = Omit<
+  SavingsEligibility,
+  'annualLodgementCategories' | 'annualLodgementCategoryCode'
+> & {
+  annualTurnover?: CodeDescription[];
+  annualTurnoverCode?: string;
+};
+
+/** Inward: the two lodgement fields leave a copy of the record under the body's names. */
+export function toAccountDetailsData(record: SavingsEligibility): SavingsRecordAsOpening {
   const { annualLodgementCategories, annualLodgementCategoryCode, ...rest } = record;
   return {
     ...rest,
@@ -13,7 +21,7 @@ export function toAccountDetailsData(
   };
 }
 
-/** The body's answers as the savings record keeps them: the turnover code is the lodgement code. */
+/** Outward: the body's turnover code is stored as the lodgement code. */
 export function toSavingsAccountDetails({
   annualTurnoverCode,
   ...rest

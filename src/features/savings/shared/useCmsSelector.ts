@@ -14,7 +14,7 @@ export function useFlowContentByKey(flow: AppFlow) {
         : undefined,
     [cmsContent],
   );
-  return useMemo(() => ({ getValueByKey }), [getValueByKey]);
+  return useMemo(() => ({ cmsContent, getValueByKey }), [cmsContent, getValueByKey]);
 }
 
 /** Content texts of the active flow by key. */
