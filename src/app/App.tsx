@@ -1,6 +1,7 @@
 import { AppProvider } from './AppProvider';
-import { parseAppInitialProps, type AppProps } from './entry';
-import { AppInitNavigator } from './startup';
+import { parseAppInitialProps } from './entry/startProps';
+import type { AppProps } from '../bridge/startProps';
+import { AppInitNavigator } from './startup/AppInitNavigator';
 
 export type { AppProps } from './entry';
 export { MAIN_STACKS as appFlow } from '../store/appFlow';

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
-import { FeatureTogglesAdapter, RNApiServiceAdapter } from '../../bridge';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FeatureTogglesAdapter, RNApiServiceAdapter } from '../../bridge/adapters';
 
 const isKnown = (value: boolean | null | undefined): value is boolean => typeof value === 'boolean';
 
@@ -33,5 +33,6 @@ export function useInternetConnection(): { isOffline: boolean } {
     setIsOffline(!online);
   }, [isConnected, isInternetReachable]);
 
-  return { isOffline: ignoreCheck ? false : isOffline };
+  const shownOffline = ignoreCheck ? false : isOffline;
+  return useMemo(() => ({ isOffline: shownOffline }), [shownOffline]);
 }

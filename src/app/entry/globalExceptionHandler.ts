@@ -1,4 +1,4 @@
-import { ErrorLoggerAdapter } from '../../bridge';
+import { ErrorLoggerAdapter } from '../../bridge/adapters';
 
 interface ErrorLike {
   name?: unknown;

@@ -1,5 +1,5 @@
 import type { AppInitialProps, AppProps } from '../../bridge/startProps';
-import { logError } from '../../errors/logError';
+import { logError } from '../../errors/logError/logError';
 
 export type { AppInitialProps, AppProps, CmsAssets, StartProps } from '../../bridge/startProps';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Heading, Text } from '../../components';
-import { goBackToNative } from '../../navigation';
+import { Button } from '../../components/Button/Button';
+import { Heading } from '../../components/Text/Heading';
+import { Text } from '../../components/Text/Text';
+import { goBackToNative } from '../../navigation/navigationService';
 import type { FlowNavigatorProps } from './types';
 
 const handBackToHost = () => {

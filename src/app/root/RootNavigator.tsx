@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { ErrorScreen } from '../screens';
-import { INITIAL_ROUTES, ROUTES } from '../../navigation/tables';
-import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
-import { useProfile } from '../../store';
+import { ErrorScreen } from '../../errors/ErrorScreen/ErrorScreen';
+import { INITIAL_ROUTES } from '../../navigation/tables/routeTables';
+import { ROUTES } from '../../navigation/tables/routes';
+import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
+import { useProfile } from '../../store/profile/useProfile';
 import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
 import type { RootNavigatorProps } from './types';
 import { useNativeGoBackSwitcher } from './useNativeGoBackSwitcher';

@@ -1,5 +1,5 @@
-import type { AppFlow } from '../../store/appFlow';
-import type { AppInitialProps, CmsAssets, StartProps } from '../entry';
+import type { AppFlow } from '../../navigation/tables/flows';
+import type { AppInitialProps, CmsAssets, StartProps } from '../../bridge/startProps';
 
 /** What a flow navigator may be given; each reads only its own members. */
 export interface FlowNavigatorProps {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ErrorScreen } from '../screens';
-import { ROUTES } from '../../navigation/tables';
+import { ErrorScreen } from '../../errors/ErrorScreen/ErrorScreen';
+import { ROUTES } from '../../navigation/tables/routes';
 import { AppLoading, type AppLoadingProps } from './AppLoading';
 
 const APP_LOADING = 'APP_LOADING';

@@ -1,4 +1,4 @@
-import { MAIN_STACKS } from '../../store/appFlow';
+import { MAIN_STACKS } from '../../navigation/tables/flows';
 
 /** Flows whose content texts come from the backend at start-up; the rest drop the cached copy. */
 export const FLOWS_WITH_BFF_CMS: readonly string[] = [

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
-import { ASYNC_STORAGE_KEYS } from '../../navigation/tables';
-import { useCmsFromBff } from '../../store';
-import type { AppInitialProps } from '../entry';
+import { ASYNC_STORAGE_KEYS } from '../../navigation/tables/constants';
+import { useCmsFromBff } from '../../store/cms/hooks';
+import type { AppInitialProps } from '../../bridge/startProps';
 import { FLOWS_WITH_BFF_CMS } from './startUpFlows';
 
 interface LoadCmsArgs {

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorLoggerAdapter } from '../../bridge';
-import { Modal } from '../../components/Modal';
-import { ErrorScreenTypes } from '../../navigation/tables';
-import { ErrorInfoLayout } from '../ErrorInfoLayout';
+import { ErrorLoggerAdapter } from '../../bridge/adapters';
+import { Modal } from '../../components/Modal/Modal';
+import { ErrorScreenTypes } from '../model/screenTypes';
+import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

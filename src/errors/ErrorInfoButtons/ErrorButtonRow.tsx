@@ -1,4 +1,4 @@
-import { Button } from '../../components/Button';
+import { Button } from '../../components/Button/Button';
 import { useBlockedExecution } from '../../utils/useBlockedExecution';
 import type { ErrorButtonSpec } from './types';
 

@@ -1,32 +1,30 @@
 import type { ReactElement } from 'react';
-import { goBack } from '../../navigation';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
+import { goBack } from '../../navigation/navigationService';
+import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
 import type { ErrorButtonEvent } from './actions';
 import { ErrorButtonRow } from './ErrorButtonRow';
-import {
-  DefaultWithLogoutButtons,
-  DefautViewAccountsButtons,
-  FidoAuthTechnicalErrorButtons,
-  FidoCheckBlockedButtons,
-  IbanAlreadySavedButtons,
-  IbanNotEnabledButtons,
-  IncorrectCardDetailsButtons,
-  NoBillsSetupButtons,
-  NoDebitAccountsButtons,
-  OneAccountErrorButtons,
-  PayeeNameInvalidButtons,
-  PayUtilityIbanButtons,
-  SavedPayeeDeletedButtons,
-  SavePayeeErrorButtons,
-  ServiceUnavailableDeviceTrustButtons,
-  ServiceUnavailableGeneralButtons,
-  TechnicalIssueButtons,
-  TimeoutButtons,
-  TransferErrorButtons,
-  UnableToMakePaymentButtons,
-  UnableToReceiveFundsButtons,
-  UnavailableContactPermissionButtons,
-} from './sets';
+import { DefaultWithLogoutButtons } from './sets/DefaultWithLogoutButtons';
+import { DefautViewAccountsButtons } from './sets/DefautViewAccountsButtons';
+import { FidoAuthTechnicalErrorButtons } from './sets/FidoAuthTechnicalErrorButtons';
+import { FidoCheckBlockedButtons } from './sets/FidoCheckBlockedButtons';
+import { IbanAlreadySavedButtons } from './sets/IbanAlreadySavedButtons';
+import { IbanNotEnabledButtons } from './sets/IbanNotEnabledButtons';
+import { IncorrectCardDetailsButtons } from './sets/IncorrectCardDetailsButtons';
+import { NoBillsSetupButtons } from './sets/NoBillsSetupButtons';
+import { NoDebitAccountsButtons } from './sets/NoDebitAccountsButtons';
+import { OneAccountErrorButtons } from './sets/OneAccountErrorButtons';
+import { PayeeNameInvalidButtons } from './sets/PayeeNameInvalidButtons';
+import { PayUtilityIbanButtons } from './sets/PayUtilityIbanButtons';
+import { SavedPayeeDeletedButtons } from './sets/SavedPayeeDeletedButtons';
+import { SavePayeeErrorButtons } from './sets/SavePayeeErrorButtons';
+import { ServiceUnavailableDeviceTrustButtons } from './sets/ServiceUnavailableDeviceTrustButtons';
+import { ServiceUnavailableGeneralButtons } from './sets/ServiceUnavailableGeneralButtons';
+import { TechnicalIssueButtons } from './sets/TechnicalIssueButtons';
+import { TimeoutButtons } from './sets/TimeoutButtons';
+import { TransferErrorButtons } from './sets/TransferErrorButtons';
+import { UnableToMakePaymentButtons } from './sets/UnableToMakePaymentButtons';
+import { UnableToReceiveFundsButtons } from './sets/UnableToReceiveFundsButtons';
+import { UnavailableContactPermissionButtons } from './sets/UnavailableContactPermissionButtons';
 import type { ErrorInfoButtonsProps } from './types';
 
 interface SetInputs {

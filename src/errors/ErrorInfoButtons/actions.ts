@@ -1,8 +1,11 @@
 import { Linking } from 'react-native';
-import { FirebaseAnalytics, FirebaseEvents } from '../../analytics';
-import { NavigationServiceAdapter } from '../../bridge';
-import { goBack, navigate, navigateToNativeScreen, navigationRef } from '../../navigation';
-import { NativeRoutes, ROUTES } from '../../navigation/tables';
+import { FirebaseAnalytics } from '../../analytics/firebaseAnalytics';
+import { FirebaseEvents } from '../../analytics/firebaseEvents';
+import { NavigationServiceAdapter } from '../../bridge/adapters';
+import { goBack, navigate, navigateToNativeScreen } from '../../navigation/navigationService';
+import { navigationRef } from '../../navigation/navigationRef';
+import { NativeRoutes } from '../../navigation/tables/nativeRoutes';
+import { ROUTES } from '../../navigation/tables/routes';
 
 export type ErrorButtonEvent = keyof typeof FirebaseEvents;
 

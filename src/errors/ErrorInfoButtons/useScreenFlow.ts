@@ -1,6 +1,8 @@
-import { ROUTES } from '../../navigation/tables';
-import { useFeatureToggles } from '../../store';
-import { MAIN_STACKS, useAppFlow } from '../../store/appFlow';
+import { useMemo } from 'react';
+import { ROUTES } from '../../navigation/tables/routes';
+import { useFeatureToggles } from '../../store/featureToggles/useFeatureToggles';
+import { MAIN_STACKS } from '../../navigation/tables/flows';
+import { useAppFlow } from '../../store/appFlow/useAppFlow';
 
 /** The two pay-a-contact routes: where paying a contact goes on, and where set-up starts. */
 export function useScreenFlow() {
@@ -15,5 +17,5 @@ export function useScreenFlow() {
     ? ROUTES.ENROLMENT
     : ROUTES.VERIFY_MOBILE_NUMBER;
 
-  return { payAContactRoute, setupRoute };
+  return useMemo(() => ({ payAContactRoute, setupRoute }), [payAContactRoute, setupRoute]);
 }

@@ -1,9 +1,9 @@
-import { ScreenInfo } from '../../components/ScreenInfo';
-import { ScreenInfoIcon } from '../../components/ScreenInfoIcon';
-import { useTheme } from '../../components/theme';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
-import { useCmsFromBff } from '../../store';
-import { ErrorInfoButtons } from '../ErrorInfoButtons';
+import { ScreenInfo } from '../../components/ScreenInfo/ScreenInfo';
+import { ScreenInfoIcon } from '../../components/ScreenInfoIcon/ScreenInfoIcon';
+import { useTheme } from '../../components/theme/useTheme';
+import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { useCmsFromBff } from '../../store/cms/hooks';
+import { ErrorInfoButtons } from '../ErrorInfoButtons/ErrorInfoButtons';
 import { getErrorContent } from './content';
 import { dividerStyle } from './ErrorInfoLayout.styles';
 import { getErrorPageText } from './pageText';

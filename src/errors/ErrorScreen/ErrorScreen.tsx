@@ -1,5 +1,5 @@
-import { ModalScreen } from '../../components/ModalScreen';
-import { ErrorInfoLayout } from '../ErrorInfoLayout';
+import { ModalScreen } from '../../components/ModalScreen/ModalScreen';
+import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 import { useAppStateSubscription } from './useAppStateSubscription';
 import { useErrorScreenAnalytics } from './useErrorScreenAnalytics';
 import { useErrorScreenParams } from './useErrorScreenParams';

@@ -1,5 +1,5 @@
-import { FirebaseScreenEvents } from '../../analytics';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../navigation/tables';
+import { FirebaseScreenEvents } from '../../analytics/firebaseScreenEvents';
+import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
 
 type ScreenViewName = keyof typeof FirebaseScreenEvents;
 

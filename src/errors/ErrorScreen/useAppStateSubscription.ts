@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { Permissions, useContactPermissions } from '../../features/payments/contacts';
-import { replace } from '../../navigation';
-import { ErrorScreenTypes, ROUTES } from '../../navigation/tables';
-import { useAppStateChangeSubscription } from '../../utils';
+import { replace } from '../../navigation/navigationService';
+import { ErrorScreenTypes } from '../model/screenTypes';
+import { ROUTES } from '../../navigation/tables/routes';
+import { useAppStateChangeSubscription } from '../../utils/useAppStateChangeSubscription';
 import { useErrorScreenParams } from './useErrorScreenParams';
 
 /** Back in the foreground with the contacts permission granted, the page gives way to the contacts. */

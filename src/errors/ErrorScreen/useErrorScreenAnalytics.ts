@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FirebaseAnalytics } from '../../analytics';
-import { useAppFlow } from '../../store/appFlow';
+import { FirebaseAnalytics } from '../../analytics/firebaseAnalytics';
+import { useAppFlow } from '../../store/appFlow/useAppFlow';
 import { getErrorScreenView } from './screenViews';
 import { useErrorScreenParams } from './useErrorScreenParams';
 

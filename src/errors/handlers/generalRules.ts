@@ -1,5 +1,5 @@
-import { ErrorScreenTypes } from '../../navigation/tables';
-import { isInternalServerError, isPaymentDomainOutagesError } from '../model';
+import { ErrorScreenTypes } from '../model/screenTypes';
+import { isInternalServerError, isPaymentDomainOutagesError } from '../model/predicates';
 import { openErrorPage, REPLACE } from './openError';
 import { firstRuleThatHolds, handleServerInvalidGeneralError } from './ruleSets';
 import type { ErrorRuleSet } from './types';

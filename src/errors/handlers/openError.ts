@@ -1,5 +1,5 @@
-import { logout, navigateToError } from '../../navigation';
-import type { ErrorScreenType } from '../../navigation/tables';
+import { logout, navigateToError } from '../../navigation/navigationService';
+import type { ErrorScreenType } from '../model/screenTypes';
 import type { ErrorHandlerOptions } from './types';
 
 export const REPLACE = true;

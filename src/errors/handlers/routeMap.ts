@@ -1,4 +1,4 @@
-import { ROUTES } from '../../navigation/tables';
+import { ROUTES } from '../../navigation/tables/routes';
 import {
   handleBetweenMyAccountScreenLoadError,
   handleDefaultErrorWithLogout,

@@ -1,7 +1,8 @@
-import { ErrorScreenTypes, ROUTES } from '../../navigation/tables';
-import { logError } from '../logError';
+import { ErrorScreenTypes } from '../model/screenTypes';
+import { ROUTES } from '../../navigation/tables/routes';
+import { logError } from '../logError/logError';
+import { CustomAppError } from '../model/codes';
 import {
-  CustomAppError,
   getErrorMessage,
   getFirstErrorMessage,
   isAttemptingToPayUtilityIban,
@@ -21,7 +22,7 @@ import {
   isUnableToMakeThisPaymentError,
   isUnauthorizedError,
   isUnauthorizedRequestError,
-} from '../model';
+} from '../model/predicates';
 import { logoutThroughHost, openErrorPage, PUSH, REPLACE } from './openError';
 import type { ErrorHandlerOptions, ErrorRule, ErrorRuleSet } from './types';
 

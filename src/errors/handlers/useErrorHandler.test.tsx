@@ -502,6 +502,17 @@ describe('useErrorHandler', () => {
     expect(result.current.handleErrorOnScreenLoad).toBe(first);
   });
 
+  it('keeps handleError while the route stays, and makes a new one for another route', () => {
+    const { result, rerender } = renderHook(({ route }) => useErrorHandler(route), {
+      initialProps: { route: ROUTES.FROM_ACCOUNT as string },
+    });
+    const first = result.current;
+    rerender({ route: ROUTES.FROM_ACCOUNT });
+    expect(result.current).toBe(first);
+    rerender({ route: ROUTES.SUMMARY });
+    expect(result.current.handleError).not.toBe(first.handleError);
+  });
+
   it('outside any screen, before the container is ready, opens nothing and logs nothing', () => {
     const { result } = renderHook(() => useErrorHandler(''));
     expect(() => result.current.handleError('Request timeout')).not.toThrow();

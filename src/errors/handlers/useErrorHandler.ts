@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { combineWithGeneralHandling } from './generalRules';
 import { getErrorHandlerFromRouteMap } from './routeMap';
 import type { ErrorHandlerOptions } from './types';
@@ -21,7 +21,8 @@ export function useErrorHandler(routeName?: string): ErrorHandler {
   const currentRoute = useContext(NavigationRouteContext);
   const resolvedRoute = routeName || currentRoute?.name;
 
-  const handleError = buildHandleError(resolvedRoute);
+  // The same function while the route stays the same, so screens can list it as an input.
+  const handleError = useMemo(() => buildHandleError(resolvedRoute), [resolvedRoute]);
 
   // Made once, with the route resolved at mount, so loading steps can list it as an input.
   const [handleErrorOnScreenLoad] = useState(() => {
@@ -29,5 +30,8 @@ export function useErrorHandler(routeName?: string): ErrorHandler {
     return (error: unknown) => handleAtMount(error, { isOnScreenLoading: true });
   });
 
-  return { handleError, handleErrorOnScreenLoad };
+  return useMemo(
+    () => ({ handleError, handleErrorOnScreenLoad }),
+    [handleError, handleErrorOnScreenLoad],
+  );
 }

@@ -1,5 +1,5 @@
-import { ErrorLoggerAdapter } from '../../bridge';
-import { Sanitizer } from '../../utils';
+import { ErrorLoggerAdapter } from '../../bridge/adapters';
+import { Sanitizer } from '../../utils/sanitizer';
 
 export type LogDetail = string | null | undefined;
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { AbortOptions } from './types';
 
 export type AbortableServiceFunction<TParams, TResult> = (
@@ -22,5 +22,5 @@ export function useApiWithAbort<TParams, TResult>(
     [apiFunction, controller],
   );
   const abort = useCallback(() => controller.abort(), [controller]);
-  return { apiFunctionWithAbort, abort };
+  return useMemo(() => ({ apiFunctionWithAbort, abort }), [apiFunctionWithAbort, abort]);
 }

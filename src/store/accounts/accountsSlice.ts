@@ -9,6 +9,7 @@ import {
   getAdditionalAccountEligibility,
 } from '../application/thunks';
 import type { EligibilityAnswers } from '../application/types';
+import { addStatusCases } from '../thunks/createAppAsyncThunk';
 import { ACCOUNTS_SLICE, DEBIT_ACCOUNTS_AND_BILLERS_LOADED } from './constants';
 import {
   getCASAccounts,
@@ -58,59 +59,36 @@ const accountsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(getEligibleAccountsPayAContact.pending, state => {
-        state.eligibleAccountPaCRequestStatus = 'pending';
-      })
-      .addCase(getEligibleAccountsPayAContact.fulfilled, (state, action) => {
+    addStatusCases(builder, getEligibleAccountsPayAContact, 'eligibleAccountPaCRequestStatus', {
+      fulfilled: (state, action) => {
         state.eligibleAccountPaC = action.payload;
-        state.eligibleAccountPaCRequestStatus = 'fulfilled';
-      })
-      .addCase(getEligibleAccountsPayAContact.rejected, state => {
-        state.eligibleAccountPaCRequestStatus = 'rejected';
-      })
-      .addCase(getDebitAccounts.pending, state => {
-        state.debitAccountsRequestStatus = 'pending';
-      })
-      .addCase(getDebitAccounts.fulfilled, (state, action) => {
+      },
+    });
+    addStatusCases(builder, getDebitAccounts, 'debitAccountsRequestStatus', {
+      fulfilled: (state, action) => {
         state.debitAccounts = action.payload;
-        state.debitAccountsRequestStatus = 'fulfilled';
-      })
-      .addCase(getDebitAccounts.rejected, state => {
-        state.debitAccountsRequestStatus = 'rejected';
-      })
-      .addCase(getCASAccounts.pending, state => {
-        state.CASAccountsRequestStatus = 'pending';
-      })
-      .addCase(getCASAccounts.fulfilled, (state, action) => {
+      },
+    });
+    addStatusCases(builder, getCASAccounts, 'CASAccountsRequestStatus', {
+      fulfilled: (state, action) => {
         state.CASAccounts = action.payload;
-        state.CASAccountsRequestStatus = 'fulfilled';
-      })
-      .addCase(getCASAccounts.rejected, state => {
-        state.CASAccountsRequestStatus = 'rejected';
-      })
+      },
+    });
+    addStatusCases(
+      builder,
+      getAdditionalAccountEligibility,
+      'additionalAccountsEligibilityStatus',
+      {
+        fulfilled: (state, action) => {
+          state.additionalAccountsEligibility = action.payload;
+        },
+      },
+    );
+    addStatusCases(builder, applyAdditionalAccountOpening, 'additionalAccountsEligibilityStatus');
+    builder
       .addCase(getDebitCreditAccountsThunk.fulfilled, (state, action) => {
         state.debitAccounts = action.payload.debits;
         state.creditAccounts = action.payload.credits;
-      })
-      .addCase(getAdditionalAccountEligibility.pending, state => {
-        state.additionalAccountsEligibilityStatus = 'pending';
-      })
-      .addCase(getAdditionalAccountEligibility.fulfilled, (state, action) => {
-        state.additionalAccountsEligibility = action.payload;
-        state.additionalAccountsEligibilityStatus = 'fulfilled';
-      })
-      .addCase(getAdditionalAccountEligibility.rejected, state => {
-        state.additionalAccountsEligibilityStatus = 'rejected';
-      })
-      .addCase(applyAdditionalAccountOpening.pending, state => {
-        state.additionalAccountsEligibilityStatus = 'pending';
-      })
-      .addCase(applyAdditionalAccountOpening.fulfilled, state => {
-        state.additionalAccountsEligibilityStatus = 'fulfilled';
-      })
-      .addCase(applyAdditionalAccountOpening.rejected, state => {
-        state.additionalAccountsEligibilityStatus = 'rejected';
       })
       .addMatcher(isDebitAccountsAndBillersLoaded, (state, action) => {
         state.debitAccounts = action.payload?.debits ?? [];

@@ -1,4 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AccountType } from '../../navigation/tables/accountTypes';
 import { ErrorScreenTypes } from '../../errors/model/screenTypes';
 import { ApiStatus } from '../../services/api/urls';
@@ -8,8 +7,11 @@ import {
   getDebitCreditAccounts,
   getEligiblePaCAccounts,
 } from '../../services/api/accounts';
-import type { HttpFailure } from '../../services/http/types';
-import type { AxiosResponse } from 'axios';
+import {
+  callBackend,
+  createAppAsyncThunk,
+  type BackendRejection,
+} from '../thunks/createAppAsyncThunk';
 import {
   GET_CAS_ACCOUNTS,
   GET_DEBIT_ACCOUNTS,
@@ -19,9 +21,9 @@ import {
 import { isBetweenMyAccountTransferAllowed } from './isBetweenMyAccountTransferAllowed';
 import type { Account, AccountsBody, CasAccount, DebitCreditAccountsBody } from './types';
 
-export type DebitAccountsRejection = false | HttpFailure;
+export type DebitAccountsRejection = BackendRejection;
 export type DebitCreditAccountsRejection =
-  false | typeof ErrorScreenTypes.ONE_ACCOUNT_ERROR | HttpFailure;
+  BackendRejection | typeof ErrorScreenTypes.ONE_ACCOUNT_ERROR;
 
 export interface DebitCreditAccounts {
   debits: Account[];
@@ -29,7 +31,7 @@ export interface DebitCreditAccounts {
 }
 
 /** No status test: any answer with a body is taken, any failure rejects. */
-export const getEligibleAccountsPayAContact = createAsyncThunk<Account[]>(
+export const getEligibleAccountsPayAContact = createAppAsyncThunk<Account[]>(
   GET_ELIGIBLE_ACCOUNTS_PAC,
   async () => {
     const response = await getEligiblePaCAccounts<AccountsBody>();
@@ -37,48 +39,38 @@ export const getEligibleAccountsPayAContact = createAsyncThunk<Account[]>(
   },
 );
 
-export const getDebitAccounts = createAsyncThunk<
+export const getDebitAccounts = createAppAsyncThunk<
   Account[],
   void,
   { rejectValue: DebitAccountsRejection }
 >(GET_DEBIT_ACCOUNTS, async (_, { rejectWithValue }) => {
-  let response: AxiosResponse<AccountsBody>;
-  try {
-    response = await getDebitAccountsApi<AccountsBody>();
-  } catch (error) {
-    return rejectWithValue(error as HttpFailure);
+  const result = await callBackend(() => getDebitAccountsApi<AccountsBody>(), ApiStatus.SUCCESS);
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
   }
-  if (response.status !== ApiStatus.SUCCESS) {
-    return rejectWithValue(false);
-  }
-  return response.data.accounts ?? [];
+  return result.response.data.accounts ?? [];
 });
 
-export const getDebitCreditAccountsThunk = createAsyncThunk<
+export const getDebitCreditAccountsThunk = createAppAsyncThunk<
   DebitCreditAccounts,
   void,
   { rejectValue: DebitCreditAccountsRejection }
 >(GET_DEBIT_CREDIT_ACCOUNTS, async (_, { rejectWithValue }) => {
-  let response: AxiosResponse<DebitCreditAccountsBody>;
-  try {
-    response = await getDebitCreditAccounts<DebitCreditAccountsBody>();
-  } catch (error) {
-    return rejectWithValue(error as HttpFailure);
+  const result = await callBackend(
+    () => getDebitCreditAccounts<DebitCreditAccountsBody>(),
+    ApiStatus.SUCCESS,
+  );
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
   }
-  if (response.status !== ApiStatus.SUCCESS) {
-    return rejectWithValue(false);
-  }
-  if (!isBetweenMyAccountTransferAllowed(response.data)) {
+  const body = result.response.data;
+  if (!isBetweenMyAccountTransferAllowed(body)) {
     return rejectWithValue(ErrorScreenTypes.ONE_ACCOUNT_ERROR);
   }
-  return {
-    ...response.data,
-    debits: response.data.debits ?? [],
-    credits: response.data.credits ?? [],
-  };
+  return { ...body, debits: body.debits ?? [], credits: body.credits ?? [] };
 });
 
-export const getCASAccounts = createAsyncThunk<CasAccount[], AccountType>(
+export const getCASAccounts = createAppAsyncThunk<CasAccount[], AccountType>(
   GET_CAS_ACCOUNTS,
   async accountType => {
     const result = await getCASAccountsApi(accountType);

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 import { CASAdapter } from '../../bridge/adapters';
 import {
   GET_ADDITIONAL_ACCOUNT_ELIGIBILITY,
@@ -16,7 +16,7 @@ import type {
 
 const INELIGIBLE: IneligibleRecord = { eligible: false, status: '' };
 
-export const getAdditionalAccountEligibility = createAsyncThunk<
+export const getAdditionalAccountEligibility = createAppAsyncThunk<
   AdditionalAccountEligibility,
   string | undefined,
   { rejectValue: IneligibleRecord }
@@ -29,7 +29,7 @@ export const getAdditionalAccountEligibility = createAsyncThunk<
   }
 });
 
-export const applyAdditionalAccountOpening = createAsyncThunk<
+export const applyAdditionalAccountOpening = createAppAsyncThunk<
   ApplicationResult,
   CurrentAccountApplication
 >(
@@ -38,7 +38,7 @@ export const applyAdditionalAccountOpening = createAsyncThunk<
     (await CASAdapter.applyForAccount(JSON.stringify(application))) as ApplicationResult,
 );
 
-export const getCountryValidationThunk = createAsyncThunk<
+export const getCountryValidationThunk = createAppAsyncThunk<
   CountriesValidationResult,
   CountriesValidationRequest
 >(

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createAsyncThunk,
-  createSlice,
-  type PayloadAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ASYNC_STORAGE_KEYS } from '../../navigation/tables/constants';
-import type { AxiosResponse } from 'axios';
 import { ApiStatus } from '../../services/api/urls';
 import { getCmsContent } from '../../services/api/cms';
-import type { HttpFailure } from '../../services/http/types';
+import {
+  callBackend,
+  createAppAsyncThunk,
+  type BackendRejection,
+} from '../thunks/createAppAsyncThunk';
 import { parseObjectValues } from '../../utils/parsing';
 import { parseCmsValues } from './contentValues';
 import { CMS_DEFAULTS } from './defaults';
@@ -31,7 +29,7 @@ const PAYMENTS_PROFILE_BANNERS = [
   'daon-reregistration-banner',
 ] as const;
 
-export type CmsContentRejection = false | HttpFailure;
+export type CmsContentRejection = BackendRejection;
 
 /** The payments profile's load; its content assets bring the two banners. */
 export const PAYMENTS_PROFILE_LOADED = 'payments/GET_PAYMENTS_PROFILE/fulfilled';
@@ -53,21 +51,16 @@ export const initialState: CmsState = {
   OnlineNotice7Flow: {},
 };
 
-export const getCmsContentThunk = createAsyncThunk<
+export const getCmsContentThunk = createAppAsyncThunk<
   CmsBackendContent,
   void,
   { rejectValue: CmsContentRejection }
 >(GET_CMS_DATA, async (_, { rejectWithValue }) => {
-  let response: AxiosResponse<ScreenContentBody>;
-  try {
-    response = await getCmsContent<ScreenContentBody>();
-  } catch (error) {
-    return rejectWithValue(error as HttpFailure);
+  const result = await callBackend(() => getCmsContent<ScreenContentBody>(), ApiStatus.SUCCESS);
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
   }
-  if (response.status !== ApiStatus.SUCCESS) {
-    return rejectWithValue(false);
-  }
-  const { content } = response.data;
+  const { content } = result.response.data;
   // The cache is written before the fetch fulfils, so fulfilled content is always cached.
   await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.CMS_DATA_FROM_BFF, JSON.stringify(content));
   return content;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { AppFlow } from '../../navigation/tables/flows';
 import { useDispatch, useSelector } from '../hooks';
 import { ASYNC_STORAGE_KEYS } from '../../navigation/tables/constants';
@@ -23,7 +23,7 @@ export function useCms(flow: AppFlow) {
     [dispatch, flow],
   );
 
-  return { cmsContent, setCms };
+  return useMemo(() => ({ cmsContent, setCms }), [cmsContent, setCms]);
 }
 
 export function useCmsFromBff() {
@@ -43,5 +43,8 @@ export function useCmsFromBff() {
     [dispatch],
   );
 
-  return { cmsContentFromBff, getCmsContentFromBff };
+  return useMemo(
+    () => ({ cmsContentFromBff, getCmsContentFromBff }),
+    [cmsContentFromBff, getCmsContentFromBff],
+  );
 }

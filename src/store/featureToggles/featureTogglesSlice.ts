@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { FeatureTogglesAdapter } from '../../bridge/adapters';
 import type { FeatureTogglesRecord } from '../../bridge/types';
 import type { RequestStatus } from '../requestStatuses/constants';
 import { FEATURE_TOGGLE_NAMES } from './toggleNames';
+import { addStatusCases, createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 
 export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';
 export const GET_FEATURE_TOGGLES_STATE = `${FEATURE_TOGGLES_SLICE}/getFeatureTogglesState`;
@@ -30,7 +31,7 @@ export const initialState: FeatureTogglesState = {
   state: NO_TOGGLES_LOADED,
 };
 
-export const getFeatureTogglesStateThunk = createAsyncThunk<FeatureToggles>(
+export const getFeatureTogglesStateThunk = createAppAsyncThunk<FeatureToggles>(
   GET_FEATURE_TOGGLES_STATE,
   () => FeatureTogglesAdapter.getFeatureTogglesState(),
 );
@@ -40,17 +41,11 @@ const featureTogglesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: builder => {
-    builder
-      .addCase(getFeatureTogglesStateThunk.pending, state => {
-        state.featureTogglesStatus = 'pending';
-      })
-      .addCase(getFeatureTogglesStateThunk.fulfilled, (state, action) => {
-        state.featureTogglesStatus = 'fulfilled';
+    addStatusCases(builder, getFeatureTogglesStateThunk, 'featureTogglesStatus', {
+      fulfilled: (state, action) => {
         state.state = action.payload;
-      })
-      .addCase(getFeatureTogglesStateThunk.rejected, state => {
-        state.featureTogglesStatus = 'rejected';
-      });
+      },
+    });
   },
 });
 

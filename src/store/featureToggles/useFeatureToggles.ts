@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../hooks';
 import { featureTogglesStateSelector, getFeatureTogglesStateThunk } from './featureTogglesSlice';
 
@@ -11,5 +11,8 @@ export function useFeatureToggles() {
     [dispatch],
   );
 
-  return { featureTogglesState, getFeatureTogglesState };
+  return useMemo(
+    () => ({ featureTogglesState, getFeatureTogglesState }),
+    [featureTogglesState, getFeatureTogglesState],
+  );
 }

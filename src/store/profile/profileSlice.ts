@@ -1,4 +1,5 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 import { ApiServiceAdapter, CASAdapter } from '../../bridge/adapters';
 import { parseJwt } from '../../utils/parseJwt';
 import { maskPhoneNumber } from './maskPhoneNumber';
@@ -30,7 +31,7 @@ function readRegNumber(ownsCustomers: string | undefined): string | undefined {
   return owner.regNumber;
 }
 
-export const getProfile = createAsyncThunk<
+export const getProfile = createAppAsyncThunk<
   ProfileFromIdToken,
   void,
   { rejectValue: ProfileRejection }
@@ -47,7 +48,7 @@ export const getProfile = createAsyncThunk<
   }
 });
 
-export const getCustomerDetails = createAsyncThunk<
+export const getCustomerDetails = createAppAsyncThunk<
   CustomerDetailsWithMaskedPhones,
   void,
   { rejectValue: ProfileRejection }
@@ -66,7 +67,7 @@ export const getCustomerDetails = createAsyncThunk<
   }
 });
 
-export const keepSessionAliveThunk = createAsyncThunk<unknown, void, { rejectValue: false }>(
+export const keepSessionAliveThunk = createAppAsyncThunk<unknown, void, { rejectValue: false }>(
   KEEP_SESSION_ALIVE_TYPE,
   async (_, { rejectWithValue }) => {
     try {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../hooks';
 import {
   getCustomerDetails as getCustomerDetailsThunk,
@@ -19,5 +19,8 @@ export function useProfile() {
 
   const keepSessionAlive = useCallback(() => dispatch(keepSessionAliveThunk()), [dispatch]);
 
-  return { profile, getProfile, getCustomerDetails, keepSessionAlive };
+  return useMemo(
+    () => ({ profile, getProfile, getCustomerDetails, keepSessionAlive }),
+    [profile, getProfile, getCustomerDetails, keepSessionAlive],
+  );
 }

@@ -2,6 +2,7 @@ import {
   createAsyncThunk,
   type Action,
   type ActionReducerMapBuilder,
+  type CaseReducer,
   type Draft,
 } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
@@ -58,17 +59,37 @@ export interface AsyncLifecycle {
   rejected: LifecycleActionCreator;
 }
 
-/** Keeps a slice's status field in step with one async action's lifecycle. */
-export function addStatusCases<S, K extends keyof Draft<S>>(
+/** What a phase does besides setting the status field. */
+export interface PhaseReducers<S, T extends AsyncLifecycle> {
+  pending?: CaseReducer<S, ReturnType<T['pending']>>;
+  fulfilled?: CaseReducer<S, ReturnType<T['fulfilled']>>;
+  rejected?: CaseReducer<S, ReturnType<T['rejected']>>;
+}
+
+const PHASES = [
+  ['pending', 'pending'],
+  ['fulfilled', 'fulfilled'],
+  ['rejected', 'rejected'],
+] as const satisfies ReadonlyArray<readonly [keyof AsyncLifecycle, RequestStatus]>;
+
+/**
+ * Keeps a slice's status field in step with one async action's lifecycle. What else a phase does
+ * goes in `phases`: the builder takes one reducer per action type.
+ * Use: `addStatusCases(builder, getDebitAccounts, 'debitAccountsRequestStatus', {
+ *   fulfilled: (state, action) => { state.debitAccounts = action.payload; } });`
+ */
+export function addStatusCases<S, K extends keyof Draft<S>, T extends AsyncLifecycle>(
   builder: ActionReducerMapBuilder<S>,
-  thunk: AsyncLifecycle,
+  thunk: T,
   key: K,
+  phases: PhaseReducers<S, T> = {},
 ): ActionReducerMapBuilder<S> {
-  const set = (status: RequestStatus) => (state: Draft<S>) => {
-    (state as Record<K, RequestStatus>)[key] = status;
-  };
-  return builder
-    .addCase(thunk.pending, set('pending'))
-    .addCase(thunk.fulfilled, set('fulfilled'))
-    .addCase(thunk.rejected, set('rejected'));
+  PHASES.forEach(([phase, status]) => {
+    const own = phases[phase] as CaseReducer<S, Action<string>> | undefined;
+    builder.addCase(thunk[phase], (state, action) => {
+      (state as Record<K, RequestStatus>)[key] = status;
+      return own?.(state, action);
+    });
+  });
+  return builder;
 }

@@ -1,4 +1,4 @@
-import { logout } from '../../../navigation';
+import { logout } from '../../../navigation/navigationService';
 import { sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 

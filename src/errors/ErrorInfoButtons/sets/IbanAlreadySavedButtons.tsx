@@ -1,5 +1,5 @@
-import { navigate } from '../../../navigation';
-import { ROUTES } from '../../../navigation/tables';
+import { navigate } from '../../../navigation/navigationService';
+import { ROUTES } from '../../../navigation/tables/routes';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 
 const goToChooseToPay = () => navigate(ROUTES.CHOOSE_TO_PAY);

@@ -1,5 +1,6 @@
-import { navigate, useInsteadGoBack } from '../../../navigation';
-import { ROUTES } from '../../../navigation/tables';
+import { navigate } from '../../../navigation/navigationService';
+import { useInsteadGoBack } from '../../../navigation/removeGuards';
+import { ROUTES } from '../../../navigation/tables/routes';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 
 const goToChooseToPay = () => navigate(ROUTES.CHOOSE_TO_PAY);

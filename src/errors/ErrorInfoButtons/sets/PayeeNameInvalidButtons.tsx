@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { replace, type ErrorScreenParams } from '../../../navigation';
-import { ROUTES } from '../../../navigation/tables';
+import { replace } from '../../../navigation/navigationService';
+import type { ErrorScreenParams } from '../../../navigation/types';
+import { ROUTES } from '../../../navigation/tables/routes';
 import { sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 import type { OnBackProp } from '../types';

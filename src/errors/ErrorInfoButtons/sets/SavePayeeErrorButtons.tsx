@@ -1,4 +1,4 @@
-import { goBackWithoutParams } from '../../../navigation';
+import { goBackWithoutParams } from '../../../navigation/navigationService';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 import type { PrimaryButtonProp } from '../types';
 

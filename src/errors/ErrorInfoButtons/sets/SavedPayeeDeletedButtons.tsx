@@ -1,4 +1,4 @@
-import { goBack } from '../../../navigation';
+import { goBack } from '../../../navigation/navigationService';
 import { sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 import type { PrimaryButtonProp } from '../types';

@@ -1,4 +1,4 @@
-import { goBackWithoutParams } from '../../../navigation';
+import { goBackWithoutParams } from '../../../navigation/navigationService';
 import { openViewAccounts, sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 

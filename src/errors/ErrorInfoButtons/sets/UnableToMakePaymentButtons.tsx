@@ -1,5 +1,5 @@
-import { goBackWithAnalytics } from '../../../navigation';
-import { FirebaseEvents } from '../../../analytics';
+import { goBackWithAnalytics } from '../../../navigation/navigationService';
+import { FirebaseEvents } from '../../../analytics/firebaseEvents';
 import { dismissModalAndGoBackNative, sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';
 

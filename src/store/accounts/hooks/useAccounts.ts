@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { AccountType } from '../../../navigation/tables/accountTypes';
 import { useDispatch, useSelector } from '../../hooks';
 import {
@@ -30,14 +30,24 @@ export function useAccounts() {
     [dispatch],
   );
 
-  return {
-    getDebitAccounts,
-    resetAccountRequestStatus,
-    debitAccounts,
-    ownToAccounts,
-    status,
-    isLoading: status === 'idle' || status === 'pending',
-    isSuccess: status === 'fulfilled',
-    getCASAccounts,
-  };
+  return useMemo(
+    () => ({
+      getDebitAccounts,
+      resetAccountRequestStatus,
+      debitAccounts,
+      ownToAccounts,
+      status,
+      isLoading: status === 'idle' || status === 'pending',
+      isSuccess: status === 'fulfilled',
+      getCASAccounts,
+    }),
+    [
+      getDebitAccounts,
+      resetAccountRequestStatus,
+      debitAccounts,
+      ownToAccounts,
+      status,
+      getCASAccounts,
+    ],
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../hooks';
 import { resetThunkStatus } from '../../requestStatuses/requestStatuses';
 import { useIsIdle, useIsLoading } from '../../requestStatuses/hooks';
@@ -20,5 +20,8 @@ export function useDebitCreditAccounts() {
     dispatch(resetThunkStatus(getDebitCreditAccountsThunk));
   }, [dispatch]);
 
-  return { getDebitCreditAccounts, resetRequestStatus, debitAccounts, isLoading, isIdle };
+  return useMemo(
+    () => ({ getDebitCreditAccounts, resetRequestStatus, debitAccounts, isLoading, isIdle }),
+    [getDebitCreditAccounts, resetRequestStatus, debitAccounts, isLoading, isIdle],
+  );
 }

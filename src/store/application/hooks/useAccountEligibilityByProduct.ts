@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../hooks';
 import { getAccountsSelector, updateEligibilityData } from '../../accounts/accountsSlice';
 import { currentAccountEligibilityToRequestMapper } from '../currentAccountEligibilityToRequestMapper';
@@ -30,11 +30,9 @@ export function useAccountEligibilityByProduct(productId: string | undefined) {
     [dispatch, productId],
   );
 
-  return {
-    getEligibility,
-    result,
-    loading: additionalAccountsEligibilityStatus === 'pending',
-    update,
-    fetchUpdate,
-  };
+  const loading = additionalAccountsEligibilityStatus === 'pending';
+  return useMemo(
+    () => ({ getEligibility, result, loading, update, fetchUpdate }),
+    [getEligibility, result, loading, update, fetchUpdate],
+  );
 }
