@@ -7,3 +7,6 @@ export * from './InitialScreenTemplate';
 export * from './AccountSummary';
 export * from './WorkAndIncome';
 export * from './PersonalDetails';
+export * from './TaxInformationHeaderView';
+export * from './TaxIrishResident';
+export { IrelandCheckBox, TaxNumberInput, type TaxNumberData } from './taxInputs';

@@ -6,13 +6,14 @@ import type { MergeRecord } from './types';
 const EMPTY_RECORD: AdditionalAccountEligibility = Object.freeze({});
 
 /**
- * The current-account flows' application record for a step wrapper: the held record (an empty
- * one when none is held), its shallow merge, and `submitThen(onNext)`, which merges a step's
- * answers and then moves on.
+ * The current-account flows' application record for a step wrapper: `data` (the held record, an
+ * empty one when none is held), `record` (the held record or none), its shallow merge, and
+ * `submitThen(onNext)`, which merges a step's answers and then moves on.
  */
 export function useCurrentAccountRecord() {
   const { result, update } = useAdditionalAccountEligibility();
-  const data = result ?? EMPTY_RECORD;
+  const record = result ?? undefined;
+  const data = record ?? EMPTY_RECORD;
 
   const merge = useCallback<MergeRecord<AdditionalAccountEligibility>>(
     answers => update(answers),
@@ -21,12 +22,13 @@ export function useCurrentAccountRecord() {
 
   const submitThen = useCallback(
     (onNext: () => void) =>
-      (answers: Partial<AdditionalAccountEligibility>): void => {
-        merge(answers);
+      <Answers extends object>(answers: Answers): void => {
+        // Every step's answers are fields of the record; a key given with no value clears it.
+        merge(answers as Partial<AdditionalAccountEligibility>);
         onNext();
       },
     [merge],
   );
 
-  return useMemo(() => ({ data, merge, submitThen }), [data, merge, submitThen]);
+  return useMemo(() => ({ data, record, merge, submitThen }), [data, record, merge, submitThen]);
 }

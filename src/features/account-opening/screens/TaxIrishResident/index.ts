@@ -1,0 +1,3 @@
+export { TAX_IRISH_RESIDENT_TEXT } from './TaxIrishResident.constants';
+export * from './TaxIrishResident';
+export * from './TaxIrishResidentTemplate';
