@@ -138,7 +138,7 @@ describe('the deposit apply screens', () => {
   });
 
   it('keeps the product subtitle without content, and every demand-deposit link sends one event', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderApply('DemandDepositFlow');
     expect(screen.getByText(demandDepositData.subtitle)).toBeTruthy();
 
@@ -166,7 +166,7 @@ describe('the deposit apply screens', () => {
   });
 
   it('sends a fixed-term link event only from the sections that carry the handler', () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const rates =
       'https://www.qov.ie/our-products/savings-and-deposits/personal-fixed-term-deposit-rates';
     renderApply('FixedTermDepositFlow', {
