@@ -6,8 +6,12 @@ import {
   enrollPayAContactApi,
   type HttpFailure,
 } from '../../../../services';
-import { isRecord } from '../../../../errors/model/readers';
-import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import { isRecord } from '../../../../utils/isRecord';
+import {
+  addStatusCases,
+  callBackend,
+  createAppAsyncThunk,
+} from '../../../../store/thunks/createAppAsyncThunk';
 import type { PayAContactState } from '../types';
 
 export const PAY_A_CONTACT_SLICE = 'payAContact';
@@ -63,31 +67,17 @@ const payAContactSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(enrollPayAContact.pending, state => {
-        state.enrollInPaCRequestStatus = 'pending';
-      })
-      .addCase(enrollPayAContact.fulfilled, state => {
-        state.enrollInPaCRequestStatus = 'fulfilled';
-      })
-      .addCase(enrollPayAContact.rejected, state => {
-        state.enrollInPaCRequestStatus = 'rejected';
-      })
-      .addCase(checkPayAContactEnrolment.pending, state => {
-        state.checkPaCEnrolmentRequestStatus = 'pending';
-      })
-      .addCase(checkPayAContactEnrolment.fulfilled, (state, { payload }) => {
-        state.checkPaCEnrolmentRequestStatus = 'fulfilled';
+    addStatusCases(builder, enrollPayAContact, 'enrollInPaCRequestStatus');
+    addStatusCases(builder, checkPayAContactEnrolment, 'checkPaCEnrolmentRequestStatus', {
+      fulfilled: (state, { payload }) => {
         const body = isRecord(payload) ? payload : {};
         state.isPaCEnrolled = body.onceEnrolled === true;
         state.isUserUnique = body.userIsNotUnique !== true;
-      })
-      .addCase(checkPayAContactEnrolment.rejected, state => {
-        state.checkPaCEnrolmentRequestStatus = 'rejected';
-      })
-      .addCase(checkMobileVerification.fulfilled, (state, { payload }) => {
-        state.isMobileVerified = isRecord(payload) && payload.mobileVerified === true;
-      });
+      },
+    });
+    builder.addCase(checkMobileVerification.fulfilled, (state, { payload }) => {
+      state.isMobileVerified = isRecord(payload) && payload.mobileVerified === true;
+    });
   },
 });
 

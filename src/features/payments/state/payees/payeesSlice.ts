@@ -1,4 +1,5 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { addStatusCases } from '../../../../store/thunks/createAppAsyncThunk';
 import { sortBy } from '../../../../utils';
 import { getPaymentsProfileThunk } from '../payments/thunks';
 import type { PayeesState } from '../types';
@@ -15,17 +16,12 @@ const payeesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: builder => {
-    builder
-      .addCase(getSavedPayeesThunk.pending, state => {
-        state.savedPayeesStatus = 'pending';
-      })
-      .addCase(getSavedPayeesThunk.fulfilled, (state, { payload }) => {
-        state.savedPayeesStatus = 'fulfilled';
+    addStatusCases(builder, getSavedPayeesThunk, 'savedPayeesStatus', {
+      fulfilled: (state, { payload }) => {
         state.savedPayees = [...payload].sort(sortBy('description'));
-      })
-      .addCase(getSavedPayeesThunk.rejected, state => {
-        state.savedPayeesStatus = 'rejected';
-      })
+      },
+    });
+    builder
       .addCase(getPaymentsProfileThunk.fulfilled, (state, { payload }) => {
         // The profile's list keeps the backend's order; a profile without one leaves the list.
         const list = payload.beneficiaries?.beneficiaries;

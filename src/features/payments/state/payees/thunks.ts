@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../errors/model/readers';
+import { isRecord } from '../../../../utils/isRecord';
 import {
   ApiStatus,
   getSavedPayees,
@@ -6,7 +6,7 @@ import {
   type HttpFailure,
   type SavePayeeRequest,
 } from '../../../../services';
-import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import { callBackend, createAppAsyncThunk } from '../../../../store/thunks/createAppAsyncThunk';
 import type { UnexpectedResponse } from '../payments/types';
 import type { SavedPayee } from '../types';
 import { GET_SAVED_PAYEES, SAVE_PAYEE } from './constants';

@@ -21,5 +21,5 @@ export {
   type PaymentCreationRejection,
   type PaymentExecutionRejection,
 } from './thunks';
-export { DEFAULT_REASONS_FOR_PAYMENT, REASON_FOR_PAYMENT_KEYS } from './constants';
+export { DEFAULT_REASONS_FOR_PAYMENT } from './constants';
 export type * from './types';

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { addStatusCases } from '../../../../store/thunks/createAppAsyncThunk';
 import type { BillChosen, CreditAccountChosen, DebitAccountChosen, PaymentsState } from '../types';
 import {
   DEFAULT_REASON_FOR_PAYMENT_KEY,
@@ -54,34 +55,10 @@ const paymentsSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    addStatusCases(builder, submitPayment, 'submitPaymentStatus');
+    addStatusCases(builder, executePayment, 'executePaymentStatus');
+    addStatusCases(builder, cancelPayment, 'cancelPaymentStatus');
     builder
-      .addCase(submitPayment.pending, state => {
-        state.submitPaymentStatus = 'pending';
-      })
-      .addCase(submitPayment.fulfilled, state => {
-        state.submitPaymentStatus = 'fulfilled';
-      })
-      .addCase(submitPayment.rejected, state => {
-        state.submitPaymentStatus = 'rejected';
-      })
-      .addCase(executePayment.pending, state => {
-        state.executePaymentStatus = 'pending';
-      })
-      .addCase(executePayment.fulfilled, state => {
-        state.executePaymentStatus = 'fulfilled';
-      })
-      .addCase(executePayment.rejected, state => {
-        state.executePaymentStatus = 'rejected';
-      })
-      .addCase(cancelPayment.pending, state => {
-        state.cancelPaymentStatus = 'pending';
-      })
-      .addCase(cancelPayment.fulfilled, state => {
-        state.cancelPaymentStatus = 'fulfilled';
-      })
-      .addCase(cancelPayment.rejected, state => {
-        state.cancelPaymentStatus = 'rejected';
-      })
       .addCase(getPaymentsOptions.fulfilled, (state, { payload }) => {
         state.cutOffTimes = payload?.cutOffTimes;
         state.onUs = payload?.onUs;

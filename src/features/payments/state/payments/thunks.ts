@@ -13,9 +13,9 @@ import {
   type PaymentExecutionRequest,
   type PaymentOptionsParams,
 } from '../../../../services';
-import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import { callBackend, createAppAsyncThunk } from '../../../../store/thunks/createAppAsyncThunk';
 import type { CmsEntry } from '../../../../store/cms/types';
-import { isRecord } from '../../../../errors/model/readers';
+import { isRecord } from '../../../../utils/isRecord';
 import { parseObjectValues } from '../../../../utils';
 import type {
   PaymentOption,

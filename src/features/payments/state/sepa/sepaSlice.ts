@@ -1,7 +1,11 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { getSEPACountries, type HttpFailure } from '../../../../services';
-import { isRecord } from '../../../../errors/model/readers';
-import { callBackend, createAppAsyncThunk } from '../../../../store/thunks';
+import { isRecord } from '../../../../utils/isRecord';
+import {
+  addStatusCases,
+  callBackend,
+  createAppAsyncThunk,
+} from '../../../../store/thunks/createAppAsyncThunk';
 import { putIrelandAsFirstElement, sortBy } from '../../../../utils';
 import type { SepaCountry, SepaState } from '../types';
 
@@ -42,17 +46,11 @@ const sepaSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(getSepaCountriesThunk.pending, state => {
-        state.sepaCountriesStatus = 'pending';
-      })
-      .addCase(getSepaCountriesThunk.fulfilled, (state, { payload }) => {
-        state.sepaCountriesStatus = 'fulfilled';
+    addStatusCases(builder, getSepaCountriesThunk, 'sepaCountriesStatus', {
+      fulfilled: (state, { payload }) => {
         state.countries = payload;
-      })
-      .addCase(getSepaCountriesThunk.rejected, state => {
-        state.sepaCountriesStatus = 'rejected';
-      });
+      },
+    });
   },
 });
 
