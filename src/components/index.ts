@@ -90,6 +90,8 @@ export { InfoTextLayout } from './InfoTextLayout';
 export type { InfoTextLayoutProps } from './InfoTextLayout';
 export { InfoBanner } from './InfoBanner';
 export type { InfoBannerProps } from './InfoBanner';
+export { ConfirmPaymentInfo, ConfirmPaymentLayout } from './ConfirmPaymentLayout';
+export type { ConfirmPaymentLayoutProps } from './ConfirmPaymentLayout';
 export { DisclaimerInfo } from './DisclaimerInfo';
 export type { DisclaimerInfoProps } from './DisclaimerInfo';
 export { BulletPoint } from './BulletPoint';

@@ -14,6 +14,8 @@ const KIT_NAMES = [
   'ButtonText',
   'Checkbox',
   'CircleShape',
+  'ConfirmPaymentInfo',
+  'ConfirmPaymentLayout',
   'CountryFlagIcon',
   'CountryPicker',
   'DataTableCell',
@@ -72,7 +74,6 @@ const KIT_NAMES = [
 
 describe('kit entry', () => {
   it('exports exactly the kit names screens build on', () => {
-    // The payments' confirmation layout joins these when the payment screens land.
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 
