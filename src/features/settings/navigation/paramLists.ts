@@ -27,6 +27,16 @@ export type PACResetParamList = ParamListOf<{
   [ROUTES.ERROR]: ErrorScreenParams;
 }>;
 
+export type DocuSignParamList = ParamListOf<{
+  [ROUTES.DOCUSIGN_INFO]: undefined;
+  [ROUTES.DOCUSIGN_CONTACT_CONFIRM]: { product?: string } | undefined;
+  [ROUTES.DOCUSIGN_CONTACT_UPDATE]: { headerTitle?: string } | undefined;
+  [ROUTES.DOCUSIGN_SUCCESS]: undefined;
+  [ROUTES.CONTACT_US]: undefined;
+  [ROUTES.ERROR]: ErrorScreenParams;
+}>;
+
 declare module '../../../navigation/routeParams' {
-  interface ModuleRouteParams extends NotificationsParamList, LumoParamList, PACResetParamList {}
+  interface ModuleRouteParams
+    extends NotificationsParamList, LumoParamList, PACResetParamList, DocuSignParamList {}
 }

@@ -2,6 +2,13 @@ export {
   DOCUSIGN_SLICE,
   docuSignReducer,
   initialState as docuSignInitialState,
+  getDocuSignSelector,
+  getEmailSelector,
+  getMaskedPhoneSelector,
+  getProductSelector,
+  setEmail,
+  setMaskedPhone,
+  setProduct,
   type DocuSignProduct,
   type DocuSignState,
 } from './docuSign';

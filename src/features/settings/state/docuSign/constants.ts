@@ -1,0 +1,1 @@
+export const DOCUSIGN_SLICE = 'docusign';

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './slice';
+export type * from './types';
