@@ -10,3 +10,4 @@ export * from './PersonalDetails';
 export * from './TaxInformationHeaderView';
 export * from './TaxIrishResident';
 export { IrelandCheckBox, TaxNumberInput, type TaxNumberData } from './taxInputs';
+export * from './TaxUsaResident';

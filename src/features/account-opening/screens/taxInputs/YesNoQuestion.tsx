@@ -10,6 +10,7 @@ export interface YesNoQuestionProps {
   answer: boolean | undefined;
   onSelect: (answer: boolean) => void;
   questionColor?: string;
+  testID?: string;
 }
 
 /** A question with a Yes/No pair; the pair starts at the given answer. */
@@ -19,11 +20,12 @@ export function YesNoQuestion({
   answer,
   onSelect,
   questionColor,
+  testID,
 }: YesNoQuestionProps) {
   const styles = useThemedStyles(createStyles);
   const colour = questionColor ? { color: questionColor } : undefined;
   return (
-    <View style={styles.question}>
+    <View style={styles.question} testID={testID}>
       <Text preset="textMdMedium" style={colour}>
         {question}
       </Text>
