@@ -36,6 +36,10 @@ export type DocuSignParamList = ParamListOf<{
   [ROUTES.ERROR]: ErrorScreenParams;
 }>;
 
+export type MarlowOptInParamList = ParamListOf<{
+  [ROUTES.MARLOW_OPT_IN]: undefined;
+}>;
+
 declare module '../../../navigation/routeParams' {
   interface ModuleRouteParams
     extends NotificationsParamList, LumoParamList, PACResetParamList, DocuSignParamList {}

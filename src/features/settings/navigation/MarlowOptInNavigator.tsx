@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
+import { createNavigator } from '../../../navigation/navigationService';
+import { ROUTES } from '../../../navigation/tables/routes';
+import { MarlowOptInScreen } from '../screens/MarlowOptIn/MarlowOptInScreen';
+import { useMarlowBrand } from '../screens/MarlowOptIn/useMarlowOptInScreen';
+import type { MarlowOptInParamList } from './paramLists';
+import { SETTINGS_STACK_OPTIONS } from './screenOptions';
+
+const Stack = createNavigator<MarlowOptInParamList>();
+
+export interface MarlowOptInNavigatorProps {
+  initialRouteName?: string;
+}
+
+/**
+ * The automatic-enrolment opt-out. The stack has no error route of its own: its error pages
+ * open on the root's, in place of the journey.
+ */
+export function MarlowOptInNavigator(_props: MarlowOptInNavigatorProps) {
+  const brand = useMarlowBrand();
+  const header = useMemo(() => getHeaderOptionsWithTitle(brand), [brand]);
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.MARLOW_OPT_IN} screenOptions={SETTINGS_STACK_OPTIONS}>
+      <Stack.Screen name={ROUTES.MARLOW_OPT_IN} component={MarlowOptInScreen} options={header} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
+import { useCmsFromBff } from '../../../../store/cms/hooks';
+import { alert } from '../../../../utils/alerts';
+import { useMarlowOptIn } from '../../state/marlow/useMarlowOptIn';
+import { readMarlowStatus, updateBrandName } from './marlowContent';
+import {
+  MARLOW_BRAND_CONTENT_KEY,
+  MARLOW_OPT_IN_TEXT,
+  MarlowOptInDefaultCMSContent,
+  type MarlowContent,
+} from './MarlowOptIn.constants';
+
+/** The brand's name from the backend content; empty until that content is loaded. */
+export function useMarlowBrand(): string {
+  const { cmsContentFromBff } = useCmsFromBff();
+  const title = cmsContentFromBff[MARLOW_BRAND_CONTENT_KEY]?.title;
+  return typeof title === 'string' ? title : '';
+}
+
+/** The opt-out screen's state: loaded once on mount, switched off once at most. */
+export function useMarlowOptInScreen() {
+  const brand = useMarlowBrand();
+  const {
+    getMarlowOptInStatus,
+    setMarlowOptInStatus,
+    isLoadingGetMarlowOptInStatus,
+    isLoadingSetMarlowOptInStatus,
+    isGetMarlowOptInStatusFulfilled,
+  } = useMarlowOptIn();
+  const { handleErrorOnScreenLoad } = useErrorHandler();
+  const [optIn, setOptIn] = useState(false);
+  const [cmsAssets, setCmsAssets] = useState<MarlowContent>(MarlowOptInDefaultCMSContent);
+
+  useEffect(() => {
+    getMarlowOptInStatus().then(body => {
+      const status = readMarlowStatus(body);
+      setOptIn(status.optIn);
+      setCmsAssets(status.cmsAssets ?? MarlowOptInDefaultCMSContent);
+    }, handleErrorOnScreenLoad);
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchOff = useCallback(() => {
+    setMarlowOptInStatus({ optIn: false }).then(
+      body => setOptIn(readMarlowStatus(body).optIn),
+      handleErrorOnScreenLoad,
+    );
+  }, [handleErrorOnScreenLoad, setMarlowOptInStatus]);
+
+  const onSwitchPress = useCallback(() => {
+    if (!optIn) {
+      return;
+    }
+    alert(
+      MARLOW_OPT_IN_TEXT.ALERT_TITLE,
+      updateBrandName(brand, MARLOW_OPT_IN_TEXT.ALERT_DESCRIPTION),
+      [
+        { text: MARLOW_OPT_IN_TEXT.GO_BACK },
+        { text: MARLOW_OPT_IN_TEXT.SWITCH_OFF, onPress: switchOff },
+      ],
+    );
+  }, [brand, optIn, switchOff]);
+
+  return useMemo(
+    () => ({
+      title: updateBrandName(brand, MARLOW_OPT_IN_TEXT.TITLE),
+      optIn,
+      cmsAssets,
+      isLoading: isLoadingGetMarlowOptInStatus || isLoadingSetMarlowOptInStatus,
+      showsNotice: isGetMarlowOptInStatusFulfilled && !optIn,
+      onSwitchPress,
+    }),
+    [
+      brand,
+      optIn,
+      cmsAssets,
+      isLoadingGetMarlowOptInStatus,
+      isLoadingSetMarlowOptInStatus,
+      isGetMarlowOptInStatusFulfilled,
+      onSwitchPress,
+    ],
+  );
+}

@@ -1,0 +1,27 @@
+import { getMarlowOptInStatus, setMarlowOptInStatus } from '../../../../services/api/marlow';
+import type { MarlowOptInRequest } from '../../../../services/api/types';
+import { ApiStatus } from '../../../../services/api/urls';
+import { callBackend, createAppAsyncThunk, type BackendRejection } from '../../../../store/thunks';
+import { GET_MARLOW_OPT_IN_STATUS, SET_MARLOW_OPT_IN_STATUS } from './constants';
+
+/** The status resource's body as it came: read by the screen as outside input. */
+export type MarlowOptInBody = unknown;
+
+/** Any answer but a 200 is refused with `false`, a failed call with its failure value. */
+export const getMarlowOptInStatusThunk = createAppAsyncThunk<
+  MarlowOptInBody,
+  void,
+  { rejectValue: BackendRejection }
+>(GET_MARLOW_OPT_IN_STATUS, async (_, { rejectWithValue }) => {
+  const result = await callBackend(() => getMarlowOptInStatus<unknown>(), ApiStatus.SUCCESS);
+  return result.ok ? result.response.data : rejectWithValue(result.failure);
+});
+
+export const setMarlowOptInStatusThunk = createAppAsyncThunk<
+  MarlowOptInBody,
+  MarlowOptInRequest,
+  { rejectValue: BackendRejection }
+>(SET_MARLOW_OPT_IN_STATUS, async (body, { rejectWithValue }) => {
+  const result = await callBackend(() => setMarlowOptInStatus<unknown>(body), ApiStatus.SUCCESS);
+  return result.ok ? result.response.data : rejectWithValue(result.failure);
+});
