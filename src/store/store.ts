@@ -65,8 +65,6 @@ export const rootPersistConfig = {
   timeout: PERSIST_TIMEOUT,
 };
 
-const persistedRootReducer = persistReducer(rootPersistConfig, rootReducer);
-
 export const SERIALIZABLE_CHECK = {
   ignoredActions: [
     FLUSH,
@@ -88,10 +86,14 @@ export const SERIALIZABLE_CHECK = {
 /** Slices given here replace their initial state (tests and the preview start from a known state). */
 export type PreloadedAppState = Partial<ReturnType<typeof rootReducer>>;
 
+const createPersistedRootReducer = () => persistReducer(rootPersistConfig, rootReducer);
+
+/** Each store persists through a reducer of its own, so stores made side by side never share writes. */
 export function createAppStore(preloadedState?: PreloadedAppState) {
+  const reducer = createPersistedRootReducer();
   return configureStore({
-    reducer: persistedRootReducer,
-    preloadedState: preloadedState as Parameters<typeof persistedRootReducer>[0],
+    reducer,
+    preloadedState: preloadedState as Parameters<typeof reducer>[0],
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_CHECK }),
   });

@@ -1,15 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { simulatedHost } from '../../../sim/host';
 import { navigationRef } from '../../navigation/navigationRef';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/tables/routes';
 import { renderNavigation } from '../../../test/navigation';
-import { appFlowReducer, setActiveFlow } from '../../store/appFlow/appFlowSlice';
+import { renderHookWithStore } from '../../../test/harness';
+import { setActiveFlow } from '../../store/appFlow/appFlowSlice';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { analyticsFlowMap } from './analyticsFlowMap';
 import { useScreenAnalytics } from './useScreenAnalytics';
@@ -185,12 +183,7 @@ describe('route tracking through the flow screen maps', () => {
 
 describe('the tracker given odd references', () => {
   function renderTracker(activeFlow: AppFlow = MAIN_STACKS.DomesticPaymentFlow) {
-    const store = configureStore({ reducer: { appFlow: appFlowReducer } });
-    store.dispatch(setActiveFlow(activeFlow));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    return renderHook(() => useScreenAnalytics(), { wrapper }).result.current;
+    return renderHookWithStore(() => useScreenAnalytics(), { flow: activeFlow }).result.current;
   }
 
   const refTo = (name?: string) => ({
@@ -221,11 +214,7 @@ describe('the tracker given odd references', () => {
 
 describe('the active flow screen map', () => {
   it('is empty for a flow without one, and knows keys whatever their value', () => {
-    const store = configureStore({ reducer: { appFlow: appFlowReducer } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useScreenFirebaseAnalyticsMap(), { wrapper });
+    const { result, store } = renderHookWithStore(() => useScreenFirebaseAnalyticsMap());
     act(() => {
       store.dispatch(setActiveFlow(MAIN_STACKS.LumoFlow));
     });

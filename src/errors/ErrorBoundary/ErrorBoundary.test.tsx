@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { simulatedHost } from '../../../sim/host';
+import { renderWithStore } from '../../../test/harness';
 import { navigate, navigationRef } from '../../navigation';
-import { createAppStore } from '../../store';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { ModuleRouteName } from '../../navigation/routeParams';
 
@@ -34,20 +33,16 @@ function BrokenScreen() {
 const Other = () => <Text>other screen</Text>;
 
 function renderModule() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ErrorBoundary>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PAYEES" component={BrokenScreen} />
-            <Stack.Screen name="OTHER" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ErrorBoundary>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(
+    <ErrorBoundary>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PAYEES" component={BrokenScreen} />
+          <Stack.Screen name="OTHER" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ErrorBoundary>,
+  ).store;
 }
 
 const logLines = () => simulatedHost.callsOf('ErrorLoggerAdapter', 'logException');
@@ -109,12 +104,10 @@ describe('render-error boundary', () => {
       failure.stack = undefined;
       throw failure;
     }
-    render(
-      <Provider store={createAppStore()}>
-        <ErrorBoundary>
-          <ThrowsWithoutStack />
-        </ErrorBoundary>
-      </Provider>,
+    renderWithStore(
+      <ErrorBoundary>
+        <ThrowsWithoutStack />
+      </ErrorBoundary>,
     );
     expect(logLines()[0]?.args.slice(0, 2)).toEqual(['Error', 'no stack here']);
     expect((logLines()[0]?.args[2] as string[])[0]).toBe('');

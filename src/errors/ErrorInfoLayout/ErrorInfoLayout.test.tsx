@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { simulatedHost } from '../../../sim/host';
+import { renderHookWithStore, renderWithStore } from '../../../test/harness';
 import { navigationRef } from '../../navigation';
 import { ErrorScreenTypes, ROUTES } from '../../navigation/tables';
 import { createAppStore, getFeatureTogglesStateThunk, setCmsFromBff } from '../../store';
@@ -34,16 +33,15 @@ describe('the error body drawn in place on the pay-a-contact set-up screen', () 
   ])('started as %s, "Pay a Contact" puts %s in its place', async (flow, expected) => {
     const store = storeStartedAs(flow);
     store.dispatch(setActiveFlow(MAIN_STACKS.DomesticPaymentFlow));
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROUTES.SETUP_PAY_A_CONTACT} component={SetupScreen} />
-            <Stack.Screen name={ROUTES.CONTACT_LIST} component={Destination} />
-            <Stack.Screen name={ROUTES.FROM_ACCOUNT} component={Destination} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.SETUP_PAY_A_CONTACT} component={SetupScreen} />
+          <Stack.Screen name={ROUTES.CONTACT_LIST} component={Destination} />
+          <Stack.Screen name={ROUTES.FROM_ACCOUNT} component={Destination} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
     );
     expect(screen.getAllByText('Pay a Contact', exactly)).toHaveLength(2);
     expect(
@@ -61,11 +59,7 @@ describe('the error body drawn in place on the pay-a-contact set-up screen', () 
 
 describe('pages whose texts are content texts', () => {
   const renderBody = (type: string, store = createAppStore()) =>
-    render(
-      <Provider store={store}>
-        <ErrorInfoLayout type={type} insideModal />
-      </Provider>,
-    );
+    renderWithStore(<ErrorInfoLayout type={type} insideModal />, { store });
 
   it('one account only shows an empty title and no text until content arrives', () => {
     renderBody(ErrorScreenTypes.ONE_ACCOUNT_ERROR);
@@ -97,15 +91,9 @@ describe('pages whose texts are content texts', () => {
 });
 
 describe('useScreenFlow', () => {
-  function wrapperFor(store: ReturnType<typeof createAppStore>) {
-    return function StoreWrapper({ children }: { children: ReactNode }) {
-      return <Provider store={store}>{children}</Provider>;
-    };
-  }
-
   it('sets up through mobile-number verification while toggles are not loaded', () => {
-    const { result } = renderHook(() => useScreenFlow(), {
-      wrapper: wrapperFor(storeStartedAs(MAIN_STACKS.PayAContactFlow)),
+    const { result } = renderHookWithStore(() => useScreenFlow(), {
+      store: storeStartedAs(MAIN_STACKS.PayAContactFlow),
     });
     expect(result.current).toEqual({
       payAContactRoute: ROUTES.FROM_ACCOUNT,
@@ -119,7 +107,7 @@ describe('useScreenFlow', () => {
     });
     const store = storeStartedAs(MAIN_STACKS.PayAContactAndDomesticPaymentFlow);
     await store.dispatch(getFeatureTogglesStateThunk());
-    const { result } = renderHook(() => useScreenFlow(), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithStore(() => useScreenFlow(), { store });
     expect(result.current).toEqual({
       payAContactRoute: ROUTES.CONTACT_LIST,
       setupRoute: ROUTES.ENROLMENT,

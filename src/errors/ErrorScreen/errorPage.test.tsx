@@ -1,10 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Text } from 'react-native';
 import Contacts from 'react-native-contacts';
-import { Provider } from 'react-redux';
 import { simulatedHost, type HostCall } from '../../../sim/host';
+import { renderWithStore } from '../../../test/harness';
 import {
   navigate,
   navigateToError,
@@ -82,19 +82,18 @@ async function openJourney(
   const names = [...new Set([bottom, route, ...TARGETS])].filter(
     name => !(withoutChooseToPay && name === ROUTES.CHOOSE_TO_PAY),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={startOnRoute ? route : bottom}
-          screenOptions={{ headerShown: false }}>
-          {names.map(name => (
-            <Stack.Screen key={name} name={name} component={JourneyScreen} />
-          ))}
-          <Stack.Screen name={ROUTES.ERROR} component={ErrorScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={startOnRoute ? route : bottom}
+        screenOptions={{ headerShown: false }}>
+        {names.map(name => (
+          <Stack.Screen key={name} name={name} component={JourneyScreen} />
+        ))}
+        <Stack.Screen name={ROUTES.ERROR} component={ErrorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   if (!startOnRoute) {
     await act(async () => navigate(route as ModuleRouteName));

@@ -503,9 +503,12 @@ describe('useErrorHandler', () => {
   });
 
   it('keeps handleError while the route stays, and makes a new one for another route', () => {
-    const { result, rerender } = renderHook(({ route }) => useErrorHandler(route), {
-      initialProps: { route: ROUTES.FROM_ACCOUNT as string },
-    });
+    const { result, rerender } = renderHook(
+      ({ route }: { route: string }) => useErrorHandler(route),
+      {
+        initialProps: { route: ROUTES.FROM_ACCOUNT as string },
+      },
+    );
     const first = result.current;
     rerender({ route: ROUTES.FROM_ACCOUNT });
     expect(result.current).toBe(first);

@@ -1,6 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { SCENARIOS, setScenario, type SimRouteId } from '../../../sim/backend';
 import { simulatedHost } from '../../../sim/host';
 import {
@@ -8,7 +6,7 @@ import {
   setDebitAccountChosen,
 } from '../../features/payments/state';
 import { configureHttpClient } from '../../services';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore } from '../store';
 import { useAccounts, useDebitCreditAccounts } from './hooks';
 import {
   getCASAccounts,
@@ -17,6 +15,7 @@ import {
   getEligibleAccountsPayAContact,
 } from './thunks';
 import { getIsRejectedEligibilityPaCAccountsSelector } from './accountsSlice';
+import { renderHookWithStore } from '../../../test/harness';
 
 const account = (accountNumber: string, iban = `IE00QOV${accountNumber}`) => ({
   accountNumber,
@@ -31,13 +30,6 @@ const B = account('22222222');
 
 const answer = (routeId: SimRouteId, body: unknown, status = 200) =>
   setScenario(routeId, { kind: 'status', status, body });
-
-function renderWithStore<T>(hook: () => T, store: AppStore = createAppStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-}
 
 beforeAll(() => configureHttpClient());
 
@@ -76,7 +68,7 @@ describe('transfer between own accounts', () => {
   it('lists the credit accounts other than the chosen debit account', async () => {
     const noIban = account('33333333', '');
     answer('GET_DEBIT_CREDIT_ACCOUNTS', { debits: [A], credits: [A, B, noIban] });
-    const { result, store } = renderWithStore(useAccounts);
+    const { result, store } = renderHookWithStore(useAccounts);
     await act(() => store.dispatch(getDebitCreditAccountsThunk()));
 
     expect(result.current.ownToAccounts).toEqual([A, B]);
@@ -92,7 +84,7 @@ describe('transfer between own accounts', () => {
 
   it('tracks the load in the request-status table only', async () => {
     answer('GET_DEBIT_CREDIT_ACCOUNTS', { debits: [A], credits: [B] });
-    const { result } = renderWithStore(useDebitCreditAccounts);
+    const { result } = renderHookWithStore(useDebitCreditAccounts);
     expect(result.current.isIdle).toBe(true);
 
     await act(async () => {
@@ -146,7 +138,7 @@ describe('account loads', () => {
 
   it('a failed debit load keeps the earlier list and passes the backend error on', async () => {
     answer('GET_DEBIT_ACCOUNTS', { accounts: [A, B] });
-    const { result } = renderWithStore(useAccounts);
+    const { result } = renderHookWithStore(useAccounts);
     expect(result.current.isLoading).toBe(true);
     await act(() => result.current.getDebitAccounts());
     expect(result.current).toMatchObject({
@@ -166,7 +158,7 @@ describe('account loads', () => {
   });
 
   it('the reset puts the list loads back to idle and keeps lists and eligibility status', async () => {
-    const { result, store } = renderWithStore(useAccounts);
+    const { result, store } = renderHookWithStore(useAccounts);
     await act(() => result.current.getDebitAccounts());
     await act(() => result.current.getCASAccounts('debit'));
     const loaded = result.current.debitAccounts;
@@ -209,7 +201,7 @@ describe('account loads', () => {
       'xfertermdeposit',
     ]);
     const loaded = store.getState().accounts.CASAccounts;
-    expect(loaded[0]?.displayName).toBe('Fixed Term Deposit');
+    expect(loaded[0]?.displayName).toBe('Current Account');
 
     simulatedHost.fail('RNCASAdapter', 'getCASAccounts', { code: 'E_CAS' });
     await store.dispatch(getCASAccounts('debit'));

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { renderHookWithStore } from '../../../test/harness';
 import { requestStatuses } from '../requestStatuses';
 import {
   appFlowReducer,
@@ -23,12 +22,7 @@ const product = (code: string, enabled: unknown = true): SavingsProduct => ({
   productDescription: code,
 });
 
-function renderAppFlow(store = createTestStore()) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useAppFlow(), { wrapper }) };
-}
+const renderAppFlow = () => renderHookWithStore(() => useAppFlow());
 
 describe('start rule', () => {
   it('starts both flows as PayAContactFlow', () => {

@@ -1,22 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { casSuccess, simulatedHost } from '../../../sim/host';
 import type { CasResult } from '../../bridge';
-import { setActiveFlow, type AppFlow } from '../appFlow';
 import { updateEligibilityData } from '../accounts/accountsSlice';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore } from '../store';
 import { useAccountProductId, useAdditionalAccountEligibility } from './hooks';
 import { currentAccountEligibilityToRequestMapper } from './currentAccountEligibilityToRequestMapper';
 import { getAdditionalAccountEligibility, getCountryValidationThunk } from './thunks';
-
-function renderInFlow<T>(hook: () => T, flow: AppFlow, store: AppStore = createAppStore()) {
-  store.dispatch(setActiveFlow(flow));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-}
+import { renderHookWithStore } from '../../../test/harness';
 
 const hostRecord = {
   eligible: true,
@@ -56,7 +46,9 @@ describe('the eligibility record', () => {
 
   it('a failed load keeps the earlier record and rejects as not eligible', async () => {
     simulatedHost.answer('RNCASAdapter', 'getAccountEligibility', casSuccess(hostRecord));
-    const { result, store } = renderInFlow(useAdditionalAccountEligibility, 'CurrentAccountFlow');
+    const { result, store } = renderHookWithStore(useAdditionalAccountEligibility, {
+      flow: 'CurrentAccountFlow',
+    });
     await act(() => result.current.getEligibility());
     expect(simulatedHost.callsOf('RNCASAdapter', 'getAccountEligibility')[0]?.args).toEqual([
       'PBA',
@@ -77,7 +69,9 @@ describe('the eligibility record', () => {
 
 describe('the application', () => {
   it('is sent as JSON text with its members in order and nothing else', async () => {
-    const { result } = renderInFlow(useAdditionalAccountEligibility, 'KeystoneAccountFlow');
+    const { result } = renderHookWithStore(useAdditionalAccountEligibility, {
+      flow: 'KeystoneAccountFlow',
+    });
 
     await act(() =>
       result.current.fetchUpdate({
@@ -127,7 +121,9 @@ describe('the application', () => {
       'applyForAccount',
       () => new Promise<CasResult>(resolve => (answerHost = resolve)),
     );
-    const { result, store } = renderInFlow(useAdditionalAccountEligibility, 'CurrentAccountFlow');
+    const { result, store } = renderHookWithStore(useAdditionalAccountEligibility, {
+      flow: 'CurrentAccountFlow',
+    });
     let submitted: Promise<unknown> = Promise.resolve();
 
     act(() => {
@@ -147,7 +143,9 @@ describe('the application', () => {
 
   it('a host failure rejects and marks the status rejected', async () => {
     simulatedHost.fail('RNCASAdapter', 'applyForAccount', { code: 'E_APPLY', message: 'down' });
-    const { result, store } = renderInFlow(useAdditionalAccountEligibility, 'CurrentAccountFlow');
+    const { result, store } = renderHookWithStore(useAdditionalAccountEligibility, {
+      flow: 'CurrentAccountFlow',
+    });
 
     await act(async () => {
       await expect(result.current.fetchUpdate({})).rejects.toMatchObject({ message: 'down' });
@@ -165,7 +163,7 @@ describe('product ids', () => {
     ['OnlineNotice7Flow', 'NOTICE7_APPLY'],
     ['PayABillFlow', undefined],
   ] as const)('%s gives %p', (flow, productId) => {
-    expect(renderInFlow(useAccountProductId, flow).result.current).toBe(productId);
+    expect(renderHookWithStore(useAccountProductId, { flow: flow }).result.current).toBe(productId);
   });
 });
 

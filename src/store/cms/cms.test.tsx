@@ -1,31 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { SCENARIOS, setScenario } from '../../../sim/backend';
 import { simScreenContent } from '../../../sim/backend/records';
 import { server } from '../../../sim/backend/server';
 import { simulatedHost } from '../../../sim/host';
 import { getPaymentsProfileThunk } from '../../features/payments/state';
 import { configureHttpClient } from '../../services';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore } from '../store';
 import { CMS_DEFAULTS } from './defaults';
 import { parseCmsContent, parseCmsValues } from './contentValues';
 import { getCmsContentThunk } from './cmsSlice';
 import { useCms, useCmsFromBff } from './hooks';
 import { useActualCmsContent } from './useActualCmsContent';
+import { renderHookWithStore } from '../../../test/harness';
 
 const CACHE_KEY = 'cmsDataFromBff';
 const FRAUD_KEY = 'fraud-paying-for-things-online';
 
 const entry = (value: Record<string, unknown>) => JSON.stringify(value);
-
-function renderWithStore<T>(hook: () => T, store: AppStore = createAppStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-}
 
 function countContentRequests() {
   const seen: string[] = [];
@@ -123,7 +115,7 @@ describe('shipped defaults', () => {
 describe('backend content', () => {
   it('on the first journey fetches once, caches the content and merges it over the defaults', async () => {
     const requests = countContentRequests();
-    const { result, store } = renderWithStore(useCmsFromBff);
+    const { result, store } = renderHookWithStore(useCmsFromBff);
 
     await act(() => result.current.getCmsContentFromBff(true));
     requests.stop();
@@ -162,7 +154,7 @@ describe('backend content', () => {
       JSON.stringify({ 'pay-a-bill-no-bill': entry({ title: 'From the cache' }) }),
     );
     const requests = countContentRequests();
-    const { result } = renderWithStore(useCmsFromBff);
+    const { result } = renderHookWithStore(useCmsFromBff);
 
     await act(() => result.current.getCmsContentFromBff(false));
     requests.stop();
@@ -176,7 +168,7 @@ describe('backend content', () => {
 
   it('fetches when nothing is cached, even on a later journey', async () => {
     const requests = countContentRequests();
-    const { result } = renderWithStore(useCmsFromBff);
+    const { result } = renderHookWithStore(useCmsFromBff);
 
     await act(() => result.current.getCmsContentFromBff(undefined));
     requests.stop();
@@ -188,7 +180,7 @@ describe('backend content', () => {
     const cached = JSON.stringify({ 'pay-a-bill-no-bill': entry({ title: 'Cached' }) });
     await AsyncStorage.setItem(CACHE_KEY, cached);
     setScenario('GET_SCREEN_CONTENT', SCENARIOS.serverError);
-    const { result, store } = renderWithStore(useCmsFromBff);
+    const { result, store } = renderHookWithStore(useCmsFromBff);
 
     await act(async () => {
       await expect(result.current.getCmsContentFromBff(true)).rejects.toMatchObject({
@@ -203,7 +195,7 @@ describe('backend content', () => {
 
   it('rejects with false on an answer other than 200', async () => {
     setScenario('GET_SCREEN_CONTENT', { kind: 'status', status: 202, body: { content: {} } });
-    const { result } = renderWithStore(useCmsFromBff);
+    const { result } = renderHookWithStore(useCmsFromBff);
 
     await act(async () => {
       await expect(result.current.getCmsContentFromBff(true)).rejects.toBe(false);
@@ -213,7 +205,7 @@ describe('backend content', () => {
 
   it('fails on a cached text that is no JSON and keeps the defaults', async () => {
     await AsyncStorage.setItem(CACHE_KEY, '{broken');
-    const { result } = renderWithStore(useCmsFromBff);
+    const { result } = renderHookWithStore(useCmsFromBff);
 
     await act(async () => {
       await expect(result.current.getCmsContentFromBff(false)).rejects.toThrow();
@@ -234,7 +226,7 @@ describe('backend content', () => {
         },
       },
     });
-    const { result } = renderWithStore(useCmsFromBff);
+    const { result } = renderHookWithStore(useCmsFromBff);
 
     await act(() => result.current.getCmsContentFromBff(true));
 
@@ -258,7 +250,7 @@ describe('backend content', () => {
         content: { 'fraud-making-an-investment': entry({ text: ['a', 'b', 'c', 'd'] }) },
       },
     });
-    const { result } = renderWithStore(useCmsFromBff, store);
+    const { result } = renderHookWithStore(useCmsFromBff, { store });
 
     await act(() => result.current.getCmsContentFromBff(true));
 
@@ -335,14 +327,9 @@ describe('host content', () => {
   it('installs the host content as the flow record and again when it changes', () => {
     const store = createAppStore();
     const first = { title: 'Open an account', list: '["one","two"]' };
-    const { rerender } = renderHook(
+    const { rerender } = renderHookWithStore(
       ({ content }: { content: unknown }) => useActualCmsContent(content, 'CurrentAccountFlow'),
-      {
-        initialProps: { content: first as unknown },
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <Provider store={store}>{children}</Provider>
-        ),
-      },
+      { store, initialProps: { content: first as unknown } },
     );
     expect(store.getState().cms.CurrentAccountFlow).toEqual({
       title: 'Open an account',
@@ -359,10 +346,10 @@ describe('host content', () => {
     ['an empty text leaves it alone', '', { kept: 'yes' }],
   ])('%s', (_, hostContent, record) => {
     const store = createAppStore();
-    const { result } = renderWithStore(() => useCms('PACResetFlow'), store);
+    const { result } = renderHookWithStore(() => useCms('PACResetFlow'), { store });
     act(() => result.current.setCms({ kept: 'yes' }));
 
-    renderWithStore(() => useActualCmsContent(hostContent, 'PACResetFlow'), store);
+    renderHookWithStore(() => useActualCmsContent(hostContent, 'PACResetFlow'), { store });
 
     expect(store.getState().cms.PACResetFlow).toEqual(record);
   });

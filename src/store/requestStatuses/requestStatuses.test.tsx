@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { renderHookWithStore } from '../../../test/harness';
 import { createAppStore } from '../store';
 import { useIsFulfilled, useIsIdle, useIsLoading, useIsRejected } from '../hooks';
 import { getActionPrefix, requestStatuses, resetThunkStatus } from './requestStatuses';
@@ -31,22 +30,13 @@ const thingsSlice = createSlice({
   },
 });
 
-function renderStatuses() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(
-    () => ({
-      idle: useIsIdle(loadThing),
-      loading: useIsLoading(loadThing),
-      fulfilled: useIsFulfilled(loadThing),
-      rejected: useIsRejected(loadThing),
-    }),
-    { wrapper },
-  );
-  return { store, ...view };
-}
+const renderStatuses = () =>
+  renderHookWithStore(() => ({
+    idle: useIsIdle(loadThing),
+    loading: useIsLoading(loadThing),
+    fulfilled: useIsFulfilled(loadThing),
+    rejected: useIsRejected(loadThing),
+  }));
 
 describe('request statuses', () => {
   beforeEach(() => {
