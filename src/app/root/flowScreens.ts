@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
-import { LumoNavigator, NotificationsNavigator } from '../../features/settings';
+import {
+  DocuSignNavigator,
+  LumoNavigator,
+  MarlowOptInNavigator,
+  NotificationsNavigator,
+  PACResetNavigator,
+} from '../../features/settings';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -58,4 +64,7 @@ export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>>
   ...placeholders,
   NotificationFlow: NotificationsNavigator,
   LumoFlow: LumoNavigator,
+  PACResetFlow: PACResetNavigator,
+  DocuSignFlow: DocuSignNavigator,
+  MarlowOptInFlow: MarlowOptInNavigator,
 };
