@@ -11,3 +11,4 @@ export * from './TaxInformationHeaderView';
 export * from './TaxIrishResident';
 export { IrelandCheckBox, TaxNumberInput, type TaxNumberData } from './taxInputs';
 export * from './TaxUsaResident';
+export * from './TaxAnotherResident';

@@ -1,36 +1,40 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Picker } from '../../../components';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-/** The kit picker drawn under a heading. */
-export function pickerByHeading(heading: string) {
-  const picker = screen.UNSAFE_getAllByType(Picker).find(found => found.props.heading === heading);
-  if (!picker) {
-    throw new Error(`No picker with the heading "${heading}"`);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The field of the kit picker under a heading, spoken as the heading and what it shows. */
+const fieldOf = (heading: string, testID?: string) => {
+  const scope = testID ? within(screen.getByTestId(testID)) : screen;
+  return scope.getByLabelText(new RegExp(`^${escape(heading)}(, |$)`));
+};
+
+/** Runs with the picker under the heading open, as the customer opens it, then closes it. */
+function withOpen<T>(heading: string, testID: string | undefined, work: () => T): T {
+  fireEvent.press(fieldOf(heading, testID));
+  const result = work();
+  const [done] = screen.queryAllByText('Done');
+  if (done) {
+    fireEvent.press(done);
   }
-  return picker;
+  return result;
 }
 
-/** Opens the picker under the heading, as the customer does; gives the open picker. */
-function open(heading: string) {
-  const picker = pickerByHeading(heading);
-  const field = picker.props.currentValueLabel || picker.props.placeholder;
-  const [shown] = screen.getAllByText(field);
-  if (shown) {
-    fireEvent.press(shown);
-  }
-  return picker;
+const openWheel = () => screen.UNSAFE_getByType(NativePicker);
+
+/** Opens the picker under the heading and chooses a value (null is "Please select"). */
+export function choose(heading: string, value: string | null, testID?: string) {
+  withOpen(heading, testID, () => fireEvent(openWheel(), 'valueChange', value, 0));
 }
 
-/** Opens the picker under the heading and chooses a value. */
-export function choose(heading: string, value: string | null) {
-  fireEvent(open(heading).findByType(NativePicker), 'valueChange', value, 0);
-}
-
-/** The labels the picker offers, "Please select" first. */
+/** The labels the picker under the heading offers, "Please select" first. */
 export function optionLabels(heading: string): string[] {
-  const options = open(heading).findByType(NativePicker).props.children as {
-    props: { label: string };
-  }[];
-  return options.map(option => option.props.label);
+  return withOpen(heading, undefined, () =>
+    (openWheel().props.children as { props: { label: string } }[]).map(
+      option => option.props.label,
+    ),
+  );
 }
+
+/** True when a picker with this heading is shown. */
+export const hasPicker = (heading: string) => screen.queryByText(heading) !== null;

@@ -5,7 +5,7 @@ import type { AppFlow } from '../../../../navigation/tables/flows';
 import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
 import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
 import { createAppStore, type AppStore } from '../../../../store/store';
-import { choose, optionLabels, pickerByHeading } from '../../testing/pickers';
+import { choose, hasPicker, optionLabels } from '../../testing/pickers';
 import { AccountDetails } from './AccountDetails';
 import { AccountDetailsViewModel } from './AccountDetailsViewModel';
 import { TEXT } from './AccountDetails.constants';
@@ -128,7 +128,7 @@ describe('AccountDetails', () => {
       />,
       { flow: 'LumoFlow' },
     );
-    expect(pickerByHeading('How much is likely to be lodged annually?')).toBeTruthy();
+    expect(hasPicker('How much is likely to be lodged annually?')).toBe(true);
     fireEvent.press(next());
     expect(onSubmit).toHaveBeenCalledWith({
       purposeCode: 'SALARY',

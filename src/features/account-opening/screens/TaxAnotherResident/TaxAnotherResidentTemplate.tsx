@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { InfoTextLayout, Text } from '../../../../components';
+import { useTheme, useThemedStyles } from '../../../../components/theme';
+import {
+  checkIsResidentOfOtherCountry,
+  checkTaxDataIsEmpty,
+  countOtherCountryTaxResidencySlots,
+  filterAlreadyShownCountries,
+  prepareInitialStateForAnotherResidency,
+  useFormValidator,
+  type SlotRecord,
+  type TaxOnNext,
+  type TaxRecord,
+} from '../../rules';
+import { StepLayout, StepNextButton } from '../../steps';
+import { TaxInformationHeaderView } from '../TaxInformationHeaderView';
+import { YesNoQuestion } from '../taxInputs';
+import { TaxFormManager } from './components/TaxFormManager';
+import { TAX_ANOTHER_RESIDENT_TEXT as TEXT } from './TaxAnotherResident.constants';
+import { createStyles } from './TaxAnotherResident.styles';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
+
+export interface TaxAnotherResidentTemplateProps {
+  data?: TaxRecord;
+  onNext: TaxOnNext;
+  customerTaxInformationNotice?: string;
+}
+
+/** The same keys, each with no value: the rows of a "No". */
+const withoutRows = (formData: SlotRecord): SlotRecord =>
+  Object.fromEntries(Object.keys(formData).map(key => [key, undefined]));
+
+/** "Are you a tax resident in another country?": rows of country and tax number in the free slots. */
+export function TaxAnotherResidentTemplate({
+  data,
+  onNext,
+  customerTaxInformationNotice,
+}: TaxAnotherResidentTemplateProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useTheme();
+  const analytics = useAnalyticsFlow();
+  const [formData, setFormData] = useState(() => prepareInitialStateForAnotherResidency(data));
+  const [savedRows, setSavedRows] = useState(formData);
+  const [answer, setAnswer] = useState(() => checkIsResidentOfOtherCountry(data));
+  const [showValidation, setShowValidation] = useState(false);
+
+  const countries = data?.taxResidencyCountries;
+  const nothingHeld = checkTaxDataIsEmpty({ ...data, ...formData }) && answer !== true;
+  const answered = answer !== undefined;
+  const atLeastOneMissing = answered && nothingHeld;
+  const validation = useFormValidator(formData, countries);
+  const slotsCount = countOtherCountryTaxResidencySlots(data);
+
+  const chooseAnswer = (chosen: boolean) => {
+    analytics.trackOnAnswer(chosen);
+    if (chosen) {
+      setFormData({ ...savedRows });
+    } else if (answer !== false) {
+      setSavedRows({ ...formData });
+      setFormData(withoutRows(formData));
+    }
+    setAnswer(chosen);
+  };
+
+  const next = () => {
+    analytics.trackOnNext();
+    setShowValidation(true);
+    if (validation.isValid && answered && !nothingHeld) {
+      onNext(formData);
+    }
+  };
+
+  return (
+    <StepLayout
+      header={<TaxInformationHeaderView isExpandableInfoVisible={false} />}
+      footer={<StepNextButton disabled={!answered} onPress={next} />}>
+      <View style={styles.radioGroup}>
+        <YesNoQuestion
+          question={TEXT.QUESTION}
+          subtitle={TEXT.SUBTITLE}
+          answer={answer}
+          onSelect={chooseAnswer}
+          questionColor={atLeastOneMissing ? colors.error : undefined}
+        />
+      </View>
+      {atLeastOneMissing ? (
+        <Text preset="textSmMedium" style={styles.error}>
+          {TEXT.AT_LEAST_ONE}
+        </Text>
+      ) : null}
+      <View style={styles.rows}>
+        {answer === true ? (
+          <TaxFormManager
+            formData={formData}
+            setFormData={setFormData}
+            pickerItems={filterAlreadyShownCountries(countries)}
+            countriesSlots={slotsCount}
+            data={data}
+            validation={validation}
+            enableValidation={showValidation}
+            analytics={analytics}
+          />
+        ) : null}
+      </View>
+      <View style={styles.banner}>
+        <InfoTextLayout text={customerTaxInformationNotice ?? ''} />
+      </View>
+    </StepLayout>
+  );
+}
