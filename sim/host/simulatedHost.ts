@@ -8,6 +8,7 @@ import {
 } from './defaults';
 import * as openingHost from './opening';
 import * as savingsHost from './savings';
+import * as settingsHost from './settings';
 import type {
   HostCall,
   HostCallListener,
@@ -36,6 +37,10 @@ const key = (module: string, operation: string) => `${module}.${operation}`;
 
 const resolved = <T>(value: T) => Promise.resolve(value);
 
+/** Settles as the host does: a failure rejects with the host's error, no failure resolves. */
+const settled = (failure: HostFailure | undefined) =>
+  failure ? Promise.reject(new HostError(failure)) : resolved(true);
+
 /** The host's believable default behaviour, one record per native module. */
 function defaultModules(): HostModules {
   return {
@@ -43,7 +48,8 @@ function defaultModules(): HostModules {
       getBffData: () => resolved(defaultBffData()),
       getElevatedTokenForPayment: () => resolved(true),
       getPingUserId: () => resolved('sim-ping-user'),
-      startPacReset: () => resolved(true),
+      startPacReset: (cardId: string, _pin: string, keyId?: string) =>
+        settled(settingsHost.pacResetFailure(cardId, keyId)),
       resetCASCacheFlag: () => undefined,
       logout: () => undefined,
       launchInAppReview: () => undefined,
@@ -70,7 +76,7 @@ function defaultModules(): HostModules {
         resolved(savingsHost.depositCustomerDetails(product)),
       getFixedTermDepositInterestRate: (body: string) =>
         resolved(savingsHost.fixedTermInterestRate(body)),
-      docuSignApply: () => resolved(true),
+      docuSignApply: (product: string) => settled(settingsHost.docuSignApplyFailure(product)),
     },
     NavigationServiceAdapter: {
       navigate: (route: string, params?: Record<string, unknown>) =>
