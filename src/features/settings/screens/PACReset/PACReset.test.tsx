@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import {
+  SIM_EXPIRED_PAC_RESET_KEY_ID,
   SIM_PAC_RESET_KEY_ID,
   simDebitCards,
   simPacResetContent,
@@ -144,9 +145,8 @@ describe('the access-code reset', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('closes the time-out page back to the host', async () => {
-    simulatedHost.fail('RNApiServiceAdapter', 'startPacReset', simPacResetFailures.keyExpired);
-    openPacReset();
+  it('closes the time-out page of an expired key back to the host', async () => {
+    openPacReset({ debitCards: simDebitCards, keyId: SIM_EXPIRED_PAC_RESET_KEY_ID });
     await enterCard('4821');
     await pressContinue();
     fireEvent.press(screen.getByLabelText('Close'));
