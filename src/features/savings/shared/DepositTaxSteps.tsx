@@ -1,5 +1,6 @@
 import {
   contentText,
+  TaxAnotherResidentTemplate,
   TaxIrishResidentTemplate,
   TaxUsaResidentTemplate,
   type StepWrapperProps,
@@ -48,6 +49,17 @@ export function DepositTaxUsaResident({ onNext, getValueByKey }: DepositTaxStepP
   const { data, onTaxNext } = useTaxSubmit(onNext);
   return (
     <TaxUsaResidentTemplate
+      data={data}
+      customerTaxInformationNotice={contentText(getValueByKey(TAX_CONTENT_KEYS.TAXATION_ADVICE))}
+      onNext={onTaxNext}
+    />
+  );
+}
+
+export function DepositTaxAnotherResident({ onNext, getValueByKey }: DepositTaxStepProps) {
+  const { data, onTaxNext } = useTaxSubmit(onNext);
+  return (
+    <TaxAnotherResidentTemplate
       data={data}
       customerTaxInformationNotice={contentText(getValueByKey(TAX_CONTENT_KEYS.TAXATION_ADVICE))}
       onNext={onTaxNext}
