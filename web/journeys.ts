@@ -1,3 +1,4 @@
+import { maturityInstructionsInitialProps } from '../sim/host/maturity';
 import { simNotificationContent } from '../sim/host/settings';
 
 /** Believable start values per journey, as the host would pass them. */
@@ -86,16 +87,7 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
   BetweenMyAccountsFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   MaturityInstructionsFlow: {
     initialRouteName: 'WITHDRAWAL_TYPE',
-    appInitialProps: {
-      accountDetails: {
-        accountNumber: '55501234',
-        displayName: 'Fixed Term Deposit',
-        iban: 'IE12AIBK93115255501234',
-      },
-      transactionDetails: {
-        additionalInfo: { maturityDate: '2027-03-31', reinvestmentTerm: '12' },
-      },
-    },
+    appInitialProps: maturityInstructionsInitialProps(),
   },
   PayABillFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   OnlineNotice7Flow: {

@@ -1,4 +1,5 @@
 import type { HostModuleName, HostModules } from '../../src/bridge';
+import { AccountTypes } from '../../src/navigation/tables/accountTypes';
 import {
   casSuccess,
   defaultAccountsByType,
@@ -6,6 +7,7 @@ import {
   defaultCustomerDetails,
   defaultFeatureToggles,
 } from './defaults';
+import * as maturityHost from './maturity';
 import * as openingHost from './opening';
 import * as savingsHost from './savings';
 import * as settingsHost from './settings';
@@ -57,7 +59,14 @@ function defaultModules(): HostModules {
     RNCASAdapter: {
       getCustomerDetails: () => resolved({ ...defaultCustomerDetails }),
       keepSessionAlive: () => resolved(casSuccess(null)),
-      getCASAccounts: (type: string) => resolved(casSuccess(defaultAccountsByType[type] ?? [])),
+      getCASAccounts: (type: string) =>
+        resolved(
+          casSuccess(
+            type === AccountTypes.REINVESTMENT
+              ? maturityHost.SIM_PAY_TO_ACCOUNTS.map(account => ({ ...account }))
+              : (defaultAccountsByType[type] ?? []),
+          ),
+        ),
       getAccountEligibility: (product: string) =>
         resolved(casSuccess(openingHost.currentAccountEligibility(product))),
       checkEligibilityForSavingProduct: (product: string) =>
@@ -68,7 +77,8 @@ function defaultModules(): HostModules {
       applyForFixedTermDeposit: (body: string) =>
         resolved(savingsHost.applyForFixedTermDeposit(body)),
       applyForOnlineNotice7: (body: string) => resolved(savingsHost.applyForOnlineNotice7(body)),
-      amendMaturityInstruction: () => resolved(casSuccess({ status: 'Success' })),
+      amendMaturityInstruction: (body: string) =>
+        resolved(maturityHost.amendMaturityInstruction(body)),
       countriesValidation: (check: string, codes: string[]) =>
         resolved(openingHost.countriesValidation(check, codes)),
       updateDemographics: (body: string) => resolved(openingHost.updateDemographics(body)),

@@ -7,6 +7,7 @@ import {
   NotificationsNavigator,
   PACResetNavigator,
 } from '../../features/settings';
+import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -67,4 +68,5 @@ export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>>
   PACResetFlow: PACResetNavigator,
   DocuSignFlow: DocuSignNavigator,
   MarlowOptInFlow: MarlowOptInNavigator,
+  MaturityInstructionsFlow: MaturityInstructionsNavigator,
 };

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import type { CasAccount } from '../../../bridge';
 import type { DepositTerm } from './savings/types';
 
@@ -58,7 +58,8 @@ export const {
   resetMaturityInstructions,
 } = maturityInstructionsSlice.actions;
 
-export const maturityInstructionsReducer = maturityInstructionsSlice.reducer;
+export const maturityInstructionsReducer: Reducer<MaturityInstructionsState> =
+  maturityInstructionsSlice.reducer;
 
 interface StateWithMaturityInstructions {
   maturityInstructions: MaturityInstructionsState;

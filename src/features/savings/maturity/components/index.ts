@@ -1,0 +1,2 @@
+export * from './Disclaimer';
+export * from './OptionsPickerTemplate';

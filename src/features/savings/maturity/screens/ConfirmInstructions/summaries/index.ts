@@ -1,0 +1,3 @@
+export * from './FullReinvestment';
+export * from './FullWithdrawal';
+export * from './PartialReinvestment';

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { FONT_SIZE, SPACING } from '../../../../../components/styles';
+import type { Theme } from '../../../../../components/theme';
+
+export const createStyles = ({ colors, isDark }: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flexGrow: 1,
+      paddingHorizontal: SPACING.s040,
+      paddingTop: SPACING.s045,
+      paddingBottom: SPACING.s050,
+      backgroundColor: colors.background,
+    },
+    heading: {
+      marginTop: SPACING.s045,
+      marginBottom: SPACING.s040,
+    },
+    balanceBox: {
+      padding: SPACING.s040,
+      marginBottom: SPACING.s040,
+      borderRadius: SPACING.s020,
+      gap: SPACING.s010,
+      backgroundColor: isDark ? colors.backgroundSecondary : colors.icon.success.background,
+    },
+    body: {
+      gap: SPACING.s040,
+    },
+    amountInput: {
+      fontSize: FONT_SIZE.xl,
+    },
+    remainder: {
+      flexDirection: 'row',
+      gap: SPACING.s030,
+    },
+    remainderBar: {
+      width: SPACING.s010,
+      backgroundColor: colors.icon.success.main,
+    },
+    remainderBarError: {
+      backgroundColor: colors.error,
+    },
+    remainderText: {
+      flex: 1,
+      gap: SPACING.s010,
+    },
+    remainderAmountError: {
+      color: colors.error,
+    },
+    footer: {
+      marginTop: SPACING.s050,
+    },
+  });
