@@ -1,10 +1,4 @@
-export {
-  BILLS_SLICE,
-  GET_DEBIT_ACCOUNTS_AND_BILLERS,
-  billsReducer,
-  getDebitAccountsAndBillersThunk,
-  type DebitAccountsAndBillersRejection,
-} from './bills';
+export * from './bills';
 // Everything of the contact list, so either side can grow without editing this entry.
 export * from './contactList';
 export * from './payAContact';

@@ -1,0 +1,5 @@
+export const BILLS_SLICE = 'bills';
+export const GET_DEBIT_ACCOUNTS_AND_BILLERS = `${BILLS_SLICE}/GET_DEBIT_ACCOUNTS_AND_BILLERS`;
+export const SUBMIT_BILL_PAYMENT = `${BILLS_SLICE}/SUBMIT_BILL_PAYMENT`;
+
+export const BILL_PAYMENT_TYPE = 'billpay-bene';
