@@ -1,5 +1,10 @@
-import { maturityInstructionsInitialProps } from '../sim/host/maturity';
-import { simNotificationContent } from '../sim/host/settings';
+import {
+  SIM_PAC_RESET_KEY_ID,
+  simDebitCards,
+  simDocuSignContactData,
+  simNotificationContent,
+  simPacResetContent,
+} from '../sim/host/settings';
 
 /** Believable start values per journey, as the host would pass them. */
 export interface JourneyPreset {
@@ -60,10 +65,8 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
   },
   PACResetFlow: {
     initialRouteName: 'PAC_RESET_INFO',
-    appInitialProps: {
-      debitCards: [{ cardId: 'card-1', maskedCardNumber: '**** **** **** 1234' }],
-      keyId: 'key-1',
-    },
+    appInitialProps: { debitCards: simDebitCards, keyId: SIM_PAC_RESET_KEY_ID },
+    cmsAssets: simPacResetContent,
   },
   LumoFlow: { initialRouteName: 'LUMO', appInitialProps: { ...base } },
   SavingsFlow: {
@@ -79,15 +82,21 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
   },
   DocuSignFlow: {
     initialRouteName: 'DOCUSIGN_INFO',
-    appInitialProps: {
-      product: 'CREDIT_CARD',
-      data: { phoneMobileNumber: '+353871234567', homeEmailAddress: 'aoife@example.ie' },
-    },
+    appInitialProps: { product: 'TIDE', data: simDocuSignContactData },
   },
   BetweenMyAccountsFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   MaturityInstructionsFlow: {
     initialRouteName: 'WITHDRAWAL_TYPE',
-    appInitialProps: maturityInstructionsInitialProps(),
+    appInitialProps: {
+      accountDetails: {
+        accountNumber: '55501234',
+        displayName: 'Fixed Term Deposit',
+        iban: 'IE12AIBK93115255501234',
+      },
+      transactionDetails: {
+        additionalInfo: { maturityDate: '2027-03-31', reinvestmentTerm: '12' },
+      },
+    },
   },
   PayABillFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   OnlineNotice7Flow: {
