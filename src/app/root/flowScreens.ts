@@ -8,6 +8,7 @@ import {
   PACResetNavigator,
 } from '../../features/settings';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
+import { SavingsNavigator } from '../../features/savings';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -69,4 +70,5 @@ export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>>
   DocuSignFlow: DocuSignNavigator,
   MarlowOptInFlow: MarlowOptInNavigator,
   MaturityInstructionsFlow: MaturityInstructionsNavigator,
+  SavingsFlow: SavingsNavigator,
 };
