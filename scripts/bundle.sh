@@ -1,18 +1,46 @@
 #!/usr/bin/env bash
-# Release bundles for both phones, compiled to Hermes bytecode, as the host app loads them.
+# Release bundles for both phones, compiled to Hermes bytecode, as the host app loads them, with
+# their source maps beside them. A baseline bundle built in the same run from an entry that loads
+# the same libraries and renders nothing shows what the module's own code weighs.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 out=build/bundles
-rm -rf "$out" && mkdir -p "$out"
+baseline=build/baseline
+rm -rf "$out" "$baseline" && mkdir -p "$out" "$baseline"
 hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
+compose=node_modules/react-native/scripts/compose-source-maps.js
+# What the module's own bytecode may weigh once every journey is in.
+budget=$((1536 * 1024))
+
+node scripts/baseline-entry.mjs "$baseline/index.js" > "$baseline/entry.log"
+
+# build <entry> <directory> <platform>: Metro bundle and Hermes bytecode, each with its source map.
+build() {
+  local entry=$1 dir=$2 platform=$3 name="$2/index.$3"
+  npx react-native bundle --platform "$platform" --dev false --entry-file "$entry" \
+    --bundle-output "$name.bundle" --sourcemap-output "$name.bundle.map" \
+    --assets-dest "$dir/assets-$platform" \
+    > "$name.metro.log" 2>&1 || { cat "$name.metro.log"; exit 1; }
+  # The debug info goes to the map, as in React Native's own release build.
+  "$hermesc" -emit-binary -O -w -output-source-map -out "$name.hbc" "$name.bundle" \
+    > "$name.hermesc.log" 2>&1 || { cat "$name.hermesc.log"; exit 1; }
+  node "$compose" "$name.bundle.map" "$name.hbc.map" -o "$name.map" \
+    > "$name.compose.log" 2>&1 || { cat "$name.compose.log"; exit 1; }
+  mv "$name.map" "$name.hbc.map"
+}
+
+size() { wc -c < "$1" | tr -d ' '; }
 
 for platform in android ios; do
-  npx react-native bundle --platform "$platform" --dev false --entry-file index.js \
-    --bundle-output "$out/index.$platform.bundle" --assets-dest "$out/assets-$platform" \
-    > "$out/metro-$platform.log" 2>&1 || { cat "$out/metro-$platform.log"; exit 1; }
-  "$hermesc" -emit-binary -O -w -out "$out/index.$platform.hbc" "$out/index.$platform.bundle" \
-    > "$out/hermesc-$platform.log" 2>&1 || { cat "$out/hermesc-$platform.log"; exit 1; }
-  printf '%s bundle: %s bytes, Hermes bytecode: %s bytes\n' "$platform" \
-    "$(wc -c < "$out/index.$platform.bundle")" "$(wc -c < "$out/index.$platform.hbc")"
+  build index.js "$out" "$platform"
+  build "$baseline/index.js" "$baseline" "$platform"
+  module=$(size "$out/index.$platform.hbc")
+  libraries=$(size "$baseline/index.$platform.hbc")
+  own=$((module - libraries))
+  verdict=$([ "$own" -le "$budget" ] && echo "within" || echo "OVER")
+  printf '%s bundle: %s bytes, Hermes bytecode: %s bytes (source map beside it)\n' "$platform" \
+    "$(size "$out/index.$platform.bundle")" "$module"
+  printf '%s libraries alone: %s bytes of bytecode; the module'"'"'s own code: %s bytes, %s the budget of %s\n' \
+    "$platform" "$libraries" "$own" "$verdict" "$budget"
 done
