@@ -18,6 +18,7 @@ export {
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
 export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
+export { useMarlowOptIn, useNotificationCategories } from '../../features/settings';
 export { useInternetConnection } from '../connectivity';
 export { TestId } from '../../components/TestId/testId';
 export { useBlockedExecution } from '../../utils/useBlockedExecution';
