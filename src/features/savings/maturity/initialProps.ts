@@ -1,4 +1,5 @@
 import { parseCmsContent } from '../../../store/cms/contentValues';
+import { isRecord } from '../../../utils/isRecord';
 import type { DepositTerm } from '../state/maturityInstructions';
 import type { DepositBalance } from './amounts';
 import type { HostIndex } from './createRequestBody';
@@ -36,10 +37,7 @@ export type MaturityDepositReading =
 
 type Loose = Readonly<Record<string, unknown>>;
 
-const recordOf = (value: unknown): Loose | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+const recordOf = (value: unknown): Loose | undefined => (isRecord(value) ? value : undefined);
 
 const DIGITS = /^\d+$/;
 

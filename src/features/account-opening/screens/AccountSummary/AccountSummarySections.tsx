@@ -6,6 +6,8 @@ import type { CodeDescription } from '../../../../store/application/types';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { Sanitizer, decode } from '../../../../utils';
 import type { TaxRecord } from '../../rules';
+import type { CustomerDemographics } from '../../state/demographicsTypes';
+import { transformPersonalDetails } from '../PersonalDetails/transformPersonalDetails';
 import { EmployeeType, TEXT } from './AccountSummary.constants';
 import { createStyles } from './AccountSummary.styles';
 import { Info } from './Info';
@@ -33,26 +35,8 @@ function Section({ title, onExpanded, dividerBottom, children }: SectionProps) {
   );
 }
 
-export interface PersonalDetailsData {
-  fullName?: string;
-  email?: string;
-  address1?: string;
-  address2?: string;
-  address3?: string;
-  address4?: string;
-  address5?: string;
-  maskedMobilePhone?: string;
-  maskedHomePhone?: string;
-  maskedWorkPhone?: string;
-}
-
-const ADDRESS_LINES = ['address1', 'address2', 'address3', 'address4', 'address5'] as const;
-
-const PHONES = [
-  ['maskedMobilePhone', TEXT.PERSONAL_DETAILS.MOBILE_PHONE],
-  ['maskedHomePhone', TEXT.PERSONAL_DETAILS.HOME_PHONE],
-  ['maskedWorkPhone', TEXT.PERSONAL_DETAILS.WORK_PHONE],
-] as const;
+/** The demographics as the personal section reads them. */
+export type PersonalDetailsData = CustomerDemographics;
 
 function PersonalDetailsSection({
   data,
@@ -61,16 +45,14 @@ function PersonalDetailsSection({
   data: PersonalDetailsData;
   onExpanded: () => void;
 }) {
-  const address = ADDRESS_LINES.map(line => data[line])
-    .filter(line => !!line)
-    .join('\n');
+  const { address, phones } = transformPersonalDetails(data);
   return (
     <Section title={TEXT.PERSONAL_DETAILS.TITLE} onExpanded={onExpanded}>
       <Info label={TEXT.PERSONAL_DETAILS.NAME} value={data.fullName} />
       <Info label={TEXT.PERSONAL_DETAILS.ADDRESS} value={address} />
       <Info label={TEXT.PERSONAL_DETAILS.EMAIL} value={data.email} />
-      {PHONES.filter(([field]) => !!data[field]).map(([field, label]) => (
-        <Info key={field} label={label} value={data[field]} />
+      {phones.map(({ title, phone }) => (
+        <Info key={title} label={title} value={phone} />
       ))}
     </Section>
   );
