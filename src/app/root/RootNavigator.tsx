@@ -6,10 +6,10 @@ import { ROUTES } from '../../navigation/tables/routes';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { useProfile } from '../../store/profile/useProfile';
 import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
-import type { RootNavigatorProps } from './types';
+import type { RootNavigatorProps, RootStackParamList } from './types';
 import { useNativeGoBackSwitcher } from './useNativeGoBackSwitcher';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 const FLOWS = Object.values(MAIN_STACKS) as AppFlow[];
 
 /** One screen per journey, named by the flow, plus the shared error page. */
