@@ -18,6 +18,11 @@ export {
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
 export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
+export {
+  useCountriesValidation,
+  useCustomerDemographics,
+  useCustomerDemographicsByProduct,
+} from '../../features/account-opening';
 export { useMarlowOptIn, useNotificationCategories } from '../../features/settings';
 export { useInternetConnection } from '../connectivity';
 export { TestId } from '../../components/TestId/testId';
