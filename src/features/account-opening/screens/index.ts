@@ -12,3 +12,4 @@ export * from './TaxIrishResident';
 export { IrelandCheckBox, TaxNumberInput, type TaxNumberData } from './taxInputs';
 export * from './TaxUsaResident';
 export * from './TaxAnotherResident';
+export * from './EmploymentInformation';

@@ -1,5 +1,6 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -13,9 +14,12 @@ const fieldOf = (heading: string, testID?: string) => {
 function withOpen<T>(heading: string, testID: string | undefined, work: () => T): T {
   fireEvent.press(fieldOf(heading, testID));
   const result = work();
-  const [done] = screen.queryAllByText('Done');
-  if (done) {
-    fireEvent.press(done);
+  // The open chooser is the one visible modal that holds a wheel.
+  const chooser = screen
+    .UNSAFE_queryAllByType(Modal)
+    .find(modal => modal.props.visible && modal.findAllByType(NativePicker).length > 0);
+  if (chooser) {
+    fireEvent.press(within(chooser).getByText('Done'));
   }
   return result;
 }
