@@ -1,11 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { INITIAL_ROUTES, MAIN_STACKS } from '../src/navigation/tables';
 import { simRoutes } from '../sim/backend';
 import { defaultFeatureToggles, FEATURE_TOGGLE_NAMES } from '../sim/host';
 import { JOURNEY_PRESETS } from './journeys';
 import {
   HOST_FAILURE_CHOICES,
+  loadLauncherConfig,
+  loadLearnedRoutes,
+  queryOf,
   SCENARIO_NAMES,
+  saveLauncherConfig,
   saveRunConfig,
   type HostOperationChoice,
   type RunConfig,
@@ -14,6 +18,7 @@ import {
 
 const FLOWS = Object.values(MAIN_STACKS) as string[];
 const ROUTE_CHOICES = Object.values(INITIAL_ROUTES) as string[];
+const DEFAULT_FLOW = 'DomesticPaymentFlow';
 
 function presetText(flow: string): string {
   return JSON.stringify(JOURNEY_PRESETS[flow]?.appInitialProps ?? {}, null, 2);
@@ -28,52 +33,101 @@ function isJsonRecordText(text: string): boolean {
   }
 }
 
+const isScenarioName = (value: unknown): value is ScenarioName =>
+  (SCENARIO_NAMES as readonly unknown[]).includes(value);
+
+const isHostFailure = (value: unknown): value is HostOperationChoice =>
+  (HOST_FAILURE_CHOICES as readonly unknown[]).includes(value);
+
 /** Values a link may preset: ?flow=…&route=…&scheme=dark&hostFailure=…&scenario.ROUTE_ID=serverError */
 function fromQuery(query: URLSearchParams): Partial<RunConfig> {
   const scenarios: Record<string, ScenarioName> = {};
   query.forEach((value, key) => {
-    if (key.startsWith('scenario.') && (SCENARIO_NAMES as readonly string[]).includes(value)) {
-      scenarios[key.slice('scenario.'.length)] = value as ScenarioName;
+    if (key.startsWith('scenario.') && isScenarioName(value)) {
+      scenarios[key.slice('scenario.'.length)] = value;
     }
   });
   const scheme = query.get('scheme');
   const hostFailure = query.get('hostFailure');
+  const flow = query.get('flow');
+  const route = query.get('route');
   return {
-    ...((HOST_FAILURE_CHOICES as readonly string[]).includes(hostFailure ?? '')
-      ? { failingHostOperation: hostFailure as HostOperationChoice }
-      : {}),
-    ...(query.get('flow') ? { appFlow: query.get('flow') as string } : {}),
-    ...(query.get('route') ? { initialRouteName: query.get('route') as string } : {}),
-    ...(scheme === 'light' || scheme === 'dark' ? { scheme } : {}),
-    scenarios,
+    ...(isHostFailure(hostFailure) ? { failingHostOperation: hostFailure } : {}),
+    ...(flow ? { appFlow: flow } : {}),
+    ...(route ? { initialRouteName: route } : {}),
+    ...(scheme === 'light' || scheme === 'dark' || scheme === 'system' ? { scheme } : {}),
+    ...(Object.keys(scenarios).length ? { scenarios } : {}),
   };
 }
 
-export function initialConfig(query: URLSearchParams): RunConfig {
-  const preset = fromQuery(query);
-  const appFlow = preset.appFlow ?? 'DomesticPaymentFlow';
+/**
+ * The address wins over what this browser kept from the last visit, which wins over the
+ * journey's preset; props and toggles come along with a kept journey only when it is the same one.
+ */
+export function initialConfig(query: URLSearchParams, kept: Partial<RunConfig> = {}): RunConfig {
+  const linked = fromQuery(query);
+  const appFlow = linked.appFlow ?? kept.appFlow ?? DEFAULT_FLOW;
+  const sameJourney = kept.appFlow === appFlow;
   const toggles = defaultFeatureToggles() as Record<string, boolean>;
   return {
     appFlow,
     initialRouteName:
-      preset.initialRouteName ?? JOURNEY_PRESETS[appFlow]?.initialRouteName ?? 'FROM_ACCOUNT',
-    appInitialPropsText: presetText(appFlow),
-    toggles,
-    scheme: preset.scheme ?? 'system',
-    scenarios: preset.scenarios ?? {},
-    failingHostOperation: preset.failingHostOperation ?? 'none',
+      linked.initialRouteName ??
+      (sameJourney ? kept.initialRouteName : undefined) ??
+      JOURNEY_PRESETS[appFlow]?.initialRouteName ??
+      'FROM_ACCOUNT',
+    appInitialPropsText:
+      sameJourney && typeof kept.appInitialPropsText === 'string'
+        ? kept.appInitialPropsText
+        : presetText(appFlow),
+    toggles: { ...toggles, ...kept.toggles },
+    scheme: linked.scheme ?? kept.scheme ?? 'system',
+    scenarios: linked.scenarios ?? kept.scenarios ?? {},
+    failingHostOperation:
+      linked.failingHostOperation ??
+      (isHostFailure(kept.failingHostOperation) ? kept.failingHostOperation : 'none'),
   };
+}
+
+/** Routes the chosen journey calls: named by its preset, or seen in earlier runs here. */
+function journeyRoutes(flow: string): ReadonlySet<string> {
+  return new Set([
+    ...(JOURNEY_PRESETS[flow]?.backendRoutes ?? []),
+    ...(loadLearnedRoutes()[flow] ?? []),
+  ]);
+}
+
+function UnknownFlowNote({ flow }: { flow: string }) {
+  return (
+    <p className="error-text" role="alert">
+      Unknown journey “{flow}”: it is not one of the module’s {FLOWS.length} flows. The module logs
+      “Unknown app flow” and opens the log-out page.
+    </p>
+  );
 }
 
 /** Picks a journey and how the simulated host and backend behave, then starts the module. */
 export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) {
   const [config, setConfig] = useState<RunConfig>(() =>
-    initialConfig(new URLSearchParams(location.search)),
+    initialConfig(new URLSearchParams(location.search), loadLauncherConfig()),
   );
   const propsValid = useMemo(
     () => isJsonRecordText(config.appInitialPropsText),
     [config.appInitialPropsText],
   );
+  const knownFlow = FLOWS.includes(config.appFlow);
+  const usedRoutes = useMemo(() => journeyRoutes(config.appFlow), [config.appFlow]);
+  const orderedRoutes = useMemo(
+    () =>
+      [...simRoutes].sort((a, b) => Number(usedRoutes.has(b.id)) - Number(usedRoutes.has(a.id))),
+    [usedRoutes],
+  );
+
+  // Kept for the next visit, and in the address so that a link presets the same run.
+  useEffect(() => {
+    saveLauncherConfig(config);
+    history.replaceState(null, '', `/?${queryOf(config)}`);
+  }, [config]);
 
   const update = (change: Partial<RunConfig>) => setConfig(current => ({ ...current, ...change }));
 
@@ -105,17 +159,26 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                 aria-label="appFlow"
                 value={config.appFlow}
                 onChange={event => chooseFlow(event.target.value)}>
+                {knownFlow ? null : (
+                  <option value={config.appFlow}>{config.appFlow} (unknown)</option>
+                )}
                 {FLOWS.map(flow => (
                   <option key={flow}>{flow}</option>
                 ))}
               </select>
             </label>
+            {knownFlow ? null : <UnknownFlowNote flow={config.appFlow} />}
             <label>
               initialRouteName
               <select
                 aria-label="initialRouteName"
                 value={config.initialRouteName}
                 onChange={event => update({ initialRouteName: event.target.value })}>
+                {ROUTE_CHOICES.includes(config.initialRouteName) ? null : (
+                  <option value={config.initialRouteName}>
+                    {config.initialRouteName} (unknown)
+                  </option>
+                )}
                 {ROUTE_CHOICES.map(route => (
                   <option key={route}>{route}</option>
                 ))}
@@ -134,6 +197,12 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                 Not a JSON record: the module will log it and start with {'{}'}.
               </p>
             )}
+            <button
+              type="button"
+              className="link-button"
+              onClick={() => update({ appInitialPropsText: presetText(config.appFlow) })}>
+              Reset to the journey’s preset
+            </button>
             <label>
               Colour scheme{' '}
               <select
@@ -183,35 +252,46 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
           </fieldset>
           <fieldset>
             <legend>Backend scenarios</legend>
+            <p className="hint">
+              {usedRoutes.size
+                ? `★ marks the ${usedRoutes.size} routes ${config.appFlow} calls (named by its preset or seen in earlier runs here); they come first.`
+                : `No route of ${config.appFlow} is known yet: run it once and the routes it calls are marked here.`}
+            </p>
             <div className="scenarios">
               <table>
                 <tbody>
-                  {simRoutes.map(route => (
-                    <tr key={route.id}>
-                      <td>
-                        <code>
-                          {route.method.toUpperCase()} {route.path}
-                        </code>
-                      </td>
-                      <td>
-                        <select
-                          aria-label={`scenario ${route.id}`}
-                          value={config.scenarios[route.id] ?? 'success'}
-                          onChange={event =>
-                            update({
-                              scenarios: {
-                                ...config.scenarios,
-                                [route.id]: event.target.value as ScenarioName,
-                              },
-                            })
-                          }>
-                          {SCENARIO_NAMES.map(name => (
-                            <option key={name}>{name}</option>
-                          ))}
-                        </select>
-                      </td>
-                    </tr>
-                  ))}
+                  {orderedRoutes.map(route => {
+                    const used = usedRoutes.has(route.id);
+                    return (
+                      <tr key={route.id} className={used ? 'used' : undefined}>
+                        <td aria-label={used ? 'called by this journey' : undefined}>
+                          {used ? '★' : ''}
+                        </td>
+                        <td>
+                          <code>
+                            {route.method.toUpperCase()} {route.path}
+                          </code>
+                        </td>
+                        <td>
+                          <select
+                            aria-label={`scenario ${route.id}`}
+                            value={config.scenarios[route.id] ?? 'success'}
+                            onChange={event =>
+                              update({
+                                scenarios: {
+                                  ...config.scenarios,
+                                  [route.id]: event.target.value as ScenarioName,
+                                },
+                              })
+                            }>
+                            {SCENARIO_NAMES.map(name => (
+                              <option key={name}>{name}</option>
+                            ))}
+                          </select>
+                        </td>
+                      </tr>
+                    );
+                  })}
                 </tbody>
               </table>
             </div>

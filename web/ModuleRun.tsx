@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { App } from '../src/app';
 import { isSimRouteKey, setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost } from '../sim/host';
-import { HostLog } from './HostLog';
+import { useModalLayersInFrames } from './modalLayers';
+import { HandedBack, useHandBack } from './run/handedBack';
+import { RunPanel } from './run/RunPanel';
+import { runLog, setRunScenarios } from './run/runLog';
 import { JOURNEY_PRESETS } from './journeys';
-import type { RunConfig, ScenarioName } from './runConfig';
+import { learnRoutes, type RunConfig, type ScenarioName } from './runConfig';
 
 function scenarioOf(name: ScenarioName): BackendScenario {
   const scenario = SCENARIOS[name];
@@ -49,32 +52,29 @@ function applyToSimulators(config: RunConfig): void {
   });
 }
 
-/**
- * The toolkit's modals render into a layer on the page body; in the preview they belong to the phone,
- * so each such layer is moved into the phone frame, which is the containing block for them.
- */
-function useModalsInside(phone: React.RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const root = document.getElementById('root');
-    const moveLayers = () => {
-      Array.from(document.body.children).forEach(child => {
-        if (child !== root && child instanceof HTMLDivElement && phone.current) {
-          phone.current.appendChild(child);
+/** Every backend route this run called is kept, so the launcher can mark the journey's routes. */
+function useLearnedRoutes(flow: string): void {
+  useEffect(
+    () =>
+      runLog.subscribe(() => {
+        const called = runLog
+          .snapshot()
+          .flatMap(entry => (entry.kind === 'http' && entry.routeId ? [entry.routeId] : []));
+        if (called.length) {
+          learnRoutes(flow, called);
         }
-      });
-    };
-    moveLayers();
-    const observer = new MutationObserver(moveLayers);
-    observer.observe(document.body, { childList: true });
-    return () => observer.disconnect();
-  }, [phone]);
+      }),
+    [flow],
+  );
 }
 
-/** One run of the module, in a phone-sized frame, beside the host's call log. */
+/** One run of the module, in a phone-sized frame, beside the timeline of its host calls and requests. */
 export function ModuleRun({ config }: { config: RunConfig }) {
-  const phone = useRef<HTMLDivElement>(null);
-  useModalsInside(phone);
+  useModalLayersInFrames();
+  useLearnedRoutes(config.appFlow);
+  const handBack = useHandBack();
   const appInitialProps = useMemo(() => {
+    setRunScenarios(config.scenarios);
     applyToSimulators(config);
     return config.appInitialPropsText;
   }, [config]);
@@ -89,15 +89,18 @@ export function ModuleRun({ config }: { config: RunConfig }) {
         <a href="/?view=gallery">Kit gallery</a>
       </header>
       <main className="run">
-        <div className="phone" data-testid="phone" ref={phone}>
+        <div className="phone" data-testid="phone" data-modal-host>
           <App
             appFlow={config.appFlow}
             initialRouteName={config.initialRouteName}
             appInitialProps={appInitialProps}
             cmsAssets={JOURNEY_PRESETS[config.appFlow]?.cmsAssets}
           />
+          {handBack ? (
+            <HandedBack handBack={handBack} onRunAgain={() => location.reload()} />
+          ) : null}
         </div>
-        <HostLog />
+        <RunPanel />
       </main>
     </>
   );

@@ -1,3 +1,4 @@
+import type { SimRouteId } from '../sim/backend';
 import {
   SIM_PAC_RESET_KEY_ID,
   simDebitCards,
@@ -11,6 +12,8 @@ export interface JourneyPreset {
   initialRouteName: string;
   appInitialProps: Record<string, unknown>;
   cmsAssets?: Record<string, unknown>;
+  /** Simulated backend route ids the journey calls; the launcher marks them (runs add more). */
+  backendRoutes?: readonly SimRouteId[];
 }
 
 const base = { isAppFidoRegistered: true, isFirstRNJourneySinceLastLogin: true };

@@ -5,6 +5,7 @@ import { installSimulatedHost } from '../sim/host';
 import { startSimulatedBackend } from './backend';
 import { Launcher } from './Launcher';
 import { ModuleRun } from './ModuleRun';
+import { observeHost, observeRequests } from './run/runLog';
 import { loadRunConfig, type RunConfig } from './runConfig';
 
 function Preview() {
@@ -40,7 +41,9 @@ function GalleryPage() {
 
 async function boot(): Promise<void> {
   installSimulatedHost(NativeModules as Record<string, unknown>);
-  await startSimulatedBackend();
+  observeHost(NativeModules as Record<string, unknown>);
+  const worker = await startSimulatedBackend();
+  observeRequests(worker.events);
   const container = document.getElementById('root');
   if (container) {
     createRoot(container).render(<Preview />);

@@ -55,3 +55,55 @@ export function loadRunConfig(): RunConfig | null {
     return null;
   }
 }
+
+const LAUNCHER_KEY = 'preview.launcher';
+const ROUTES_KEY = 'preview.routesByFlow';
+
+/** The launcher's last settings, kept in local storage so that a new visit starts from them. */
+export function saveLauncherConfig(config: RunConfig): void {
+  localStorage.setItem(LAUNCHER_KEY, JSON.stringify(config));
+}
+
+export function loadLauncherConfig(): Partial<RunConfig> {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(LAUNCHER_KEY) ?? '{}');
+    return typeof value === 'object' && value !== null ? (value as Partial<RunConfig>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Backend routes each journey called in earlier runs of this browser, by flow. */
+export function loadLearnedRoutes(): Record<string, string[]> {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(ROUTES_KEY) ?? '{}');
+    return typeof value === 'object' && value !== null ? (value as Record<string, string[]>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function learnRoutes(flow: string, routeIds: readonly string[]): void {
+  const learned = loadLearnedRoutes();
+  const known = new Set([...(learned[flow] ?? []), ...routeIds]);
+  localStorage.setItem(ROUTES_KEY, JSON.stringify({ ...learned, [flow]: [...known].sort() }));
+}
+
+/** The address that presets a launcher with these settings (toggles and props stay local). */
+export function queryOf(config: RunConfig): string {
+  const query = new URLSearchParams();
+  query.set('flow', config.appFlow);
+  query.set('route', config.initialRouteName);
+  if (config.scheme !== 'system') {
+    query.set('scheme', config.scheme);
+  }
+  if (config.failingHostOperation !== 'none') {
+    query.set('hostFailure', config.failingHostOperation);
+  }
+  Object.entries(config.scenarios).forEach(([routeId, name]) => {
+    if (name !== 'success') {
+      query.set(`scenario.${routeId}`, name);
+    }
+  });
+  return query.toString();
+}

@@ -59,6 +59,25 @@ function mockServiceWorker(): Plugin {
   };
 }
 
+/**
+ * Native-only facilities of the kit drawn for the browser: the option chooser becomes a styled
+ * list in the phone frame (the browser's own select would spread over the page).
+ */
+function webStandIns(): Plugin {
+  const optionPicker = path.join(here, 'stubs/OptionPicker.tsx');
+  const pickerFolder = path.join(root, 'src/components/Picker');
+  return {
+    name: 'preview-web-stand-ins',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './OptionPicker' && importer && path.dirname(importer) === pickerFolder) {
+        return optionPicker;
+      }
+      return null;
+    },
+  };
+}
+
 const preBundle = untranspiledPackages();
 const EXTENSIONS = [
   '.web.tsx',
@@ -72,9 +91,13 @@ const EXTENSIONS = [
   '.json',
 ];
 
+const port = Number(process.env.PREVIEW_PORT ?? 5173);
+
 export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [preBundle, react(), mockServiceWorker()],
+  // One pre-bundle cache per port, so previews and test runs on other ports never invalidate it.
+  cacheDir: path.join(root, 'node_modules/.vite', `preview-${port}`),
+  plugins: [webStandIns(), preBundle, react(), mockServiceWorker()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -86,6 +109,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: path.join(here, 'reactNative.ts') },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       { find: /^react-native-contacts$/, replacement: path.join(here, 'stubs/contacts.ts') },
+      { find: /^react-native-permissions$/, replacement: path.join(here, 'stubs/permissions.ts') },
+      // The native date wheel has no browser build: a date field in the phone frame stands in.
+      { find: /^react-native-date-picker$/, replacement: path.join(here, 'stubs/datePicker.tsx') },
     ],
   },
   optimizeDeps: {
@@ -93,10 +119,10 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    port: Number(process.env.PREVIEW_PORT ?? 5173),
+    port,
     strictPort: true,
     fs: { allow: [root] },
   },
-  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   build: { outDir: path.join(here, 'dist'), emptyOutDir: true },
 }));

@@ -16,7 +16,9 @@ const TYPES: readonly ButtonType[] = ['positive', 'negative'];
 
 const STATES = [
   { name: 'enabled', props: {} },
-  { name: 'loading', props: { loading: true } },
+  // Drawn as while a finger is down on it.
+  { name: 'pressed', props: { testOnly_pressed: true } },
+  { name: 'busy (loading)', props: { loading: true } },
   { name: 'disabled', props: { disabled: true } },
 ] as const;
 
@@ -37,7 +39,7 @@ function AsyncButtonSample() {
       setTimeout(resolve, WORK_TIME_MS);
     });
   return (
-    <Sample name="<AsyncButton> (taps during the work are swallowed)">
+    <Sample name="<AsyncButton> (busy while its work runs; taps meanwhile are swallowed)">
       <AsyncButton label={`Send money (${presses} ran)`} onPress={work} />
     </Sample>
   );

@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, Loader } from '../../src/components';
-import { MessageBox } from '../../src/components/Toast';
+import { ActivityIndicator, Button, Divider, Loader, ToastProvider } from '../../src/components';
+import { MessageBox, TOAST_MESSAGES, useToast } from '../../src/components/Toast';
 import { useTheme } from '../../src/components/theme';
-import { Row, Sample, Section } from './Section';
+import { PhoneFrame, Row, Sample, Section } from './Section';
 
 const styles = StyleSheet.create({
   loaderFrame: { height: 140, width: 200 },
@@ -10,6 +11,27 @@ const styles = StyleSheet.create({
   // A toast spans the phone's width less its margins; here it spans a phone-sized frame.
   toast: { width: 358 },
 });
+
+/** A toast host mounted afresh for each toast, so the toast shows in the frame that asked. */
+function ToastShown() {
+  const toast = useToast();
+  useEffect(() => {
+    toast.show(TOAST_MESSAGES.YOUR_NUMBER_IS_SETUP_FOR_PAYMENTS, { style: styles.toast });
+  }, [toast]);
+  return <ToastProvider />;
+}
+
+function ToastTrigger() {
+  const [shown, setShown] = useState(0);
+  return (
+    <Sample name="useToast().show(message) (a real toast, for six seconds)">
+      <PhoneFrame height={260}>
+        <Button label="Show a toast" variant="outline" onPress={() => setShown(n => n + 1)} />
+        {shown ? <ToastShown key={shown} /> : null}
+      </PhoneFrame>
+    </Sample>
+  );
+}
 
 export function FeedbackSection() {
   const { colors } = useTheme();
@@ -42,6 +64,7 @@ export function FeedbackSection() {
         <Sample name="<MessageBox> (what a toast shows)">
           <MessageBox message="Payee saved" style={styles.toast} />
         </Sample>
+        <ToastTrigger />
       </Section>
     </>
   );

@@ -12,7 +12,7 @@ import {
   TextInput,
 } from '../../src/components';
 import { ICONS } from '../../src/components/Icon';
-import { Sample, Section } from './Section';
+import { PhoneFrame, Sample, Section } from './Section';
 
 const IRISH_IBAN_LENGTH = 22;
 
@@ -83,8 +83,10 @@ function SpecialInputSamples() {
       <Sample name="<TextInput>">
         <TextInput placeholder="A plain input" {...plain} />
       </Sample>
-      <Sample name="<DatePicker>">
-        <DatePicker label="Payment date" value={new Date(2025, 5, 14)} />
+      <Sample name="<DatePicker> (press it: the date chooser opens in the frame)">
+        <PhoneFrame height={320}>
+          <DatePicker label="Payment date" value={new Date(2025, 5, 14)} />
+        </PhoneFrame>
       </Sample>
     </>
   );

@@ -11,7 +11,7 @@ import {
   Screen,
   Text,
 } from '../../src/components';
-import { Row, Sample, Section } from './Section';
+import { PhoneFrame, Sample, Section } from './Section';
 
 const Stack = createStackNavigator();
 
@@ -94,11 +94,11 @@ function ModalScreenSample() {
 export function ModalsSection() {
   return (
     <Section title="Modals">
-      <Row>
+      <PhoneFrame>
         <ModalInfoSample />
         <ModalBackdropSample />
         <ModalScreenSample />
-      </Row>
+      </PhoneFrame>
     </Section>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import {
   CountryFlagIcon,
@@ -9,7 +8,7 @@ import {
   type PickerItem,
   type PickerValue,
 } from '../../src/components';
-import { Row, Sample, Section } from './Section';
+import { PhoneFrame, Row, Sample, Section } from './Section';
 
 const REASONS: PickerItem[] = [
   { label: 'Rent', value: 'RENT' },
@@ -25,10 +24,6 @@ const COUNTRIES: PickerItem[] = [
   { label: 'Italy', value: 'IT' },
   { label: 'Poland', value: 'PL' },
 ];
-
-const styles = StyleSheet.create({
-  column: { gap: 16, maxWidth: 420 },
-});
 
 const labelOf = (items: PickerItem[], value: PickerValue | null) =>
   items.find(item => item.value === value)?.label;
@@ -78,7 +73,7 @@ function FormPickerSample() {
 export function PickersSection() {
   return (
     <Section title="Pickers and flags">
-      <View style={styles.column}>
+      <PhoneFrame height={640}>
         <PickerSample />
         <Sample name="<Picker errorMessage>">
           <Picker
@@ -93,7 +88,7 @@ export function PickersSection() {
         </Sample>
         <CountryPickerSample />
         <FormPickerSample />
-      </View>
+      </PhoneFrame>
       <Row>
         {COUNTRIES.map(country => (
           <Sample key={country.value} name={`<CountryFlagIcon countryCode="${country.value}">`}>
