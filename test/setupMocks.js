@@ -14,6 +14,7 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };

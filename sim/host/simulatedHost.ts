@@ -11,6 +11,7 @@ import * as maturityHost from './maturity';
 import * as openingHost from './opening';
 import * as savingsHost from './savings';
 import * as settingsHost from './settings';
+import { simulatedPhoneBook } from './phoneBook';
 import type {
   HostCall,
   HostCallListener,
@@ -178,6 +179,7 @@ export class SimulatedHost {
   reset(): void {
     this.behaviours.clear();
     this.clearCalls();
+    simulatedPhoneBook.reset();
   }
 
   subscribe(listener: HostCallListener): () => void {
@@ -234,6 +236,7 @@ export function installSimulatedHost(
   target: Record<string, unknown>,
   host: SimulatedHost = simulatedHost,
 ): SimulatedHost {
-  Object.assign(target, host.modules);
+  // The contacts library finds the device's phone book under this name.
+  Object.assign(target, host.modules, { Contacts: simulatedPhoneBook.contactsModule });
   return host;
 }

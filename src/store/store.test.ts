@@ -5,6 +5,7 @@ import {
   getDebitAccountsAndBillersThunk,
   setContacts,
 } from '../features/payments/state';
+import { recentlyPaidOwnerKey } from '../features/payments/state/contactList';
 import { getCustomerDetails } from './profile';
 import { createAppStore, type AppStore } from './store';
 
@@ -67,9 +68,13 @@ describe('root store', () => {
     const { _persist: _ignored, contactList, ...restored } = second.store.getState();
     const { _persist: _initialPersist, contactList: initialContacts, ...fresh } = initial;
 
+    // The lists are keyed by a salted digest, never by the registration number itself.
+    const { recentlyPaidSalt } = first.store.getState().contactList;
+    expect(JSON.stringify(contactList)).not.toContain('90012345');
     expect(contactList).toEqual({
       ...initialContacts,
-      recentlyPaidContacts: { '90012345': [contact] },
+      recentlyPaidContacts: { [recentlyPaidOwnerKey(recentlyPaidSalt, '90012345')]: [contact] },
+      recentlyPaidSalt,
       _persist: expect.anything(),
     });
     expect(restored).toEqual(fresh);

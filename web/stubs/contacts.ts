@@ -1,31 +1,10 @@
-/** The browser has no address book: the preview offers a few made-up contacts. */
-const contacts = [
-  {
-    recordID: '1',
-    givenName: 'Ciara',
-    familyName: 'Walsh',
-    phoneNumbers: [{ label: 'mobile', number: '+353 87 111 2233' }],
-  },
-  {
-    recordID: '2',
-    givenName: 'Dara',
-    familyName: 'Byrne',
-    phoneNumbers: [{ label: 'mobile', number: '085 444 5566' }],
-  },
-  {
-    recordID: '3',
-    givenName: 'Eoin',
-    familyName: 'Murphy',
-    phoneNumbers: [{ label: 'mobile', number: '+353 86 777 8899' }],
-  },
-];
+import { simulatedPhoneBook } from '../../sim/host/phoneBook';
 
+/** The browser has no address book: the preview reads the simulated host's phone book. */
 const Contacts = {
-  getAll: async () => contacts,
-  getAllWithoutPhotos: async () => contacts,
-  checkPermission: async () => 'authorized',
-  requestPermission: async () => 'authorized',
+  getAll: () => simulatedPhoneBook.contactsModule.getAll(),
+  getAllWithoutPhotos: () => simulatedPhoneBook.contactsModule.getAllWithoutPhotos(),
 };
 
 export default Contacts;
-export const { getAll, getAllWithoutPhotos, checkPermission, requestPermission } = Contacts;
+export const { getAll, getAllWithoutPhotos } = Contacts;

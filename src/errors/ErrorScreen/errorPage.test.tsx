@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Text } from 'react-native';
-import Contacts from 'react-native-contacts';
+import { check, RESULTS } from 'react-native-permissions';
 import { simulatedHost, type HostCall } from '../../../sim/host';
 import { renderWithStore } from '../../../test/harness';
 import {
@@ -17,11 +17,6 @@ import { MAIN_STACKS, setInitialFlow, type AppFlow } from '../../store/appFlow';
 import { useErrorHandler, type ErrorHandler, type ErrorHandlerOptions } from '../handlers';
 import { ErrorScreen } from './ErrorScreen';
 import type { ModuleRouteName } from '../../navigation/routeParams';
-
-jest.mock('react-native-contacts', () => ({
-  __esModule: true,
-  default: { checkPermission: jest.fn(), requestPermission: jest.fn() },
-}));
 
 /** The domestic payment journey starts on choose-to-pay; a journey without it starts on "HOME". */
 const BELOW = ROUTES.CHOOSE_TO_PAY;
@@ -775,7 +770,7 @@ describe('what the page hands on and listens to', () => {
 });
 
 describe('coming back to the app on an error page', () => {
-  const checkPermission = Contacts.checkPermission as jest.Mock;
+  const checkPermission = check as jest.Mock;
   const prevParams = { contactsTab: true };
 
   async function returnToForeground() {
@@ -794,8 +789,8 @@ describe('coming back to the app on an error page', () => {
   });
 
   it.each([
-    ['authorized', [BELOW, ROUTES.CONTACT_LIST]],
-    ['denied', [BELOW, ROUTES.ERROR]],
+    [RESULTS.GRANTED, [BELOW, ROUTES.CONTACT_LIST]],
+    [RESULTS.DENIED, [BELOW, ROUTES.ERROR]],
   ])('with the contacts permission %s', async (permission, expectedStack) => {
     checkPermission.mockResolvedValue(permission);
     await showPage({
@@ -810,7 +805,7 @@ describe('coming back to the app on an error page', () => {
     });
     await returnToForeground();
     await waitFor(() => expect(stack()).toEqual(expectedStack));
-    if (permission === 'authorized') {
+    if (permission === RESULTS.GRANTED) {
       expect(screen.getByText(`screen CONTACT_LIST ${JSON.stringify(prevParams)}`)).toBeTruthy();
     }
   });

@@ -1,2 +1,3 @@
+export { Contacts, type PhoneBookRead } from './Contacts';
+export { useContacts } from './useContacts';
 export * from './permissions';
-export * from './useContactPermissions';

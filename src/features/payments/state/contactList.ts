@@ -1,15 +1,34 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { persistReducer } from 'redux-persist';
+import { ApiStatus, verifyPhoneNumber } from '../../../services';
 import { PERSIST_TIMEOUT, persistStorage } from '../../../store/persistence';
-import type { ContactListState, EligibleContact } from './types';
+import { getRegNumberSelector } from '../../../store/profile';
+import { addStatusCases, callBackend, createAppAsyncThunk } from '../../../store/thunks';
+import type { BackendRejection } from '../../../store/thunks';
+import type { AppDispatch, RootState } from '../../../store/types';
+import {
+  pushRecentlyPaidContact,
+  updateRecentlyPaidContacts,
+} from '../contacts/rules/recentlyPaid';
+import type { ContactListState, EligibleContact, VerifiedContact } from './types';
 
 export const CONTACT_LIST_SLICE = 'contactList';
 export const CONTACT_PERSIST_KEY = 'contact';
-export const MAX_RECENT_ITEMS = 15;
+export const ADD_RECENTLY_PAID_CONTACT_TYPE = `${CONTACT_LIST_SLICE}/addRecentlyPaidContact`;
+export const VERIFY_CONTACT_TYPE = `${CONTACT_LIST_SLICE}/verifyContact`;
 
-export const initialState: ContactListState = {
+/** The one empty list handed out for a customer without recently paid contacts. */
+export const EMPTY_ARRAY: readonly EligibleContact[] = Object.freeze([]);
+
+const SALT_BYTES = 16;
+
+export const contactListInitialState: ContactListState = {
   contacts: [],
   recentlyPaidContacts: {},
+  recentlyPaidSalt: '',
   verifyPhoneRequestStatus: 'idle',
 };
 
@@ -18,40 +37,96 @@ export interface RecentlyPaidContactPayload {
   regNumber: string;
 }
 
-/** Newest first, at most fifteen entries, one per contact id. */
-export function pushRecentlyPaidContact(
-  contact: EligibleContact,
-  list: readonly EligibleContact[],
-): EligibleContact[] {
-  const others = list.filter(entry => entry.id !== contact.id);
-  const kept = others.length < MAX_RECENT_ITEMS ? others : others.slice(0, MAX_RECENT_ITEMS - 1);
-  return [contact, ...kept];
+interface PreparedRecentlyPaidPayload extends RecentlyPaidContactPayload {
+  /** Becomes the install's salt when none is kept yet; reducers stay free of randomness. */
+  newSalt: string;
 }
+
+/**
+ * The key of one customer's list: a keyed SHA-256 digest of the registration number, so lists stay
+ * apart per customer while no registration number is written to the device.
+ */
+export function recentlyPaidOwnerKey(salt: string, regNumber: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(salt), utf8ToBytes(regNumber)));
+}
+
+/** Asks the backend for the account behind a contact's mobile number; only `phone` is read. */
+export const verifyContact = createAppAsyncThunk<
+  VerifiedContact,
+  Pick<EligibleContact, 'phone'>,
+  { rejectValue: BackendRejection }
+>(VERIFY_CONTACT_TYPE, async (contact, { rejectWithValue }) => {
+  const result = await callBackend(
+    () => verifyPhoneNumber<VerifiedContact>({ phone: contact.phone }),
+    ApiStatus.SUCCESS,
+  );
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
+  }
+  return result.response.data;
+});
 
 const contactListSlice = createSlice({
   name: CONTACT_LIST_SLICE,
-  initialState,
+  initialState: contactListInitialState,
   reducers: {
     setContacts(state, action: PayloadAction<EligibleContact[]>) {
       state.contacts = action.payload;
     },
-    addRecentlyPaidContact(state, action: PayloadAction<RecentlyPaidContactPayload>) {
-      const { contact, regNumber } = action.payload;
-      state.recentlyPaidContacts[regNumber] = pushRecentlyPaidContact(
-        contact,
-        state.recentlyPaidContacts[regNumber] ?? [],
+    addRecentlyPaidContact: {
+      reducer(state, action: PayloadAction<PreparedRecentlyPaidPayload>) {
+        const { contact, regNumber, newSalt } = action.payload;
+        // Without a registration number the list would be shared by whoever signs in next.
+        if (!regNumber) {
+          return;
+        }
+        if (!state.recentlyPaidSalt) {
+          state.recentlyPaidSalt = newSalt;
+        }
+        const owner = recentlyPaidOwnerKey(state.recentlyPaidSalt, regNumber);
+        state.recentlyPaidContacts[owner] = pushRecentlyPaidContact(
+          contact,
+          state.recentlyPaidContacts[owner] ?? [],
+        );
+      },
+      prepare(payload: RecentlyPaidContactPayload) {
+        return { payload: { ...payload, newSalt: bytesToHex(randomBytes(SALT_BYTES)) } };
+      },
+    },
+    removeOutdatedRecentlyPaidContacts(state) {
+      state.recentlyPaidContacts = updateRecentlyPaidContacts(
+        state.contacts,
+        state.recentlyPaidContacts,
       );
     },
+    resetVerifyPhoneRequestStatus(state) {
+      state.verifyPhoneRequestStatus = 'idle';
+    },
+  },
+  extraReducers: builder => {
+    addStatusCases(builder, verifyContact, 'verifyPhoneRequestStatus');
   },
 });
 
-export const { setContacts, addRecentlyPaidContact } = contactListSlice.actions;
+export const {
+  setContacts,
+  addRecentlyPaidContact,
+  removeOutdatedRecentlyPaidContacts,
+  resetVerifyPhoneRequestStatus,
+} = contactListSlice.actions;
 
-/** Only the recently paid contacts outlive a restart. */
+/** Adds a paid contact under the registration number the profile holds at this moment. */
+export const addRecentlyPaidContactForCurrentCustomer =
+  (contact: EligibleContact) => (dispatch: AppDispatch, getState: () => RootState) => {
+    const regNumber = getRegNumberSelector(getState()) ?? '';
+    dispatch(addRecentlyPaidContact({ contact, regNumber }));
+  };
+
+/** Only the recently paid lists and the salt of their keys outlive a restart. */
 export const contactListPersistConfig = {
   key: CONTACT_PERSIST_KEY,
   storage: persistStorage,
-  whitelist: ['recentlyPaidContacts'],
+  whitelist: ['recentlyPaidContacts', 'recentlyPaidSalt'],
   timeout: PERSIST_TIMEOUT,
 };
 
@@ -60,8 +135,21 @@ export const contactListReducer = persistReducer(
   contactListSlice.reducer,
 );
 
-interface StateWithContactList {
-  contactList: ContactListState;
-}
+type StateWithContactList = Pick<RootState, 'contactList' | 'profile'>;
 
 export const getAllContacts = (state: StateWithContactList) => state.contactList;
+
+const getSaltSelector = (state: StateWithContactList) => state.contactList.recentlyPaidSalt;
+
+/** Hashed once per customer and salt, not on every read of the store. */
+const getOwnerKeySelector = createSelector(
+  [getRegNumberSelector, getSaltSelector],
+  (regNumber, salt) => (regNumber && salt ? recentlyPaidOwnerKey(salt, regNumber) : undefined),
+);
+
+export const getRecentPayedContactsSelector = (
+  state: StateWithContactList,
+): readonly EligibleContact[] => {
+  const owner = getOwnerKeySelector(state);
+  return (owner && state.contactList.recentlyPaidContacts[owner]) || EMPTY_ARRAY;
+};

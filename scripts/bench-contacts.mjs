@@ -1,0 +1,111 @@
+#!/usr/bin/env node
+// The phone-book benchmark: one Metro bundle of bench/contacts/benchContacts.ts, run on the Hermes VM
+// of hermes-engine-cli (compiled with that release's own hermesc) and on Node, one process per run.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'build', 'bench');
+const bundle = path.join(out, 'contacts.bundle');
+const bytecode = path.join(out, 'contacts.hbc');
+const hermesBin = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const GOAL_RATIO = 20;
+
+function run(command, args, options = {}) {
+  return execFileSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    ...options,
+  });
+}
+
+function build() {
+  mkdirSync(out, { recursive: true });
+  run(
+    'npx',
+    [
+      'react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      'bench/contacts/benchContacts.ts',
+      '--bundle-output',
+      bundle,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  run(path.join(hermesBin, 'hermesc'), ['-O', '-emit-binary', '-w', '-out', bytecode, bundle]);
+}
+
+const lastJsonLine = text =>
+  JSON.parse(
+    text
+      .trim()
+      .split('\n')
+      .filter(line => line.startsWith('{'))
+      .pop(),
+  );
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function measure(engine) {
+  const results = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const output =
+      engine === 'hermes'
+        ? run(path.join(hermesBin, 'hermes'), [bytecode])
+        : run(process.execPath, [bundle]);
+    results.push(lastJsonLine(output));
+  }
+  const first = results[0];
+  return {
+    ...first,
+    identical: results.every(result => result.identical),
+    moduleMs: median(results.map(result => result.moduleMs)),
+    referenceMs: median(results.map(result => result.referenceMs)),
+  };
+}
+
+build();
+const figures = ['hermes', 'node'].map(measure);
+const entryDigests = new Set(figures.map(figure => figure.entriesDigest));
+
+console.log(
+  `Phone book: ${figures[0].contacts} contacts, ${figures[0].numbers} numbers, ` +
+    `${figures[0].entries} eligible entries; median of ${RUNS} runs per engine`,
+);
+figures.forEach(figure => {
+  const ratio = figure.referenceMs / figure.moduleMs;
+  console.log(
+    `${figure.engine.padEnd(6)} module ${figure.moduleMs.toFixed(1)} ms, ` +
+      `step-by-step ${figure.referenceMs.toFixed(1)} ms, ratio ${ratio.toFixed(1)}x ` +
+      `(goal ${GOAL_RATIO}x on Hermes), identical output: ${figure.identical ? 'yes' : 'NO'}`,
+  );
+});
+figures.forEach(figure => {
+  console.log(
+    `${figure.engine.padEnd(6)} output digest ${figure.digest} (step-by-step ${figure.referenceDigest})`,
+  );
+});
+console.log(
+  `entries digest ${[...entryDigests].join(', ')}: ` +
+    (entryDigests.size === 1
+      ? "the same entries on both engines (the order follows each engine's collation)"
+      : 'the engines DIFFER'),
+);
+
+if (entryDigests.size !== 1 || figures.some(figure => !figure.identical)) {
+  process.exitCode = 1;
+}

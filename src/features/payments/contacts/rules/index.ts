@@ -1,0 +1,16 @@
+export * from './constants';
+export {
+  cleanContact,
+  createMemoisedFormatter,
+  eligibleContactsOfPhoneBook,
+  formatPhoneNumber,
+  isDomesticMobileOrForeign,
+  isEligiblePhoneNumber,
+  keepDigitsAndPlus,
+  mapEligibleContacts,
+  standardiseInternationalNumber,
+  type CleanedContact,
+  type DeviceContact,
+} from './phoneRules';
+export { pushRecentlyPaidContact, updateRecentlyPaidContacts } from './recentlyPaid';
+export { compareNames, keepFirstOfEachId, sortByName } from './sorting';
