@@ -113,6 +113,8 @@ const QUESTIONNAIRE_DATA: HostRecord = {
     },
   ],
   ccrData: { taxReferenceNumber: '1234567T', taxResidentCountryCode: 'IE', ccrStatus: 'VALID' },
+  // The bank already holds the customer's Irish tax number.
+  crsData1: { taxResidentCountryCode: 'IE', taxReferenceNumber: '1234567T', readOnly: true },
   usCitizen: false,
   emailMarketingEnabled: false,
   mailMarketingEnabled: false,
