@@ -1,17 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { AppFlow } from '../../../navigation/tables/flows';
+import { useAppFlow } from '../../../store/appFlow/useAppFlow';
+import { useOpeningContent } from '../../account-opening';
 import { useSavingsCmsContent, type SavingsCmsAssets } from '../state/savings';
 
+type Phase = 'loading' | 'installing' | 'ready' | 'failed';
+
 /**
- * Loads the deposit product's content texts once per mount. `settled` stays false until the
- * request has settled, so no step shows before its texts; a late answer after unmount is dropped,
- * and so is its failure, since the customer has left the journey.
+ * Loads the deposit product's content texts once per mount and installs them as the flow's own.
+ * `loading` holds until the texts are installed, so no step shows before its texts; a failure is
+ * reported once the stack is drawn, so its route opens on top of the first step. A late answer
+ * after unmount is dropped with its failure, since the customer has left the journey.
  */
-export function useLoadCms(onFailure: () => void) {
-  const { loading, fetchCmsContent } = useSavingsCmsContent();
+export function useLoadCms(onFailure: () => void, flow?: AppFlow) {
+  const { activeFlow } = useAppFlow();
+  const { fetchCmsContent } = useSavingsCmsContent();
   const [content, setContent] = useState<SavingsCmsAssets>(undefined);
-  const [settled, setSettled] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [phase, setPhase] = useState<Phase>('loading');
   const failureCallback = useRef(onFailure);
+
   useEffect(() => {
     failureCallback.current = onFailure;
   }, [onFailure]);
@@ -22,13 +29,12 @@ export function useLoadCms(onFailure: () => void) {
       loaded => {
         if (mounted) {
           setContent(loaded);
-          setSettled(true);
+          setPhase('installing');
         }
       },
       () => {
         if (mounted) {
-          setSettled(true);
-          setFailed(true);
+          setPhase('failed');
         }
       },
     );
@@ -39,12 +45,17 @@ export function useLoadCms(onFailure: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Reported once the stack is drawn, so the failure's route opens on top of the first step.
+  // Runs before the effect below, so the texts are in the store when the stack first draws.
+  useOpeningContent(content, flow ?? activeFlow);
+
   useEffect(() => {
-    if (failed) {
+    if (phase === 'installing') {
+      setPhase('ready');
+    } else if (phase === 'failed') {
       failureCallback.current();
     }
-  }, [failed]);
+  }, [phase]);
 
-  return useMemo(() => ({ loading: loading || !settled, content }), [loading, settled, content]);
+  const loading = phase === 'loading' || phase === 'installing';
+  return useMemo(() => ({ loading, content }), [loading, content]);
 }
