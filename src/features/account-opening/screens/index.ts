@@ -13,3 +13,4 @@ export { IrelandCheckBox, TaxNumberInput, type TaxNumberData } from './taxInputs
 export * from './TaxUsaResident';
 export * from './TaxAnotherResident';
 export * from './EmploymentInformation';
+export * from './Documents';
