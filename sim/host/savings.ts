@@ -1,5 +1,6 @@
 import type { CasResult, HostRecord } from '../../src/bridge';
 import { casSuccess } from './defaults';
+import { currentAccountEligibility } from './opening';
 
 /**
  * The simulated host's deposit products. Outcomes follow what the customer asks for, so a test or
@@ -86,32 +87,8 @@ const QUESTIONNAIRE_DATA: HostRecord = {
     { code: '2', description: 'Sale of property' },
     { code: '9', description: 'Other' },
   ],
-  taxResidencyCountries: [
-    {
-      code: 'IE',
-      description: 'Ireland',
-      taxNumberRequired: true,
-      minimumLength: 8,
-      maximumLength: 9,
-      tinFormat: '^\\d{7}[A-Z]{1,2}$',
-    },
-    {
-      code: 'FR',
-      description: 'France',
-      taxNumberRequired: true,
-      minimumLength: 13,
-      maximumLength: 13,
-      tinFormat: '^\\d{13}$',
-    },
-    {
-      code: 'GB',
-      description: 'United Kingdom',
-      taxNumberRequired: true,
-      minimumLength: 10,
-      maximumLength: 10,
-      tinFormat: '^\\d{10}$',
-    },
-  ],
+  // The host offers the same countries of tax residency on every opening product.
+  taxResidencyCountries: currentAccountEligibility('PBA').taxResidencyCountries,
   ccrData: { taxReferenceNumber: '1234567T', taxResidentCountryCode: 'IE', ccrStatus: 'VALID' },
   // The bank already holds the customer's Irish tax number.
   crsData1: { taxResidentCountryCode: 'IE', taxReferenceNumber: '1234567T', readOnly: true },
