@@ -33,9 +33,41 @@ export const simSavedPayees = [
   { id: '1003', description: 'Lukas Weber', iban: 'DE89370400440532013000' },
 ];
 
+/**
+ * The SEPA countries as the reference data sends them: a real sample IBAN of each and the format of
+ * the IBAN registry's structure, in no particular order (the module sorts them).
+ */
 export const simSepaCountries = [
+  {
+    id: 'AD',
+    name: 'Andorra',
+    ibanSample: 'AD1200012030200359100100',
+    ibanFormat: '^AD\\d{10}[A-Z0-9]{12}$',
+  },
   { id: 'AT', name: 'Austria', ibanSample: 'AT611904300234573201', ibanFormat: '^AT\\d{18}$' },
   { id: 'BE', name: 'Belgium', ibanSample: 'BE68539007547034', ibanFormat: '^BE\\d{14}$' },
+  {
+    id: 'BG',
+    name: 'Bulgaria',
+    ibanSample: 'BG80BNBG96611020345678',
+    ibanFormat: '^BG\\d{2}[A-Z]{4}\\d{6}[A-Z0-9]{8}$',
+  },
+  { id: 'HR', name: 'Croatia', ibanSample: 'HR1210010051863000160', ibanFormat: '^HR\\d{19}$' },
+  {
+    id: 'CY',
+    name: 'Cyprus',
+    ibanSample: 'CY17002001280000001200527600',
+    ibanFormat: '^CY\\d{10}[A-Z0-9]{16}$',
+  },
+  {
+    id: 'CZ',
+    name: 'Czech Republic',
+    ibanSample: 'CZ6508000000192000145399',
+    ibanFormat: '^CZ\\d{22}$',
+  },
+  { id: 'DK', name: 'Denmark', ibanSample: 'DK5000400440116243', ibanFormat: '^DK\\d{16}$' },
+  { id: 'EE', name: 'Estonia', ibanSample: 'EE382200221020145685', ibanFormat: '^EE\\d{18}$' },
+  { id: 'FI', name: 'Finland', ibanSample: 'FI2112345600000785', ibanFormat: '^FI\\d{16}$' },
   {
     id: 'FR',
     name: 'France',
@@ -43,6 +75,24 @@ export const simSepaCountries = [
     ibanFormat: '^FR\\d{12}[A-Z0-9]{11}\\d{2}$',
   },
   { id: 'DE', name: 'Germany', ibanSample: 'DE89370400440532013000', ibanFormat: '^DE\\d{20}$' },
+  {
+    id: 'GR',
+    name: 'Greece',
+    ibanSample: 'GR1601101250000000012300695',
+    ibanFormat: '^GR\\d{9}[A-Z0-9]{16}$',
+  },
+  {
+    id: 'HU',
+    name: 'Hungary',
+    ibanSample: 'HU42117730161111101800000000',
+    ibanFormat: '^HU\\d{26}$',
+  },
+  {
+    id: 'IS',
+    name: 'Iceland',
+    ibanSample: 'IS140159260076545510730339',
+    ibanFormat: '^IS\\d{24}$',
+  },
   {
     id: 'IE',
     name: 'Ireland',
@@ -56,10 +106,48 @@ export const simSepaCountries = [
     ibanFormat: '^IT\\d{2}[A-Z]\\d{10}[A-Z0-9]{12}$',
   },
   {
+    id: 'LV',
+    name: 'Latvia',
+    ibanSample: 'LV80BANK0000435195001',
+    ibanFormat: '^LV\\d{2}[A-Z]{4}[A-Z0-9]{13}$',
+  },
+  {
+    id: 'LI',
+    name: 'Liechtenstein',
+    ibanSample: 'LI21088100002324013AA',
+    ibanFormat: '^LI\\d{7}[A-Z0-9]{12}$',
+  },
+  { id: 'LT', name: 'Lithuania', ibanSample: 'LT121000011101001000', ibanFormat: '^LT\\d{18}$' },
+  {
+    id: 'LU',
+    name: 'Luxembourg',
+    ibanSample: 'LU280019400644750000',
+    ibanFormat: '^LU\\d{5}[A-Z0-9]{13}$',
+  },
+  {
+    id: 'MT',
+    name: 'Malta',
+    ibanSample: 'MT84MALT011000012345MTLCAST001S',
+    ibanFormat: '^MT\\d{2}[A-Z]{4}\\d{5}[A-Z0-9]{18}$',
+  },
+  {
+    id: 'MC',
+    name: 'Monaco',
+    ibanSample: 'MC5811222000010123456789030',
+    ibanFormat: '^MC\\d{12}[A-Z0-9]{11}\\d{2}$',
+  },
+  {
     id: 'NL',
     name: 'Netherlands',
     ibanSample: 'NL91ABNA0417164300',
     ibanFormat: '^NL\\d{2}[A-Z]{4}\\d{10}$',
+  },
+  { id: 'NO', name: 'Norway', ibanSample: 'NO9386011117947', ibanFormat: '^NO\\d{13}$' },
+  {
+    id: 'PL',
+    name: 'Poland',
+    ibanSample: 'PL61109010140000071219812874',
+    ibanFormat: '^PL\\d{26}$',
   },
   {
     id: 'PT',
@@ -67,7 +155,46 @@ export const simSepaCountries = [
     ibanSample: 'PT50000201231234567890154',
     ibanFormat: '^PT\\d{23}$',
   },
+  {
+    id: 'RO',
+    name: 'Romania',
+    ibanSample: 'RO49AAAA1B31007593840000',
+    ibanFormat: '^RO\\d{2}[A-Z]{4}[A-Z0-9]{16}$',
+  },
+  {
+    id: 'SM',
+    name: 'San Marino',
+    ibanSample: 'SM86U0322509800000000270100',
+    ibanFormat: '^SM\\d{2}[A-Z]\\d{10}[A-Z0-9]{12}$',
+  },
+  { id: 'SK', name: 'Slovakia', ibanSample: 'SK3112000000198742637541', ibanFormat: '^SK\\d{22}$' },
+  { id: 'SI', name: 'Slovenia', ibanSample: 'SI56263300012039086', ibanFormat: '^SI\\d{17}$' },
   { id: 'ES', name: 'Spain', ibanSample: 'ES9121000418450200051332', ibanFormat: '^ES\\d{22}$' },
+  { id: 'SE', name: 'Sweden', ibanSample: 'SE4550000000058398257466', ibanFormat: '^SE\\d{22}$' },
+  {
+    id: 'CH',
+    name: 'Switzerland',
+    ibanSample: 'CH9300762011623852957',
+    ibanFormat: '^CH\\d{7}[A-Z0-9]{12}$',
+  },
+  {
+    id: 'GB',
+    name: 'United Kingdom',
+    ibanSample: 'GB29NWBK60161331926819',
+    ibanFormat: '^GB\\d{2}[A-Z]{4}\\d{14}$',
+  },
+  {
+    id: 'VA',
+    name: 'Vatican City State',
+    ibanSample: 'VA59001123000012345678',
+    ibanFormat: '^VA\\d{20}$',
+  },
+];
+
+/** IBANs of utility companies: bills go through the bill payment, never to a payee. */
+export const simUtilityIbans: readonly string[] = [
+  'IE11BOFI90001710203040',
+  'IE67AIBK93208600112233',
 ];
 
 /** Worded unlike the module's own defaults, so a test tells fetched texts from shipped ones. */

@@ -1,5 +1,5 @@
 import { backendErrorBody } from '../scenarios';
-import { simSepaCountries } from '../records';
+import { simSepaCountries, simUtilityIbans } from '../records';
 import { SimReply, type RequestInfo, type SimRoute } from '../route';
 import { simState } from '../state';
 import { param, query, readBody, text } from './requestData';
@@ -24,21 +24,61 @@ function isIbanValid(iban: string): boolean {
 const INVALID_IBAN_CODE = '400-8201-2014';
 const VALIDATION_CODE = '400-8201-1011';
 const VALIDATION_ENTRY_CODE = '1011';
+const IBAN_NOT_ENABLED_CODE = '400-8201-2013';
+const IBAN_FORMAT_CODE = '400-8201-2015';
+const PAYEE_ALREADY_SAVED_CODE = '400-8201-1018';
+const UTILITY_IBAN_CODE = '400-8201-1019';
 
-const invalidIban = () =>
-  new SimReply(400, backendErrorBody(400, INVALID_IBAN_CODE, 'The IBAN is not valid'));
+const refusal = (code: string, message: string) =>
+  new SimReply(400, backendErrorBody(400, code, message));
 
-/** A validation failure naming the fields it found meaningless. */
-const meaningless = (fields: readonly string[]) =>
+const invalidIban = () => refusal(INVALID_IBAN_CODE, 'The IBAN is not valid');
+
+/** A validation failure naming the fields it found wrong; an IBAN format fault has its own code. */
+const meaningless = (fields: readonly string[], code = VALIDATION_CODE) =>
   new SimReply(400, {
     status: 400,
-    code: VALIDATION_CODE,
+    code,
     errors: fields.map(field => ({
       code: VALIDATION_ENTRY_CODE,
       message: `The ${field} is not meaningful`,
       data: { field },
     })),
   });
+
+const compact = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
+
+/** How an IBAN fails for the payee's country, in the order the backend tests it; none when sound. */
+type IbanFault = 'notEnabled' | 'format' | 'checkDigits' | 'utility';
+
+function ibanFault(rawIban: string, countryId: string | null): IbanFault | undefined {
+  const iban = compact(rawIban);
+  // Without a country the IBAN's own prefix names it.
+  const country = simSepaCountries.find(entry => entry.id === (countryId ?? iban.slice(0, 2)));
+  if (!country || !simSepaCountries.some(entry => entry.id === iban.slice(0, 2))) {
+    return 'notEnabled';
+  }
+  if (!new RegExp(country.ibanFormat).test(iban)) {
+    return 'format';
+  }
+  if (!isIbanValid(iban)) {
+    return 'checkDigits';
+  }
+  return simUtilityIbans.includes(iban) ? 'utility' : undefined;
+}
+
+const ibanRefusal = (fault: IbanFault) => {
+  switch (fault) {
+    case 'notEnabled':
+      return refusal(IBAN_NOT_ENABLED_CODE, 'Payments to this IBAN are not enabled');
+    case 'checkDigits':
+      return invalidIban();
+    case 'utility':
+      return refusal(UTILITY_IBAN_CODE, 'This IBAN belongs to a utility company');
+    case 'format':
+      return meaningless(['iban']);
+  }
+};
 
 /** A name needs two letters and no run of one repeated character, the way real names look. */
 function isMeaningfulName(name: string): boolean {
@@ -47,18 +87,21 @@ function isMeaningfulName(name: string): boolean {
 }
 
 function ibanCheck({ request }: RequestInfo) {
-  const iban = query(request, 'iban') ?? '';
-  return isIbanValid(iban) ? { valid: true } : invalidIban();
+  const fault = ibanFault(query(request, 'iban') ?? '', query(request, 'country'));
+  return fault ? ibanRefusal(fault) : { valid: true };
 }
 
+/** A format fault and a meaningless name are reported together, naming both fields. */
 function ibanAndNameCheck({ request }: RequestInfo) {
-  const iban = query(request, 'iban') ?? '';
-  if (!isIbanValid(iban)) {
-    return invalidIban();
+  const fault = ibanFault(query(request, 'iban') ?? '', query(request, 'country'));
+  const isNameMeaningful = isMeaningfulName(query(request, 'payeeName') ?? '');
+  if (fault === 'format') {
+    return meaningless(isNameMeaningful ? ['iban'] : ['iban', 'payeeName'], IBAN_FORMAT_CODE);
   }
-  return isMeaningfulName(query(request, 'payeeName') ?? '')
-    ? { valid: true }
-    : meaningless(['payeeName']);
+  if (fault) {
+    return ibanRefusal(fault);
+  }
+  return isNameMeaningful ? { valid: true } : meaningless(['payeeName']);
 }
 
 function nameCheck({ request }: RequestInfo) {
@@ -106,8 +149,12 @@ export const payeesRoutes = [
     respond: async ({ request }) => {
       const body = await readBody(request);
       const iban = text(body.iban);
-      if (!isIbanValid(iban)) {
-        return invalidIban();
+      const fault = ibanFault(iban, null);
+      if (fault) {
+        return ibanRefusal(fault);
+      }
+      if (simState.savedPayees.some(payee => payee.iban === iban)) {
+        return refusal(PAYEE_ALREADY_SAVED_CODE, 'This payee is already saved');
       }
       const payee = { id: String(simState.nextPayeeId), description: text(body.description), iban };
       simState.nextPayeeId += 1;
