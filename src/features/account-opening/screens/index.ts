@@ -14,3 +14,4 @@ export * from './TaxUsaResident';
 export * from './TaxAnotherResident';
 export * from './EmploymentInformation';
 export * from './Documents';
+export * from './AccountSummaryScreen';

@@ -1,0 +1,3 @@
+export * from './AccountSummaryScreen';
+export type { SubmitError, SubmitOutcome } from './submissionRules';
+export * from './useSubmit';
