@@ -20,3 +20,35 @@ test('the kit gallery draws the kit in both themes without page errors', async (
   expect(backgrounds[0]).not.toBe(backgrounds[1]);
   expect(pageErrors).toEqual([]);
 });
+
+test('the gallery has a section index and shows one theme alone', async ({ page }) => {
+  await page.goto('/?view=gallery');
+  const index = page.getByRole('navigation', { name: 'Sections' });
+  await index.getByRole('link', { name: 'Pickers and flags' }).click();
+  await expect(page).toHaveURL(/#light-pickers-and-flags$/);
+  await expect(page.getByRole('region', { name: 'Pickers and flags' }).first()).toBeInViewport();
+
+  await page.getByRole('link', { name: 'Dark only' }).click();
+  await expect(page.getByTestId('gallery-dark')).toBeVisible();
+  await expect(page.getByTestId('gallery-light')).toHaveCount(0);
+});
+
+test('a picker opens a list in its phone frame that the keyboard can drive', async ({ page }) => {
+  await page.goto('/?view=gallery&theme=light');
+  const pickers = page.getByRole('region', { name: 'Pickers and flags' });
+  await pickers.getByLabel('Reason for payment, Choose a reason').click();
+  const list = pickers.getByRole('listbox', { name: 'Options' });
+  await expect(list).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(list).toBeHidden();
+  await expect(pickers.getByText('Bills', { exact: true })).toBeVisible();
+});
+
+test('the toast trigger shows a real toast inside its frame', async ({ page }) => {
+  await page.goto('/?view=gallery&theme=dark');
+  const feedback = page.getByRole('region', { name: 'Toast' });
+  await feedback.getByRole('button', { name: 'Show a toast' }).click();
+  await expect(feedback.getByText('Your mobile number is now set up for payments.')).toBeVisible();
+});

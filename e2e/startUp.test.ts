@@ -80,3 +80,53 @@ test.describe('colour scheme', () => {
     });
   }
 });
+
+test.describe('run panel', () => {
+  test('shows a failed host call with its code and a failed request with its status', async ({
+    page,
+  }) => {
+    await startFromLauncher(
+      page,
+      'flow=DomesticPaymentFlow&hostFailure=RNCASAdapter.getCustomerDetails&scenario.GET_SCREEN_CONTENT=serverError',
+    );
+    const failedCall = hostLog(page).locator('li.host.failed');
+    await expect(failedCall).toContainText('RNCASAdapter.getCustomerDetails()');
+    await expect(failedCall).toContainText('rejected SERVICE: Customer details unavailable');
+    const failedRequest = hostLog(page).locator('li.http.failed');
+    await expect(failedRequest).toContainText('GET /mobile-bff/v1/screen-content');
+    await expect(failedRequest).toContainText('scenario serverError');
+    await expect(failedRequest).toContainText('500');
+    // A call that succeeded shows what the host answered.
+    await expect(hostLog(page)).toContainText('RNCASAdapter.keepSessionAlive() → {"data":null');
+  });
+
+  test('hands back to the host into a page that runs the journey again', async ({ page }) => {
+    await startFromLauncher(page, 'flow=EditPayeeFlow&scheme=dark');
+    await page.getByTestId('phone').getByLabel('Back', { exact: true }).click();
+    const handedBack = page.getByTestId('handed-back');
+    await expect(handedBack).toContainText('Handed back to the host');
+    await expect(handedBack).toContainText('NavigationServiceAdapter.goBackNative');
+
+    await handedBack.getByRole('button', { name: 'Run again' }).click();
+    await expect(handedBack).toBeHidden();
+    await expect(hostLog(page)).toContainText('RNCASAdapter.getCustomerDetails()');
+
+    // Back at the launcher the journey and the scheme are still chosen.
+    await page.getByRole('link', { name: 'Launcher' }).click();
+    await expect(page.getByLabel('appFlow')).toHaveValue('EditPayeeFlow');
+    await expect(page.getByLabel('Colour scheme')).toHaveValue('dark');
+  });
+
+  test('names an unknown flow instead of showing another journey', async ({ page }) => {
+    await page.goto('/?flow=TreasureHuntFlow');
+    await expect(page.getByLabel('appFlow')).toHaveValue('TreasureHuntFlow');
+    await expect(page.getByRole('alert')).toContainText('Unknown journey “TreasureHuntFlow”');
+  });
+
+  test('marks the routes a journey called in an earlier run', async ({ page }) => {
+    await startFromLauncher(page, 'flow=PayABillFlow');
+    await expect(hostLog(page).locator('li.http').first()).toBeVisible();
+    await page.getByRole('link', { name: 'Launcher' }).click();
+    await expect(page.locator('tr.used').first()).toContainText('GET');
+  });
+});

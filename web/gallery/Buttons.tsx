@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AsyncButton,
@@ -45,6 +45,20 @@ function AsyncButtonSample() {
   );
 }
 
+/**
+ * A pressed sample shows a look that lasts only while a finger is down, and a disabled one a
+ * control nobody can use; the accessibility sweep checks the steady, usable states.
+ */
+function MomentaryState({ state, children }: { state: string; children: ReactNode }) {
+  return state === 'pressed' || state === 'disabled' ? (
+    <div data-state={state} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  ) : (
+    <>{children}</>
+  );
+}
+
 export function ButtonsSection() {
   const { colors } = useTheme();
   return (
@@ -53,18 +67,17 @@ export function ButtonsSection() {
         TYPES.map(type => (
           <View key={`${variant}-${type}`} style={styles.grid}>
             {STATES.map(state => (
-              <Sample
-                key={state.name}
-                name={`${variant} · ${type} · ${state.name}`}
-                style={styles.cell}>
-                <Button
-                  label="Continue"
-                  variant={variant}
-                  type={type}
-                  onPress={noop}
-                  {...state.props}
-                />
-              </Sample>
+              <MomentaryState key={state.name} state={state.name}>
+                <Sample name={`${variant} · ${type} · ${state.name}`} style={styles.cell}>
+                  <Button
+                    label="Continue"
+                    variant={variant}
+                    type={type}
+                    onPress={noop}
+                    {...state.props}
+                  />
+                </Sample>
+              </MomentaryState>
             ))}
           </View>
         )),

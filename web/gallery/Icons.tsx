@@ -86,6 +86,7 @@ export function IconsSection() {
                 variant={variant}
                 backgroundSize={40}
                 color={colors.icon[variant].main}
+                accessibilityLabel={`${name} button`}
                 onPress={noop}
               />
             </Sample>

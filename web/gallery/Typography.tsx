@@ -33,6 +33,7 @@ const LINKED_TEXT =
 export function TypographySection() {
   const { colors } = useTheme();
   // The filled button's label is drawn on the button's own colour.
+  const gradientBackdrop = [styles.backdrop, { backgroundColor: colors.gradient.color1 }];
   const filledBackdrop = [
     styles.backdrop,
     { backgroundColor: colors.button.defaultButtonBackground },
@@ -49,11 +50,20 @@ export function TypographySection() {
           </Sample>
         ))}
         <Row>
-          {TEXT_COLORS.map(color => (
-            <Sample key={color} name={`color="${color}"`}>
-              <Text color={color}>Balance</Text>
-            </Sample>
-          ))}
+          {TEXT_COLORS.map(color =>
+            // The disabled colour belongs to controls nobody can use; the sweep leaves it out.
+            color === 'disabled' ? (
+              <div key={color} data-state="disabled" style={{ display: 'contents' }}>
+                <Sample name={`color="${color}"`}>
+                  <Text color={color}>Balance</Text>
+                </Sample>
+              </div>
+            ) : (
+              <Sample key={color} name={`color="${color}"`}>
+                <Text color={color}>Balance</Text>
+              </Sample>
+            ),
+          )}
           <Sample name='appearance="underline"'>
             <Text appearance="underline">Terms</Text>
           </Sample>
@@ -67,10 +77,17 @@ export function TypographySection() {
         ))}
         <Row>
           {HEADING_COLORS.map(color => (
-            <Sample key={color} name={`color="${color}"`}>
-              <Heading preset="heading3" color={color}>
-                Savings
-              </Heading>
+            <Sample
+              key={color}
+              name={
+                color === 'tertiary' ? 'color="tertiary" (on the gradient)' : `color="${color}"`
+              }>
+              {/* The tertiary heading is white in both themes: it is drawn on the gradient pages. */}
+              <View style={color === 'tertiary' ? gradientBackdrop : undefined}>
+                <Heading preset="heading3" color={color}>
+                  Savings
+                </Heading>
+              </View>
             </Sample>
           ))}
         </Row>

@@ -13,8 +13,15 @@ export type ActivityIndicatorProps = {
   color?: ColorValue;
 };
 
+// The button that shows a spinner is announced as busy; the spinner itself stays silent.
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 function IosActivityIndicator({ color }: ActivityIndicatorProps) {
-  return <PlatformActivityIndicator size="small" color={color} />;
+  return <PlatformActivityIndicator {...HIDDEN} size="small" color={color} />;
 }
 
 function AndroidActivityIndicator({ color }: ActivityIndicatorProps) {
@@ -36,7 +43,7 @@ function AndroidActivityIndicator({ color }: ActivityIndicatorProps) {
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View style={{ transform: [{ scale: SPINNER_SCALE }, { rotate }] }}>
+    <Animated.View {...HIDDEN} style={{ transform: [{ scale: SPINNER_SCALE }, { rotate }] }}>
       <ButtonSpinner fill={color} />
     </Animated.View>
   );

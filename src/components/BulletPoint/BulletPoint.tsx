@@ -16,6 +16,8 @@ export type BulletPointProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Shown instead of the bullet mark. */
   leftIcon?: ReactNode;
   leftIconColor?: string;
+  /** The look of the line's links; the theme's link look when absent. */
+  linkStyle?: StyleProp<TextStyle>;
 };
 
 export const BulletPoint = ({
@@ -26,6 +28,7 @@ export const BulletPoint = ({
   onPress,
   leftIcon,
   leftIconColor,
+  linkStyle,
   ...rest
 }: BulletPointProps) => {
   const styles = useThemedStyles(createBulletPointStyles);
@@ -48,6 +51,7 @@ export const BulletPoint = ({
           preset={textPreset}
           style={textStyle}
           color={color}
+          linkStyle={linkStyle}
           onPress={onPress}
         />
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { ICONS } from '../Icon/Icon.constants';
-import { Pressable, type PressableProps } from '../Pressable';
+import { Pressable, selectionState, type PressableProps } from '../Pressable';
 import { QOV_COLORS } from '../styles/colors';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { CHECKBOX_ICON_SIZE, CHECKBOX_TEST_ID } from './Checkbox.constants';
@@ -33,7 +33,7 @@ export const Checkbox = ({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel="checkbox"
-      accessibilityState={{ checked: value, selected: value, disabled }}
+      accessibilityState={selectionState(value, disabled)}
       testID={testID}
       onPress={() => onPress?.(!value)}
       style={[styles[box], style]}>

@@ -11,14 +11,14 @@ describe('DatePicker', () => {
     expect(screen.getByDisplayValue('05/03/2024')).toBeTruthy();
     expect(chooser()).toBeNull();
 
-    fireEvent.press(screen.getByText('Payment date'));
+    fireEvent.press(screen.getByRole('button', { name: /^Payment date/ }));
     expect(chooser()?.props.date).toEqual(new Date(2024, 2, 5));
   });
 
   it('a confirmed date closes the chooser, shows the date and reaches onConfirm', () => {
     const onConfirm = jest.fn();
     render(<DatePicker value={new Date(2024, 2, 5)} label="Date" onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
     act(() => chooser()?.props.onConfirm(new Date(2024, 11, 24)));
 
     expect(chooser()).toBeNull();
@@ -29,7 +29,7 @@ describe('DatePicker', () => {
   it('cancelling leaves the date as it was', () => {
     const onConfirm = jest.fn();
     render(<DatePicker value={new Date(2024, 2, 5)} label="Date" onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
     act(() => chooser()?.props.onCancel());
     expect(chooser()).toBeNull();
     expect(screen.getByDisplayValue('05/03/2024')).toBeTruthy();

@@ -56,19 +56,16 @@ function DateField({
 
   return (
     <View>
-      <Pressable
-        onPress={openChooser}
-        accessibilityLabel={[rest.label, shownDate].filter(Boolean).join(', ')}
-        accessibilityHint="Opens the date chooser">
-        <BaseInput errorMessage={errorMessage} value={shownDate} {...rest} forceValueUpdate />
-        {/* Takes every touch, so a tap opens the chooser and never focuses the text input. */}
-        <View style={styles.cover}>
-          <Icon
-            name={ICONS.CALENDAR}
-            size={24}
-            color={isError ? looks.iconErrorColor : looks.iconColor}
-          />
-        </View>
+      <View>
+        {/* Drawn for its looks only: the text input is never focused, not even by Tab. */}
+        <BaseInput
+          errorMessage={errorMessage}
+          value={shownDate}
+          {...rest}
+          forceValueUpdate
+          focusable={false}
+          accessible={false}
+        />
         {!!infoMessage && (
           <View style={isError ? styles.infoLineWithError : styles.infoLine}>
             <Label
@@ -79,7 +76,23 @@ function DateField({
             />
           </View>
         )}
-      </Pressable>
+        {/*
+          The cover lies over the whole field and takes every touch, so a tap anywhere opens the
+          chooser. It is the field's one control: a button laid over the input, not around it,
+          since a text input inside a button is a control nested in a control.
+        */}
+        <Pressable
+          onPress={openChooser}
+          accessibilityLabel={[rest.label, shownDate].filter(Boolean).join(', ')}
+          accessibilityHint="Opens the date chooser"
+          style={styles.cover}>
+          <Icon
+            name={ICONS.CALENDAR}
+            size={24}
+            color={isError ? looks.iconErrorColor : looks.iconColor}
+          />
+        </Pressable>
+      </View>
       {isOpen && (
         <RNDatePicker
           minimumDate={minimumDate}

@@ -67,6 +67,11 @@ export type DisclaimerStyles = Readonly<{
   containerStyles: ViewStyle[];
   textStyles: TextStyle[];
   leftIconColor: string;
+  /**
+   * Links in the box's own text colour, underlined: the link green reads at 4.2:1 on the
+   * tinted boxes, the box's text colour at 7:1 and more.
+   */
+  linkStyle: TextStyle;
 }>;
 
 /** Every look resolved in one theme: base box and text with the look's box and text colour. */
@@ -80,6 +85,10 @@ export const createDisclaimerStyles = ({ colors }: Theme) =>
           ? [disclaimerBaseStyles.text, { color: look.textColor }]
           : [disclaimerBaseStyles.text],
         leftIconColor: look.bulletColor,
+        linkStyle: {
+          color: look.textColor ?? colors.typography.text.primary,
+          textDecorationLine: 'underline',
+        },
       };
       return [preset, styles];
     }),

@@ -45,7 +45,7 @@ export const DisclaimerInfo = ({
   style,
   ...rest
 }: DisclaimerInfoProps) => {
-  const { containerStyles, textStyles, leftIconColor } = useDynamicStyles(preset);
+  const { containerStyles, textStyles, leftIconColor, linkStyle } = useDynamicStyles(preset);
   const resolvedPreset: TextPreset =
     preset === 'accentSm' ? 'textXsMedium' : (textPreset ?? 'textSmMedium');
   const bulletStyle = (lines: readonly string[], index: number): StyleProp<TextStyle> => [
@@ -64,6 +64,7 @@ export const DisclaimerInfo = ({
               text={part.text}
               preset={resolvedPreset}
               style={textStyles}
+              linkStyle={linkStyle}
             />
           ) : (
             <View key={`bullets-${partIndex}`}>
@@ -74,6 +75,7 @@ export const DisclaimerInfo = ({
                   textPreset={resolvedPreset}
                   leftIconColor={leftIconColor}
                   textStyle={bulletStyle(part.lines, lineIndex)}
+                  linkStyle={linkStyle}
                 />
               ))}
             </View>

@@ -109,7 +109,7 @@ describe('FormInput', () => {
       );
     }
     render(<Watch />);
-    fireEvent.press(screen.getByText('Payment date'));
+    fireEvent.press(screen.getByRole('button', { name: /^Payment date/ }));
     const chooser = screen.UNSAFE_getByProps({ modal: true, open: true });
     await act(async () => chooser.props.onConfirm(new Date(2024, 5, 30)));
     expect(values.date).toEqual(new Date(2024, 5, 30));

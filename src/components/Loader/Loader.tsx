@@ -23,7 +23,15 @@ export function Loader({ size = 'large', label, style }: LoaderProps) {
       accessibilityLabel={label || 'Loading'}
       accessibilityState={{ busy: true }}
       style={[styles.container, style]}>
-      <PlatformActivityIndicator size={size} color={styles.spinner.color} style={styles.spinner} />
+      {/* The box is the progress bar screen readers find; the spinner inside it is decoration. */}
+      <PlatformActivityIndicator
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        size={size}
+        color={styles.spinner.color}
+        style={styles.spinner}
+      />
       {label ? <Text>{label}</Text> : null}
     </View>
   );

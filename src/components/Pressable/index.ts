@@ -1,1 +1,2 @@
 export * from './Pressable';
+export { selectionState } from './selectionState';

@@ -1,6 +1,13 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableOpacity as CoreTouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
+import { selectionState } from '../Pressable/selectionState';
 import { Text } from '../Text';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { RadioButtonTestID } from './RadioButton.constants';
@@ -21,6 +28,11 @@ export type RadioButtonProps = PassedOnProps & {
   style?: StyleProp<ViewStyle>;
 };
 
+/** On the web the gesture library wraps its touchable in a button of its own; the core one does not. */
+const Touchable = (Platform.OS === 'web'
+  ? CoreTouchableOpacity
+  : TouchableOpacity) as unknown as typeof TouchableOpacity;
+
 export const RadioButton = ({
   label,
   description,
@@ -35,11 +47,11 @@ export const RadioButton = ({
   const styles = useThemedStyles(createRadioStyles, scale, color, disabled);
   const hasDescription = Boolean(description);
   return (
-    <TouchableOpacity
+    <Touchable
       {...rest}
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected, disabled }}
+      accessibilityState={selectionState(selected, disabled)}
       accessibilityLabel={label}
       testID={RadioButtonTestID}
       disabled={disabled}
@@ -61,6 +73,6 @@ export const RadioButton = ({
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 };

@@ -21,6 +21,7 @@ export const StepView = ({ count, step, style, ...rest }: StepViewProps) => {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={`STEP ${step} OF ${count}`}
       accessibilityValue={{ min: 0, max: count, now: step }}
       {...rest}
       style={style}>

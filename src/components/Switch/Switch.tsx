@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, type PressableProps } from 'react-native';
+import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
+import { selectionState } from '../Pressable/selectionState';
 import { QOV_COLORS } from '../styles/colors';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ANIMATION_DURATION, SWITCH_ON_THUMB_OFFSET, SwitchTestId } from './Switch.constants';
@@ -59,8 +60,9 @@ export const Switch = ({
       onPress={() => onValueChange?.(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, selected: value, disabled }}
-      accessibilityValue={{ text: value ? '1' : '0' }}
+      accessibilityState={selectionState(value, disabled)}
+      // The web allows no value on a switch; its checked state says it all there.
+      accessibilityValue={Platform.OS === 'web' ? undefined : { text: value ? '1' : '0' }}
       testID={SwitchTestId}>
       <Animated.View style={[switchStyles.track, { backgroundColor: trackBackground }]}>
         <Animated.View
