@@ -8,7 +8,12 @@ import {
   PACResetNavigator,
 } from '../../features/settings';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
-import { SavingsNavigator } from '../../features/savings';
+import {
+  DemandDepositNavigator,
+  FixedTermDepositNavigator,
+  OnlineNoticeNavigator,
+  SavingsNavigator,
+} from '../../features/savings';
 import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
@@ -71,4 +76,7 @@ export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>>
   MarlowOptInFlow: MarlowOptInNavigator,
   MaturityInstructionsFlow: MaturityInstructionsNavigator,
   SavingsFlow: SavingsNavigator,
+  DemandDepositFlow: DemandDepositNavigator,
+  OnlineNotice7Flow: OnlineNoticeNavigator,
+  FixedTermDepositFlow: FixedTermDepositNavigator,
 };
