@@ -1,0 +1,1 @@
+export { PayeesScreen, type PayeesScreenProps } from './PayeesScreen';
