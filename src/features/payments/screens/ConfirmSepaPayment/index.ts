@@ -1,0 +1,1 @@
+export { ConfirmSepaPaymentScreen } from './ConfirmSepaPaymentScreen';

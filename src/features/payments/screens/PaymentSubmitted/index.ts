@@ -1,0 +1,2 @@
+export { PaymentSubmittedScreen } from './PaymentSubmittedScreen';
+export { SUBMITTED_SCREEN_OPTIONS } from './screenOptions';

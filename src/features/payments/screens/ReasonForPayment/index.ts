@@ -1,0 +1,2 @@
+export { ReasonForPaymentScreen } from './ReasonForPaymentScreen';
+export { getNextRoute } from './useReasonForPaymentActions';
