@@ -1,6 +1,7 @@
 import type { ParamListOf } from '../../../navigation/routeParams';
 import type { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
+import type { BillPaymentResponse } from '../state/bills/types';
 import type { PaymentResponse, SepaPaymentResponse } from '../state/payments/types';
 import type { PaymentSpecifics } from './paymentSpecifics';
 
@@ -25,6 +26,42 @@ export type PaymentRouteParams = ParamListOf<{
   [ROUTES.ERROR]: ErrorScreenParams;
 }>;
 
+type Shared<R extends keyof PaymentRouteParams> = PaymentRouteParams[R];
+
+export type PayABillParamList = ParamListOf<{
+  [ROUTES.FROM_ACCOUNT]: Shared<typeof ROUTES.FROM_ACCOUNT>;
+  [ROUTES.CHOOSE_A_BILL]: undefined;
+  [ROUTES.PAYMENT_DETAILS]: Shared<typeof ROUTES.PAYMENT_DETAILS>;
+  [ROUTES.CONFIRM_BILL_PAYMENT]: BillPaymentResponse & { billDate: string };
+  [ROUTES.PAYMENT_SUBMITTED_SCREEN]: Shared<typeof ROUTES.PAYMENT_SUBMITTED_SCREEN>;
+  [ROUTES.ERROR]: ErrorScreenParams;
+}>;
+
+export type BetweenMyAccountsParamList = ParamListOf<{
+  [ROUTES.BETWEEN_MY_ACCOUNTS_FROM_ACCOUNT]: undefined;
+  [ROUTES.TO_ACCOUNT]: undefined;
+  [ROUTES.PAYMENT_DETAILS]: Shared<typeof ROUTES.PAYMENT_DETAILS>;
+  [ROUTES.CONFIRM_PAYMENT]: Shared<typeof ROUTES.CONFIRM_PAYMENT>;
+  [ROUTES.PAYMENT_SUBMITTED_SCREEN]: Shared<typeof ROUTES.PAYMENT_SUBMITTED_SCREEN>;
+  [ROUTES.ERROR]: ErrorScreenParams;
+}>;
+
+export type QuickPaymentSavedPayeeParamList = ParamListOf<{
+  [ROUTES.FROM_ACCOUNT]: Shared<typeof ROUTES.FROM_ACCOUNT>;
+  [ROUTES.PAYMENT_DETAILS]: Shared<typeof ROUTES.PAYMENT_DETAILS>;
+  [ROUTES.CONFIRM_PAYMENT]: Shared<typeof ROUTES.CONFIRM_PAYMENT>;
+  [ROUTES.CONFIRM_SEPA_PAYMENT]: Shared<typeof ROUTES.CONFIRM_SEPA_PAYMENT>;
+  [ROUTES.ERROR]: ErrorScreenParams;
+  [ROUTES.PAYMENT_SUBMITTED_SCREEN]: Shared<typeof ROUTES.PAYMENT_SUBMITTED_SCREEN>;
+  [ROUTES.EDIT_DETAILS]: Shared<typeof ROUTES.EDIT_DETAILS>;
+}>;
+
+export type EditPayeeParamList = ParamListOf<{
+  [ROUTES.EDIT_DETAILS]: Shared<typeof ROUTES.EDIT_DETAILS>;
+  [ROUTES.ERROR]: ErrorScreenParams;
+}>;
+
 declare module '../../../navigation/routeParams' {
-  interface ModuleRouteParams extends PaymentRouteParams {}
+  interface ModuleRouteParams
+    extends PaymentRouteParams, PayABillParamList, BetweenMyAccountsParamList {}
 }

@@ -1,0 +1,23 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
+import {
+  NAVIGATOR_HEADERS,
+  NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS,
+} from '../../../navigation/tables/routeTables';
+
+export const NO_HEADER: StackNavigationOptions = Object.freeze({ headerShown: false });
+
+/** The payment stacks open their screens without a transition. */
+export const PAYMENT_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  animation: 'none',
+});
+
+export const HEADERS = {
+  FROM_ACCOUNT: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS.FROM_ACCOUNT),
+  CHOOSE_A_BILL: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS.CHOOSE_A_BILL),
+  PAYMENT_DETAILS: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS.PAYMENT_DETAILS),
+  EDIT_DETAILS: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS.EDIT_DETAILS),
+  BMA_FROM_ACCOUNT: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS.FROM_ACCOUNT),
+  BMA_TO_ACCOUNT: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS.TO_ACCOUNT),
+} as const;

@@ -1,0 +1,3 @@
+export { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
+export { FromAccountScreen } from './FromAccountScreen';
+export { ToAccountScreen } from './ToAccountScreen';

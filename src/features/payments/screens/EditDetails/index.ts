@@ -1,0 +1,1 @@
+export { EditDetailsScreen } from './EditDetailsScreen';
