@@ -7,6 +7,7 @@ import {
   NotificationsNavigator,
   PACResetNavigator,
 } from '../../features/settings';
+import { CurrentAccountNavigator, KeystoneAccountNavigator } from '../../features/account-opening';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
 import {
   DemandDepositNavigator,
@@ -69,6 +70,8 @@ const placeholders = Object.fromEntries(
 /** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
   ...placeholders,
+  CurrentAccountFlow: CurrentAccountNavigator,
+  KeystoneAccountFlow: KeystoneAccountNavigator,
   NotificationFlow: NotificationsNavigator,
   LumoFlow: LumoNavigator,
   PACResetFlow: PACResetNavigator,
