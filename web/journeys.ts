@@ -1,4 +1,5 @@
 import type { SimRouteId } from '../sim/backend';
+import { SIM_OPENING_CONTENT } from '../sim/host/opening';
 import {
   SIM_PAC_RESET_KEY_ID,
   simDebitCards,
@@ -41,7 +42,11 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     appInitialProps: { ...base },
     cmsAssets: simNotificationContent,
   },
-  CurrentAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
+  CurrentAccountFlow: {
+    initialRouteName: 'APPLY_FOR_ACCOUNT',
+    appInitialProps: { ...base },
+    cmsAssets: SIM_OPENING_CONTENT.CurrentAccountFlow,
+  },
   DemandDepositFlow: {
     initialRouteName: 'APPLY_FOR_ACCOUNT',
     appInitialProps: {
@@ -56,7 +61,11 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
       products: [SAVINGS_PRODUCTS.fixedTerm],
     },
   },
-  KeystoneAccountFlow: { initialRouteName: 'APPLY_FOR_ACCOUNT', appInitialProps: { ...base } },
+  KeystoneAccountFlow: {
+    initialRouteName: 'APPLY_FOR_ACCOUNT',
+    appInitialProps: { ...base },
+    cmsAssets: SIM_OPENING_CONTENT.KeystoneAccountFlow,
+  },
   QuickPaymentFlow: {
     initialRouteName: 'PAYMENT_DETAILS',
     appInitialProps: {

@@ -337,3 +337,30 @@ export function hostScreenAnswer(route: string, params?: HostRecord): unknown {
   }
   return true;
 }
+
+/**
+ * The content texts the host hands the two current-account journeys (their `cmsAssets`),
+ * as a record of texts; a list is written as a JSON text, as the host sends it.
+ */
+export const SIM_OPENING_CONTENT = {
+  CurrentAccountFlow: {
+    'why-account-details':
+      'We ask every customer these questions to help protect you and the bank against fraud and money laundering.',
+    'taxation-advice':
+      'We are required by law to collect details of your tax residency. {Read more about tax residency|https://www.qov.ie/tax-residency}',
+    'tax-details':
+      'Irish and international regulations require us to find out where our customers are resident for tax purposes.',
+    'success-text':
+      'Your Personal Bank Account application has been received. We will email you once your account is open.',
+  },
+  KeystoneAccountFlow: {
+    'why-account-details':
+      'We ask every customer these questions to help protect you and the bank against fraud and money laundering.',
+    'taxation-advice':
+      'We are required by law to collect details of your tax residency. {Read more about tax residency|https://www.qov.ie/tax-residency}',
+    'tax-details':
+      'Irish and international regulations require us to find out where our customers are resident for tax purposes.',
+    'success-text':
+      'Your Keystone Account application has been received. We will email you once your account is open.',
+  },
+} as const;
