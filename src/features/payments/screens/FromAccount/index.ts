@@ -1,0 +1,1 @@
+export { FromAccountScreen } from './FromAccountScreen';
