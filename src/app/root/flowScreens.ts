@@ -8,6 +8,7 @@ import {
   PACResetNavigator,
 } from '../../features/settings';
 import { CurrentAccountNavigator, KeystoneAccountNavigator } from '../../features/account-opening';
+import { EditPayeeNavigator, PayABillNavigator } from '../../features/payments';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
 import {
   DemandDepositNavigator,
@@ -70,6 +71,8 @@ const placeholders = Object.fromEntries(
 /** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
   ...placeholders,
+  PayABillFlow: PayABillNavigator,
+  EditPayeeFlow: EditPayeeNavigator,
   CurrentAccountFlow: CurrentAccountNavigator,
   KeystoneAccountFlow: KeystoneAccountNavigator,
   NotificationFlow: NotificationsNavigator,

@@ -1,0 +1,2 @@
+export { EditPayeeNavigator } from './navigation/EditPayeeNavigator';
+export { PayABillNavigator } from './navigation/PayABillNavigator';
