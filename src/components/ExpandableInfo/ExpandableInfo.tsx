@@ -61,7 +61,14 @@ export const ExpandableInfo = ({
   const [contentHeight, setContentHeight] = useState(0);
   const progress = useRef(new Animated.Value(PROGRESS_CLOSED)).current;
 
+  const firstShow = useRef(true);
+
   useEffect(() => {
+    // At first show the section already rests closed: nothing to animate, the chevron stays down.
+    if (firstShow.current) {
+      firstShow.current = false;
+      return undefined;
+    }
     // A layout height cannot run on the native driver.
     const animation = Animated.timing(progress, {
       toValue: isOpen ? PROGRESS_OPEN : PROGRESS_CLOSED,

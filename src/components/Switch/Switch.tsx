@@ -32,7 +32,14 @@ export const Switch = ({
   const looks = useThemedStyles(createSwitchStyles);
   const position = useRef(new Animated.Value(positionOf(value))).current;
 
+  const shownValue = useRef(value);
+
   useEffect(() => {
+    // Slides only when the value changes; at mount the thumb already sits at its value.
+    if (shownValue.current === value) {
+      return undefined;
+    }
+    shownValue.current = value;
     // Colours cannot run on the native driver.
     const slide = Animated.timing(position, {
       toValue: positionOf(value),

@@ -6,10 +6,12 @@ import { DarkTheme, DefaultTheme, navigationThemeOf } from '.';
 
 const Stack = createStackNavigator();
 
+const FirstPage = () => <Text>First page</Text>;
+
 function Journey() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="ONE" component={() => <Text>First page</Text>} />
+      <Stack.Screen name="ONE" component={FirstPage} />
     </Stack.Navigator>
   );
 }
