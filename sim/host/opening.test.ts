@@ -41,8 +41,14 @@ describe('the simulated host for current-account opening', () => {
       { status: 'Error', errorCode: 'VALIDATION', errorMessage: SIM_OPENING.REFUSAL_MESSAGE },
     ],
     [{ product: 'FTD_APPLY' }, { status: 'Error', errorCode: 'SERVICE' }],
-  ])('answers the application %j', (application, data) => {
-    expect(applyForAccount(JSON.stringify(application)).data).toMatchObject(data);
+  ])('answers the application %j', async (application, data) => {
+    expect((await applyForAccount(JSON.stringify(application))).data).toMatchObject(data);
+  });
+
+  it('rejects the application with the code "Service" while the service is down', async () => {
+    await expect(
+      applyForAccount(JSON.stringify({ product: 'PBA', purpose: SIM_OPENING.FAILING_PURPOSE })),
+    ).rejects.toMatchObject(SIM_OPENING.SERVICE_FAILURE);
   });
 
   it('gives back an edited address, the given e-mail and true for other screens', () => {

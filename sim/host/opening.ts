@@ -7,11 +7,15 @@ import { casSuccess } from './defaults';
  * - an expected annual turnover of "More than €250,000" is refused by the application with the
  *   host's "CA013" message (such accounts are opened in branch);
  * - naming Russia as a country of tax residency is refused by the tax-countries check;
+ * - an account "for paying bills & direct debits" meets an application service that is down:
+ *   the host call rejects with the code "Service";
  * - any check name but "ehrc" fails the check as a service failure.
  */
 export const SIM_OPENING = {
   REFUSED_TURNOVER: 'OVER_250K',
   REFUSED_TAX_COUNTRY: 'RU',
+  FAILING_PURPOSE: 'BILLS',
+  SERVICE_FAILURE: { code: 'Service', message: 'The account-opening service is unavailable.' },
   COUNTRIES_CHECK: 'ehrc',
   REFUSAL_MESSAGE:
     'CA013 We are unable to open this account in the app. Please call into your local branch.',
@@ -135,7 +139,7 @@ export function currentAccountEligibility(product: string): HostRecord {
     purposes: [
       { code: 'DAY_TO_DAY', description: 'Day-to-day banking' },
       { code: 'SALARY', description: 'Receiving my salary or pension' },
-      { code: 'BILLS', description: 'Paying bills &amp; direct debits' },
+      { code: SIM_OPENING.FAILING_PURPOSE, description: 'Paying bills &amp; direct debits' },
     ],
     fundSources: [
       { code: 'SALARY', description: 'Salary or pension' },
@@ -298,20 +302,34 @@ export function countriesValidation(check: string, codes: string[]): CasResult {
     : casSuccess({ status: 'Success' });
 }
 
-/** The current-account application: refused in branch-only cases, else accepted. */
-export function applyForAccount(body: string): CasResult {
+/** A native rejection as the host's bridge makes it: an error with a code. */
+function serviceFailure(): Error & { code: string } {
+  return Object.assign(new Error(SIM_OPENING.SERVICE_FAILURE.message), {
+    code: SIM_OPENING.SERVICE_FAILURE.code,
+  });
+}
+
+/** The current-account application: refused in branch-only cases, failed while down, else accepted. */
+export function applyForAccount(body: string): Promise<CasResult> {
   const application = parse(body);
   if (!application || !isCurrentAccountProduct(String(application.product))) {
-    return casSuccess({ status: 'Error', errorCode: 'SERVICE', errorMessage: 'Unknown product.' });
+    return Promise.resolve(
+      casSuccess({ status: 'Error', errorCode: 'SERVICE', errorMessage: 'Unknown product.' }),
+    );
+  }
+  if (application.purpose === SIM_OPENING.FAILING_PURPOSE) {
+    return Promise.reject(serviceFailure());
   }
   if (application.annualTurnover === SIM_OPENING.REFUSED_TURNOVER) {
-    return casSuccess({
-      status: 'Error',
-      errorCode: 'VALIDATION',
-      errorMessage: SIM_OPENING.REFUSAL_MESSAGE,
-    });
+    return Promise.resolve(
+      casSuccess({
+        status: 'Error',
+        errorCode: 'VALIDATION',
+        errorMessage: SIM_OPENING.REFUSAL_MESSAGE,
+      }),
+    );
   }
-  return casSuccess({ status: 'Success' });
+  return Promise.resolve(casSuccess({ status: 'Success' }));
 }
 
 /** The address the host's address editor gives back: the customer has moved to Cork. */

@@ -73,7 +73,7 @@ function defaultModules(): HostModules {
       checkEligibilityForSavingProduct: (product: string) =>
         resolved(casSuccess(savingsHost.savingsEligibility(product))),
       getDemographicsDetails: () => resolved(casSuccess({ ...openingHost.SIM_DEMOGRAPHICS })),
-      applyForAccount: (body: string) => resolved(openingHost.applyForAccount(body)),
+      applyForAccount: (body: string) => openingHost.applyForAccount(body),
       applyForDemandDeposit: (body: string) => resolved(savingsHost.applyForDemandDeposit(body)),
       applyForFixedTermDeposit: (body: string) =>
         resolved(savingsHost.applyForFixedTermDeposit(body)),
