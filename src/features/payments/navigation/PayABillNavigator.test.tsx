@@ -232,6 +232,40 @@ describe('a saved-bill quick payment', () => {
     expect(currentRoute()).toBe('PAYMENT_DETAILS');
   });
 
+  const account = (accountNumber: string) => ({
+    accountNumber,
+    iban: `IE00QOV${accountNumber}`,
+    displayName: `Account ${accountNumber}`,
+    accountType: 'CURRENT',
+    balance: { amount: '10.00', currency: 'EUR' },
+  });
+
+  // The fragment names an account by its whole number first, then by its end, then anywhere in it.
+  it.each([
+    {
+      rule: 'equal',
+      fragment: '33445566',
+      numbers: ['1233445566', '33445566'],
+      picked: '33445566',
+    },
+    { rule: 'suffix', fragment: '5566', numbers: ['55661234', '99995566'], picked: '99995566' },
+    { rule: 'contains', fragment: '4455', numbers: ['11223344', '33445566'], picked: '33445566' },
+  ])('picks by the $rule rule', async ({ fragment, numbers, picked }) => {
+    setScenario(SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS, {
+      kind: 'status',
+      status: 200,
+      body: { debits: numbers.map(account), billers: [{ billerId: 'B-1', ...biller }] },
+    });
+    const { store } = renderJourney(
+      InRoot,
+      { accountNumber: fragment, biller, initialRouteName: 'PAYMENT_DETAILS' },
+      { flow: 'QuickPaymentFlow' },
+    );
+    await settle(() => store.getState().payment.debitAccountChosen.debitIban !== '');
+
+    expect(store.getState().payment.debitAccountChosen.debitIban).toBe(`IE00QOV${picked}`);
+  });
+
   it('ends on the log-out page when no account matches the fragment', async () => {
     const { currentParams } = renderJourney(
       InRoot,
