@@ -1,5 +1,5 @@
 import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_SIZE, FONT_WEIGHT } from '../styles';
+import { FONT_SIZE, FONT_WEIGHT, QOV_COLORS } from '../styles';
 import { TOKENS } from '../styles/tokens';
 import type { Theme } from '../theme/themes';
 import type { ButtonVariant } from './types';
@@ -50,7 +50,7 @@ export type ButtonLook = Readonly<{ frame: ViewStyle; label: TextStyle; spinner:
  * unfilled with a grey label and border, a disabled negative button fades its own red, and the
  * disabled label of the dark theme is grey so that the button does not look enabled.
  */
-export const createButtonStyles = ({ colors, isDark }: Theme) => {
+export const createButtonStyles = ({ colors, isDark }: Theme, onGradient = false) => {
   const { button, typography } = colors;
   const grey = typography.text.disabled;
   const look = (frame: ViewStyle, label: ColorValue, spinner: ColorValue = label): ButtonLook => ({
@@ -60,6 +60,28 @@ export const createButtonStyles = ({ colors, isDark }: Theme) => {
   });
   const outlineDisabled = look({ borderColor: grey }, grey);
   const textDisabled = look({}, grey);
+  if (onGradient) {
+    // On the gradient the greens and reds of an unfilled button read at under 2:1: it is white.
+    const white = QOV_COLORS.textWhite;
+    const faded = { opacity: DISABLED_NEGATIVE_OPACITY };
+    const outline = look({ borderColor: white }, white);
+    const text = look({}, white);
+    return {
+      ...createButtonStyles({ colors, isDark }),
+      outline: {
+        positive: outline,
+        negative: outline,
+        positiveDisabled: look({ borderColor: white, ...faded }, white),
+        negativeDisabled: look({ borderColor: white, ...faded }, white),
+      },
+      text: {
+        positive: text,
+        negative: text,
+        positiveDisabled: look(faded, white),
+        negativeDisabled: look(faded, white),
+      },
+    };
+  }
   return {
     default: {
       positive: look({ backgroundColor: button.defaultButtonBackground }, button.defaultButton),

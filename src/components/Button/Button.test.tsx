@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DarkTheme, DefaultTheme, ThemeProvider, contrastRatio } from '../theme';
 import { AsyncButton } from '../AsyncButton';
 import { Button } from './Button';
+import { Gradient } from '../Gradient';
+import { QOV_COLORS } from '../styles';
 import { calculateMargin } from './calculateMargin';
 import type { ButtonProps } from './types';
 
@@ -128,6 +130,15 @@ describe('Button', () => {
   ] as const)('reads at 4.5:1 on the dark page: %j', props => {
     const ratio = contrastRatio(darkLabelColor(props), DarkTheme.colors.background);
     expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['outline', 'text'] as const)('draws a %s button white on the gradient', variant => {
+    render(
+      <Gradient>
+        <Button label="Make another payment" variant={variant} type="negative" />
+      </Gradient>,
+    );
+    expect(screen.getByText('Make another payment')).toHaveStyle({ color: QOV_COLORS.textWhite });
   });
 
   it('greys the label of a disabled button in the dark theme', () => {

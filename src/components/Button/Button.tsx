@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonText } from '../Text';
 import { ActivityIndicator } from '../ActivityIndicator';
+import { useOnGradient } from '../Gradient/onGradient';
 import { Pressable } from '../Pressable';
 import { createButtonStyles, styles } from './Button.styles';
 import { calculateMargin } from './calculateMargin';
@@ -20,7 +21,7 @@ function ButtonBase<V = unknown>({
   textStyle,
   ...rest
 }: ButtonProps<V>) {
-  const looks = useThemedStyles(createButtonStyles);
+  const looks = useThemedStyles(createButtonStyles, useOnGradient());
   const { variant: drawn, frame, labelPreset } = variantLook(variant);
   const look = looks[drawn][buttonState(type === 'positive', !!disabled)];
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import LinearGradient from 'react-native-linear-gradient';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { OnGradientContext } from './onGradient';
 import { gradientStops } from './gradientStops';
 import { createGradientLook, styles } from './Gradient.styles';
 
@@ -26,7 +27,7 @@ export function Gradient({ children, gradientColors = [] }: GradientProps) {
       colors={allColors}
       locations={gradientStops(look.isDark, allColors.length)}
       style={styles.gradient}>
-      {children}
+      <OnGradientContext.Provider value>{children}</OnGradientContext.Provider>
     </LinearGradient>
   );
 }

@@ -1,2 +1,3 @@
 export * from './Gradient';
+export { OnGradientContext, useOnGradient } from './onGradient';
 export * from './gradientStops';
