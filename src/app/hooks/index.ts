@@ -18,6 +18,7 @@ export {
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
 export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
+export { useFidoCheck, usePayments } from '../../features/payments/state';
 export {
   useCountriesValidation,
   useCustomerDemographics,
