@@ -66,13 +66,14 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
     appInitialProps: { ...base },
     cmsAssets: SIM_OPENING_CONTENT.KeystoneAccountFlow,
   },
+  // A saved payee the simulated backend holds; "5678" ends the number of the current account.
   QuickPaymentFlow: {
     initialRouteName: 'PAYMENT_DETAILS',
     appInitialProps: {
       ...base,
       accountNumber: '5678',
-      creditIban: 'IE64BOFI90583812345678',
-      contact: { payeeName: 'Siobhán Kelly', payeeId: 'payee-1' },
+      creditIban: 'IE24BOFI90001723456789',
+      contact: { name: 'Ciara Byrne', id: '1001' },
     },
   },
   PACResetFlow: {
@@ -88,9 +89,10 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
       products: Object.values(SAVINGS_PRODUCTS),
     },
   },
+  // A payee the simulated backend holds, so the rename shows in its list.
   EditPayeeFlow: {
     initialRouteName: 'EDIT_DETAILS',
-    appInitialProps: { ...base, payeeName: 'Siobhán Kelly', payeeId: 'payee-1' },
+    appInitialProps: { ...base, payeeName: 'Ciara Byrne', payeeId: '1001' },
   },
   DocuSignFlow: {
     initialRouteName: 'DOCUSIGN_INFO',
