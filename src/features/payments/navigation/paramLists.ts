@@ -9,6 +9,8 @@ import type { PaymentSpecifics } from './paymentSpecifics';
 export type PaymentRouteParams = ParamListOf<{
   [ROUTES.FROM_ACCOUNT]: { paymentSpecifics?: PaymentSpecifics } | undefined;
   [ROUTES.CHOOSE_TO_PAY]: { isInfoBannerHidden?: boolean } | undefined;
+  /** The saved-payees tab of choose to pay. */
+  [ROUTES.PAYEES]: undefined;
   [ROUTES.PAYEE_DETAILS]: { paymentSpecifics: PaymentSpecifics };
   [ROUTES.REASON_FOR_PAYMENT]: { paymentSpecifics: PaymentSpecifics };
   [ROUTES.PAYMENT_DETAILS]:

@@ -1,4 +1,4 @@
-import type { RegisterOptions } from 'react-hook-form';
+import type { FieldValues, RegisterOptions } from 'react-hook-form';
 import type { AccessibilityValue } from 'react-native';
 import { logError } from '../../../../errors/logError/logError';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
@@ -12,7 +12,6 @@ import {
   IBAN_A11Y_BOUNDS,
   IBAN_LENGTH,
   TEXT,
-  type PayeeDetailsFormValues,
 } from './PayeeDetailsScreen.constants';
 
 /** The example under the IBAN field and the length L that the field takes. */
@@ -102,7 +101,7 @@ export function getIbanErrorMessage(isSepaPaymentEnabled: boolean, isInvalid?: b
   return isSepaPaymentEnabled ? ERROR_TEXT.INCORRECT_IBAN_SEPA : ERROR_TEXT.INCORRECT_IBAN;
 }
 
-type Rules = RegisterOptions<PayeeDetailsFormValues, keyof PayeeDetailsFormValues>;
+type Rules = RegisterOptions<FieldValues, string>;
 
 // Required and length failures carry no text: the field only counts as invalid.
 const SILENT = '';
@@ -167,7 +166,7 @@ export function getNextRoute({
   return isBffFraudMessagesEnabled ? ROUTES.REASON_FOR_PAYMENT : ROUTES.PAYMENT_DETAILS;
 }
 
-export const mapCountriesToPickerItems = (countries: CountryList) =>
+export const mapCountriesToPickerItems = (countries: readonly Pick<SepaCountry, 'id' | 'name'>[]) =>
   countries.map(country => ({ label: country.name, value: country.id }));
 
 export const getFullNameA11yValue = (text: string): AccessibilityValue => ({

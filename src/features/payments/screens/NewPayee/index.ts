@@ -1,0 +1,1 @@
+export { PayeeDetailsScreen } from './PayeeDetailsScreen';
