@@ -205,6 +205,33 @@ describe('the IBAN rules', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('never passes a country whose format is no regular expression, and keeps the screen', async () => {
+    setScenario('GET_SEPA_COUNTRIES_DATA', {
+      kind: 'status',
+      status: 200,
+      body: {
+        countries: [
+          { id: 'IE', name: 'Ireland', ibanSample: 'IE29AIBK93115212345678', ibanFormat: '^IE(' },
+        ],
+      },
+    });
+    await open({ toggles: SEPA });
+
+    await fill('Aoife Walsh', 'IE29AIBK93115212345678');
+
+    expect(ibanMessage()).toBe('Incorrect IBAN format for country selected');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('hands a failed country load to the screen-load rules and resets the status on leaving', async () => {
+    setScenario('GET_SEPA_COUNTRIES_DATA', SCENARIOS.serverError);
+    const { store, currentRoute, currentParams } = await open({ toggles: SEPA });
+    await settle(() => currentRoute() === ROUTES.ERROR);
+
+    expect(currentParams()).toMatchObject({ type: 'PAYMENT_DOMAIN_OUTAGES' });
+    expect(store.getState().sepa.sepaCountriesStatus).toBe('idle');
+  });
+
   it('shows the currency and the tooltip with SEPA payments on', async () => {
     await open({ toggles: SEPA });
     expect(screen.getByText('Payment currency')).toBeTruthy();
