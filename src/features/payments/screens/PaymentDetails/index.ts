@@ -1,0 +1,3 @@
+export { PaymentDetailsForm } from './components/PaymentDetailsForm';
+export { PaymentDetailsInfo } from './components/PaymentDetailsInfo';
+export { PaymentDetailsScreen } from './PaymentDetailsScreen';
