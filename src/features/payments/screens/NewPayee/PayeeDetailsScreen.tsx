@@ -18,7 +18,8 @@ export function PayeeDetailsScreen({ route }: Props) {
   const { isLoadingData } = useFetchDataBasedOnToggle();
 
   return (
-    <Screen preset="scroll">
+    // A tap beside a focused field only closes the keyboard.
+    <Screen preset="scroll" keyboardShouldPersistTaps="never">
       {isLoadingData ? <Loader /> : <PayeeDetailsForm paymentSpecifics={paymentSpecifics} />}
     </Screen>
   );
