@@ -1,3 +1,5 @@
+import { isPayableSize } from './amountLimits';
+
 /** A placeholder of a URL template, from the first "{" to the last "}" of a line. */
 const VALUE_IN_BRACES = /{.*}/g;
 
@@ -35,14 +37,22 @@ const DOT_SEGMENT = /^\.{1,2}$/;
 
 /**
  * A value placed into a URL path is one encoded segment, so an id holding
- * "/", "?", "#" or a dot segment cannot change which path is called.
+ * "/", "?", "#" or a dot segment cannot change which path is called. Anything that is not a
+ * text or a finite number, the empty text, a dot segment and a text that cannot be encoded (a
+ * lone surrogate) form no segment.
  */
-function encodePathSegment(value: string | number): string {
-  const text = String(value);
+function encodePathSegment(value: unknown): string {
+  const isUsable =
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  const text = isUsable ? String(value) : '';
   if (text === '' || DOT_SEGMENT.test(text)) {
     throw new InvalidUrlParamError();
   }
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new InvalidUrlParamError();
+  }
 }
 
 export function splitToArrayByFour(text: string): string[] {
@@ -103,7 +113,7 @@ function getMaskedPhoneNumber(phoneNumber: string): string {
   return `****${getLastDigitsForDisplay(phoneNumber, 4)}`;
 }
 
-/** "€1,234.5" gives "123450": the amount in cents as a text of digits. */
+/** "€1,234.5" gives "123450": the amount in cents as a text of digits; no text for an amount of no payable size. */
 export function decimalAmountToFractionAmount(
   amount: string | null | undefined,
 ): string | undefined {
@@ -112,7 +122,7 @@ export function decimalAmountToFractionAmount(
     return undefined;
   }
   const value = parseFloat(kept);
-  if (Number.isNaN(value)) {
+  if (Number.isNaN(value) || !isPayableSize(value)) {
     return undefined;
   }
   return value.toFixed(2).replace('.', '');
@@ -145,13 +155,16 @@ function formatCurrency(text: string): string {
 function formatDate(date: Date, { isShortIso = false }: { isShortIso?: boolean } = {}): string {
   const day = pad2(date.getDate());
   const month = pad2(date.getMonth() + 1);
-  const year = String(date.getFullYear());
+  const year = String(date.getFullYear()).padStart(4, '0');
   return isShortIso ? `${year}-${month}-${day}` : `${day}/${month}/${year}`;
 }
 
+/** "YYYY-MM-DD" as a local date; the year is taken as given, so "0015" is the year 15, not 1915. */
 function parseShortIsoDate(text: string): Date {
   const [year = NaN, month = NaN, day = NaN] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 function formatBalance({ amount, currency }: Balance): string {

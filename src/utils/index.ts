@@ -1,4 +1,5 @@
 export * from './alerts';
+export * from './amountLimits';
 export * from './config';
 export * from './decode';
 export * from './formatter';
@@ -9,6 +10,7 @@ export * from './masks';
 export * from './mockFunctionFactory';
 export * from './parseJwt';
 export * from './parsing';
+export * from './safeJson';
 export * from './sanitizer';
 export * from './sepaCountries';
 export * from './useAppStateChangeSubscription';

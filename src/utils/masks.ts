@@ -6,10 +6,19 @@ const DIGIT_SLOT = /\d/;
 // Accepts "," too: a phone's decimal keypad shows it in many regions.
 const DECIMAL_POINT_SLOT = /[.,]/;
 const MAX_INTEGER_DIGITS = 7;
+/** No field of the module takes more characters; a longer length asked for gets this many slots. */
+export const MAX_MASK_LENGTH = 1000;
+
+/** A slot count from a length given from outside: whole, at least 0, at most the bound. */
+const slotCount = (length?: number | null): number =>
+  Number.isFinite(length)
+    ? Math.min(Math.max(Math.trunc(length as number), 0), MAX_MASK_LENGTH)
+    : 0;
 
 function createIbanMask(length?: number | null): MaskArray {
   const mask: MaskArray = [];
-  for (let slot = 1; slot <= (length ?? 0); slot += 1) {
+  const slots = slotCount(length);
+  for (let slot = 1; slot <= slots; slot += 1) {
     mask.push(WORD_SLOT);
     if (slot % 4 === 0) {
       mask.push(' ');
@@ -34,7 +43,7 @@ function createAmountMask(text?: string | null): MaskArray {
 }
 
 function createNameMask(length?: number | null): MaskArray {
-  return Array.from({ length: length ?? 0 }, () => MASK_CHARACTER);
+  return Array.from({ length: slotCount(length) }, () => MASK_CHARACTER);
 }
 
 export const Masks = {

@@ -1,3 +1,6 @@
+import { isRecord } from './isRecord';
+import { parseJson } from './safeJson';
+
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export class MalformedTokenError extends Error {
@@ -40,12 +43,24 @@ function utf8Decode(bytes: number[]): string {
   }
 }
 
-/** The payload claims of a JSON Web Token; header and signature are not read. */
+/**
+ * The payload claims of a JSON Web Token; header and signature are not read. Claims are a record:
+ * any other payload ("null", a list, a number) is malformed.
+ */
 export function parseJwt<T = Record<string, unknown>>(token: string): T {
-  const payload = token.split('.')[1];
+  const payload = typeof token === 'string' ? token.split('.')[1] : undefined;
   if (payload === undefined) {
     throw new MalformedTokenError('no payload');
   }
   const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-  return JSON.parse(utf8Decode(base64ToBytes(base64))) as T;
+  let claims: unknown;
+  try {
+    claims = parseJson(utf8Decode(base64ToBytes(base64)));
+  } catch (error) {
+    throw error instanceof MalformedTokenError ? error : new MalformedTokenError('bad JSON');
+  }
+  if (!isRecord(claims)) {
+    throw new MalformedTokenError('claims are no record');
+  }
+  return claims as T;
 }

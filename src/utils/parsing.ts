@@ -1,5 +1,6 @@
 import { ErrorLoggerAdapter } from '../bridge/adapters';
 import { isRecord } from './isRecord';
+import { isSafeKey, parseJson } from './safeJson';
 
 const CMS_PARSE_ERROR = 'CMS parse error';
 
@@ -9,7 +10,7 @@ export function parseSafely(text: unknown): unknown {
     return text;
   }
   try {
-    return JSON.parse(text) as unknown;
+    return parseJson(text);
   } catch {
     return text;
   }
@@ -17,7 +18,7 @@ export function parseSafely(text: unknown): unknown {
 
 function parseContentAndLogCorrupted(key: string, raw: unknown): unknown {
   try {
-    return JSON.parse(String(raw)) as unknown;
+    return parseJson(String(raw));
   } catch {
     ErrorLoggerAdapter.logException(CMS_PARSE_ERROR, key, [String(raw)]);
     return undefined;
@@ -41,12 +42,16 @@ function parseTitleAndText(value: unknown): unknown {
 /**
  * Parses each value of a content record; a value that is no valid JSON is
  * logged and leaves its key without a value, and never stops the others.
+ * Anything but a record holds no entries, and keys that would reach a prototype are left out.
  */
 export function parseObjectValues<T = unknown>(
   record: Readonly<Record<string, unknown>>,
 ): Record<string, T | undefined> {
   const result: Record<string, T | undefined> = {};
-  for (const key of Object.keys(record)) {
+  if (!isRecord(record)) {
+    return result;
+  }
+  for (const key of Object.keys(record).filter(isSafeKey)) {
     const value = parseContentAndLogCorrupted(key, record[key]);
     result[key] =
       value === null || value === undefined ? undefined : (parseTitleAndText(value) as T);

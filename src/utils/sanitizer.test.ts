@@ -18,7 +18,10 @@ describe('Sanitizer', () => {
     ['12,50', '12.50'],
     ['12,5', '12.5'],
     [',5', '.5'],
-    ['1,234,56', '1.23'],
+    // otherwise commas are grouping
+    ['1,234,56', '123456'],
+    ['421,854', '421854'],
+    ['1,234,567', '1234567'],
     ['1,234.5', '1234.5'],
   ])('sanitizeAmount(%p) gives %p', (text, expected) => {
     expect(Sanitizer.sanitizeAmount(text)).toBe(expected);

@@ -1,3 +1,4 @@
+import { isPayableSize } from './amountLimits';
 import { normaliseDecimalMark, TYPOGRAPHIC_QUOTES } from './characterClasses';
 
 const CURRENCY = /[^0-9]/g;
@@ -86,7 +87,7 @@ function decimalsSuffix(decimals: string, isEnableTrailingZero: boolean): string
   return '';
 }
 
-/** A typed amount shown as a euro text, e.g. "1234" gives "€1,234". */
+/** A typed amount shown as a euro text, e.g. "1234" gives "€1,234"; an amount of no payable size gives "". */
 export function sanitizeCurrency(text: Text, options: SanitizeCurrencyOptions = {}): string {
   const {
     isEnableZeroDecimals = false,
@@ -98,7 +99,7 @@ export function sanitizeCurrency(text: Text, options: SanitizeCurrencyOptions = 
 
   if (!typed.includes('.')) {
     const digits = truncateToMaxLength(typed.replace(/\D/g, ''), isEnableDigitsLimitation);
-    if (digits === '') {
+    if (digits === '' || !isPayableSize(Number(digits))) {
       return '';
     }
     return formatEuro(Number(digits)) + (isEnableZeroDecimals ? '.00' : '');
@@ -111,6 +112,9 @@ export function sanitizeCurrency(text: Text, options: SanitizeCurrencyOptions = 
     return '';
   }
   const amount = Number(`${integer}.${decimals}`);
+  if (!isPayableSize(amount)) {
+    return '';
+  }
   let result = formatEuro(amount) + decimalsSuffix(decimals, isEnableTrailingZero);
   if (willStripDecimals) {
     result = result.replace(/\./g, '');

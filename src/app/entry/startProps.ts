@@ -1,5 +1,7 @@
 import type { AppInitialProps, AppProps } from '../../bridge/startProps';
 import { logError } from '../../errors/logError/logError';
+import { isRecord } from '../../utils/isRecord';
+import { parseJson } from '../../utils/safeJson';
 
 export type { AppInitialProps, AppProps, CmsAssets, StartProps } from '../../bridge/startProps';
 
@@ -15,9 +17,9 @@ export function parseAppInitialProps(value: AppProps['appInitialProps']): AppIni
     return given;
   }
   try {
-    const parsed: unknown = JSON.parse(given);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as AppInitialProps;
+    const parsed = parseJson(given);
+    if (isRecord(parsed)) {
+      return parsed;
     }
     logError('appInitialProps is not a record', 'App');
   } catch {

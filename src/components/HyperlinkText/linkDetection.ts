@@ -1,7 +1,16 @@
 export type TextPiece = Readonly<{ text: string; address?: string }>;
 
 const WEB_ADDRESS = /https?:\/\/[^\s]+/gi;
-const TRAILING_PUNCTUATION = /[.,;:!?'")\]]+$/;
+const TRAILING_PUNCTUATION: ReadonlySet<string> = new Set([...'.,;:!?\'")]']);
+
+/** The address without the punctuation that ends its sentence; one pass from the end, so linear. */
+function withoutTrailingPunctuation(found: string): string {
+  let end = found.length;
+  while (end > 0 && TRAILING_PUNCTUATION.has(found.charAt(end - 1))) {
+    end -= 1;
+  }
+  return found.slice(0, end);
+}
 
 /** Splits a text into plain pieces and the web addresses it holds. */
 export const splitWebAddresses = (
@@ -12,7 +21,7 @@ export const splitWebAddresses = (
   let plainFrom = 0;
   for (const match of text.matchAll(WEB_ADDRESS)) {
     const found = match[0];
-    const address = knownAddresses.has(found) ? found : found.replace(TRAILING_PUNCTUATION, '');
+    const address = knownAddresses.has(found) ? found : withoutTrailingPunctuation(found);
     if (!address.match(/^https?:\/\/./i)) {
       continue;
     }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiServiceAdapter } from '../../bridge/adapters';
 import { isRecord } from '../../utils/isRecord';
 import { HttpClient } from '../http/HttpClient';
-import { ApiUrls } from './urls';
+import { ApiUrls, withPath } from './urls';
 import type { ConsentCategory, ConsentDefinition, ConsentQuery } from './types';
 
 export const NOTIFICATION_CONSENT_DEFINITION = 'CommunicationPreferences';
@@ -80,7 +80,10 @@ export const updateNotificationConsentStatusesApi = <TBody, TData = unknown>({
   nodeId,
   requestBody,
 }: UpdateConsentRequest<TBody>): Promise<AxiosResponse<TData>> =>
-  HttpClient.patch<TData>(ApiUrls.UPDATE_NOTIFICATION_CONSENT_STATUS(nodeId), requestBody);
+  withPath(
+    () => ApiUrls.UPDATE_NOTIFICATION_CONSENT_STATUS(nodeId),
+    path => HttpClient.patch<TData>(path, requestBody),
+  );
 
 /** The consent lookup's answer; only the records' ids, definitions and categories are read. */
 export interface ConsentListResponse {

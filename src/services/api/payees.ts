@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { HttpClient } from '../http/HttpClient';
-import { ApiUrls } from './urls';
+import { ApiUrls, withPath } from './urls';
 import type { AbortOptions, SavePayeeRequest, UpdatePayeeNameRequest } from './types';
 
 export interface ValidateIbanParams {
@@ -49,4 +49,7 @@ export const updatePayeeNameApi = <TData = unknown>({
   payeeName,
   payeeId,
 }: UpdatePayeeNameRequest): Promise<AxiosResponse<TData>> =>
-  HttpClient.put<TData>(ApiUrls.UPDATE_PAYEE_NAME(payeeId), { description: payeeName });
+  withPath(
+    () => ApiUrls.UPDATE_PAYEE_NAME(payeeId),
+    path => HttpClient.put<TData>(path, { description: payeeName }),
+  );

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { HttpClient } from '../http/HttpClient';
-import { ApiUrls } from './urls';
+import { ApiUrls, withPath } from './urls';
 import type {
   PaymentCancellationRequest,
   PaymentCreationRequest,
@@ -39,10 +39,14 @@ export const executePaymentApi = <TData = unknown>({
   isFidoEnabled,
   ...body
 }: PaymentExecutionRequest): Promise<AxiosResponse<TData>> => {
-  const path = isFidoPath(isFidoEnabled, body.paymentType)
-    ? ApiUrls.EXECUTE_PAYMENT_FIDO(paymentId)
-    : ApiUrls.EXECUTE_PAYMENT(paymentId);
-  return HttpClient.post<TData>(path, mobileNumber ? { ...body, credit: { mobileNumber } } : body);
+  const buildPath = isFidoPath(isFidoEnabled, body.paymentType)
+    ? ApiUrls.EXECUTE_PAYMENT_FIDO
+    : ApiUrls.EXECUTE_PAYMENT;
+  return withPath(
+    () => buildPath(paymentId),
+    path =>
+      HttpClient.post<TData>(path, mobileNumber ? { ...body, credit: { mobileNumber } } : body),
+  );
 };
 
 /** Both fields become headers, so the body leaves as an empty record. */
@@ -51,7 +55,10 @@ export const cancelPaymentApi = <TData = unknown>({
   paymentType,
   idempotencyKey,
 }: PaymentCancellationRequest): Promise<AxiosResponse<TData>> =>
-  HttpClient.post<TData>(ApiUrls.CANCEL_PAYMENT(paymentId), { paymentType, idempotencyKey });
+  withPath(
+    () => ApiUrls.CANCEL_PAYMENT(paymentId),
+    path => HttpClient.post<TData>(path, { paymentType, idempotencyKey }),
+  );
 
 export const getPaymentsOptionsApi = <TData = unknown>(
   params: PaymentOptionsParams,

@@ -138,11 +138,11 @@ describe('service functions against the simulated backend', () => {
     ],
     [
       'savePayee',
-      () => Api.savePayee({ iban: 'IE24BOFI90001723456789', description: 'Ciara Byrne' }),
+      () => Api.savePayee({ iban: 'IE29AIBK93115212345678', description: 'Ciara Byrne' }),
       {
         method: 'POST',
         path: '/mobile-bff/v1//beneficiaries',
-        body: { iban: 'IE24BOFI90001723456789', description: 'Ciara Byrne' },
+        body: { iban: 'IE29AIBK93115212345678', description: 'Ciara Byrne' },
       },
     ],
     [
@@ -369,6 +369,44 @@ describe('payment paths', () => {
       'bff-payment-type': 'sepa-domestic-open',
       'idempotency-key': 'k-3',
     });
+  });
+});
+
+describe('an id that cannot form a path', () => {
+  const idTakers: Array<[string, (id: unknown) => Promise<unknown>]> = [
+    ['executePaymentApi', id => Api.executePaymentApi({ paymentId: id as string })],
+    [
+      'executePaymentApi on the FIDO path',
+      id => Api.executePaymentApi({ paymentId: id as string, isFidoEnabled: true }),
+    ],
+    ['cancelPaymentApi', id => Api.cancelPaymentApi({ paymentId: id as string })],
+    [
+      'updatePayeeNameApi',
+      id => Api.updatePayeeNameApi({ payeeId: id as string, payeeName: 'Siobhán' }),
+    ],
+    [
+      'updateNotificationConsentStatusesApi',
+      id => Api.updateNotificationConsentStatusesApi({ nodeId: id as string, requestBody: {} }),
+    ],
+  ];
+  const badIds: Array<[string, unknown]> = [
+    ['the empty text', ''],
+    ['a dot segment', '..'],
+    ['a lone surrogate', '\uD800'],
+    ['undefined', undefined],
+    ['null', null],
+  ];
+
+  it.each(
+    idTakers.flatMap(([name, call]) => badIds.map(([bad, id]) => [name, bad, call, id] as const)),
+  )('%s given %s returns a rejected promise and sends nothing', async (_name, _bad, call, id) => {
+    let result: Promise<unknown> | undefined;
+    const requests = await sentBy(async () => {
+      result = call(id);
+      await result.catch(() => undefined);
+    });
+    expect(requests).toEqual([]);
+    await expect(result).rejects.toBe('Invalid URL path value');
   });
 });
 

@@ -48,6 +48,23 @@ export const ApiUrls = {
   GET_SCREEN_CONTENT: 'mobile-bff/v1/screen-content',
 } as const;
 
+/**
+ * Builds a path from outside values, then sends. A value that cannot form a path gives a rejected
+ * promise with the failure's message text, as the client gives for any failure, and sends nothing.
+ */
+export function withPath<T>(
+  buildPath: () => string,
+  send: (path: string) => Promise<T>,
+): Promise<T> {
+  let path: string;
+  try {
+    path = buildPath();
+  } catch (failure) {
+    return Promise.reject(failure instanceof Error ? failure.message : String(failure));
+  }
+  return send(path);
+}
+
 /** HTTP statuses compared with the `status` of a response or of a backend error body. */
 export const ApiStatus = {
   SUCCESS: 200,

@@ -19,7 +19,8 @@ import {
   GET_ELIGIBLE_ACCOUNTS_PAC,
 } from './constants';
 import { isBetweenMyAccountTransferAllowed } from './isBetweenMyAccountTransferAllowed';
-import type { Account, AccountsBody, CasAccount, DebitCreditAccountsBody } from './types';
+import { isRecord } from '../../utils/isRecord';
+import type { Account, CasAccount } from './types';
 
 export type DebitAccountsRejection = BackendRejection;
 export type DebitCreditAccountsRejection =
@@ -30,25 +31,48 @@ export interface DebitCreditAccounts {
   credits: Account[];
 }
 
-/** No status test: any answer with a body is taken, any failure rejects. */
-export const getEligibleAccountsPayAContact = createAppAsyncThunk<Account[]>(
-  GET_ELIGIBLE_ACCOUNTS_PAC,
-  async () => {
-    const response = await getEligiblePaCAccounts<AccountsBody>();
-    return response.data.accounts ?? [];
-  },
-);
+/** A list of account records; entries that are no record are left out. */
+const accountList = (value: unknown): Account[] | undefined =>
+  Array.isArray(value) ? (value.filter(isRecord) as Account[]) : undefined;
+
+/**
+ * The body's `accounts`: absent is none, anything but a list makes the body unreadable. Answers
+ * are outside input: an empty, `null` or non-JSON body is no record.
+ */
+function readAccounts(body: unknown): Account[] | undefined {
+  return isRecord(body) ? accountList(body.accounts ?? []) : undefined;
+}
+
+/** Lists of a debit-and-credit answer; `undefined` when the body cannot be read. */
+function readDebitCredit(body: unknown): DebitCreditAccounts | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const debits = accountList(body.debits ?? []);
+  const credits = accountList(body.credits ?? []);
+  return debits && credits ? { ...body, debits, credits } : undefined;
+}
+
+/** No status test: any answer is taken; a failed call, or a body that cannot be read, rejects. */
+export const getEligibleAccountsPayAContact = createAppAsyncThunk<
+  Account[],
+  void,
+  { rejectValue: false }
+>(GET_ELIGIBLE_ACCOUNTS_PAC, async (_, { rejectWithValue }) => {
+  const response = await getEligiblePaCAccounts<unknown>();
+  return readAccounts(response.data) ?? rejectWithValue(false);
+});
 
 export const getDebitAccounts = createAppAsyncThunk<
   Account[],
   void,
   { rejectValue: DebitAccountsRejection }
 >(GET_DEBIT_ACCOUNTS, async (_, { rejectWithValue }) => {
-  const result = await callBackend(() => getDebitAccountsApi<AccountsBody>(), ApiStatus.SUCCESS);
+  const result = await callBackend(() => getDebitAccountsApi<unknown>(), ApiStatus.SUCCESS);
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  return result.response.data.accounts ?? [];
+  return readAccounts(result.response.data) ?? rejectWithValue(false);
 });
 
 export const getDebitCreditAccountsThunk = createAppAsyncThunk<
@@ -56,24 +80,26 @@ export const getDebitCreditAccountsThunk = createAppAsyncThunk<
   void,
   { rejectValue: DebitCreditAccountsRejection }
 >(GET_DEBIT_CREDIT_ACCOUNTS, async (_, { rejectWithValue }) => {
-  const result = await callBackend(
-    () => getDebitCreditAccounts<DebitCreditAccountsBody>(),
-    ApiStatus.SUCCESS,
-  );
+  const result = await callBackend(() => getDebitCreditAccounts<unknown>(), ApiStatus.SUCCESS);
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  const body = result.response.data;
-  if (!isBetweenMyAccountTransferAllowed(body)) {
+  const accounts = readDebitCredit(result.response.data);
+  if (!accounts) {
+    return rejectWithValue(false);
+  }
+  if (!isBetweenMyAccountTransferAllowed(accounts)) {
     return rejectWithValue(ErrorScreenTypes.ONE_ACCOUNT_ERROR);
   }
-  return { ...body, debits: body.debits ?? [], credits: body.credits ?? [] };
+  return accounts;
 });
 
+/** Any failure of the host call rejects; a result whose `data` is no list holds no accounts. */
 export const getCASAccounts = createAppAsyncThunk<CasAccount[], AccountType>(
   GET_CAS_ACCOUNTS,
   async accountType => {
-    const result = await getCASAccountsApi(accountType);
-    return result.data;
+    const result: unknown = await getCASAccountsApi(accountType);
+    const data = isRecord(result) ? result.data : undefined;
+    return Array.isArray(data) ? (data as CasAccount[]) : [];
   },
 );

@@ -8,6 +8,7 @@ import {
   createAppAsyncThunk,
   type BackendRejection,
 } from '../thunks/createAppAsyncThunk';
+import { isRecord } from '../../utils/isRecord';
 import { parseObjectValues } from '../../utils/parsing';
 import { parseCmsValues } from './contentValues';
 import { CMS_DEFAULTS } from './defaults';
@@ -60,10 +61,15 @@ export const getCmsContentThunk = createAppAsyncThunk<
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  const { content } = result.response.data;
+  const body: unknown = result.response.data;
+  const content = isRecord(body) ? body.content : undefined;
+  if (!isRecord(content)) {
+    // An answer without a content record (empty, null, no JSON) is no content.
+    return rejectWithValue(false);
+  }
   // The cache is written before the fetch fulfils, so fulfilled content is always cached.
   await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.CMS_DATA_FROM_BFF, JSON.stringify(content));
-  return content;
+  return content as CmsBackendContent;
 });
 
 function mergeBackendContent(state: CmsState, content: CmsBackendContent): void {

@@ -1,4 +1,6 @@
 import { decode } from '../../utils/decode';
+import { isRecord } from '../../utils/isRecord';
+import { parseJson, safeEntries } from '../../utils/safeJson';
 import type { FlowCmsRecord, FlowCmsValue } from './types';
 
 export const ERROR_CONTENT = 'error content';
@@ -27,7 +29,7 @@ const decodeElement = (element: unknown): unknown =>
 
 /** Parses a JSON list and decodes the character references of its elements; throws otherwise. */
 export function parseJSONArray(text: string): unknown[] {
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseJson(text);
   if (!Array.isArray(parsed)) {
     throw new TypeError('Not a JSON list');
   }
@@ -85,18 +87,20 @@ export function parseCmsValues(record: unknown): FlowCmsRecord {
   if (typeof record !== 'object' || record === null) {
     return {};
   }
-  return Object.fromEntries(
-    Object.entries(record as Record<string, unknown>).map(([key, value]) => [
-      key,
-      parseValue(value),
-    ]),
-  );
+  return Object.fromEntries(safeEntries(record).map(([key, value]) => [key, parseValue(value)]));
 }
 
-/** Host content as a JSON text is parsed, a record passes unchanged, anything else is empty. */
-export function parseCmsContent(content: unknown): Readonly<Record<string, unknown>> {
+/**
+ * Host content as a JSON text is parsed (keys that would reach a prototype left out), a record
+ * passes unchanged, anything else is empty. A JSON text of anything but a record cannot be
+ * decoded: it gives "error content", which holds no texts.
+ */
+export function parseCmsContent(
+  content: unknown,
+): Readonly<Record<string, unknown>> | typeof ERROR_CONTENT {
   if (typeof content === 'string') {
-    return JSON.parse(content) as Record<string, unknown>;
+    const parsed = parseJson(content);
+    return isRecord(parsed) ? parsed : ERROR_CONTENT;
   }
   if (typeof content === 'object' && content !== null) {
     return content as Record<string, unknown>;

@@ -11,6 +11,8 @@ import {
   setCmsFromBff,
 } from './cmsSlice';
 import type { CmsBackendContent } from './types';
+import { isRecord } from '../../utils/isRecord';
+import { parseJson } from '../../utils/safeJson';
 
 export function useCms(flow: AppFlow) {
   const dispatch = useDispatch();
@@ -26,6 +28,15 @@ export function useCms(flow: AppFlow) {
   return useMemo(() => ({ cmsContent, setCms }), [cmsContent, setCms]);
 }
 
+/** The cached content record; a cache that is no JSON record fails like a broken one. */
+function readCache(cached: string): CmsBackendContent {
+  const content = parseJson(cached);
+  if (!isRecord(content)) {
+    throw new TypeError('The cached content is no record');
+  }
+  return content as CmsBackendContent;
+}
+
 export function useCmsFromBff() {
   const dispatch = useDispatch();
   const cmsContentFromBff = useSelector(getCmsFromBffSelector);
@@ -38,7 +49,7 @@ export function useCmsFromBff() {
         await dispatch(getCmsContentThunk()).unwrap();
         return;
       }
-      dispatch(setCmsFromBff(JSON.parse(cached) as CmsBackendContent));
+      dispatch(setCmsFromBff(readCache(cached)));
     },
     [dispatch],
   );

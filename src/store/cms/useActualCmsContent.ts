@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { AppFlow } from '../../navigation/tables/flows';
-import { parseCmsContent } from './contentValues';
+import { ERROR_CONTENT, parseCmsContent } from './contentValues';
 import { useCms } from './hooks';
 
 /** Installs the host's content as the flow's own record whenever it or the flow changes. */
@@ -9,7 +9,9 @@ export function useActualCmsContent(cmsContent: unknown, flow: AppFlow): void {
 
   useEffect(() => {
     if (cmsContent !== undefined && cmsContent !== null && cmsContent !== '') {
-      setCms(parseCmsContent(cmsContent));
+      const content = parseCmsContent(cmsContent);
+      // Content that cannot be decoded leaves the flow without texts of its own.
+      setCms(content === ERROR_CONTENT ? {} : content);
     }
   }, [cmsContent, setCms]);
 }

@@ -3,6 +3,7 @@ import { FeatureTogglesAdapter } from '../../bridge/adapters';
 import type { FeatureTogglesRecord } from '../../bridge/types';
 import type { RequestStatus } from '../requestStatuses/constants';
 import { FEATURE_TOGGLE_NAMES } from './toggleNames';
+import { isRecord } from '../../utils/isRecord';
 import { addStatusCases, createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 
 export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';
@@ -31,10 +32,15 @@ export const initialState: FeatureTogglesState = {
   state: NO_TOGGLES_LOADED,
 };
 
-export const getFeatureTogglesStateThunk = createAppAsyncThunk<FeatureToggles>(
-  GET_FEATURE_TOGGLES_STATE,
-  () => FeatureTogglesAdapter.getFeatureTogglesState(),
-);
+/** The host's record; anything else fails the load and every toggle stays off. */
+export const getFeatureTogglesStateThunk = createAppAsyncThunk<
+  FeatureToggles,
+  void,
+  { rejectValue: false }
+>(GET_FEATURE_TOGGLES_STATE, async (_, { rejectWithValue }) => {
+  const toggles: unknown = await FeatureTogglesAdapter.getFeatureTogglesState();
+  return isRecord(toggles) ? (toggles as FeatureToggles) : rejectWithValue(false);
+});
 
 const featureTogglesSlice = createSlice({
   name: FEATURE_TOGGLES_SLICE,

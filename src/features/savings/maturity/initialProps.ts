@@ -67,7 +67,8 @@ function isDepositTerm(value: unknown): value is DepositTerm {
 
 function contentOf(value: unknown): Readonly<Record<string, unknown>> {
   try {
-    return parseCmsContent(value);
+    const content = parseCmsContent(value);
+    return typeof content === 'string' ? {} : content;
   } catch {
     // Content that cannot be read leaves the sub-types without descriptions.
     return {};
