@@ -127,7 +127,7 @@ describe('request interceptors', () => {
     [
       'save payee',
       ApiUrls.SAVE_PAYEE,
-      { iban: 'IE24BOFI90001723456789', description: 'Ciara' },
+      { iban: 'IE29AIBK93115212345678', description: 'Ciara' },
       ELEVATED,
     ],
     ['domestic submission', ApiUrls.SUBMIT_PAYMENT, { instructedAmount: '5' }, ACCESS],
@@ -318,6 +318,45 @@ describe('detailed errors', () => {
       SECRETS.forEach(secret => expect(shown).not.toContain(secret));
       expect(shown).not.toMatch(/authorization/i);
       expect(shown).toContain('Network Error');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("cuts the session's tokens and registration number from the alert wherever the backend echoes them", async () => {
+    const canary = {
+      ...defaultBffData(),
+      oauthAccessToken: 'canary-access-7f3a91',
+      oauthElevatedAccessToken: 'canary-elevated-2b8c44',
+      regNumber: '55501234',
+    };
+    simulatedHost.answer('RNApiServiceAdapter', 'getBffData', canary);
+    jest.useFakeTimers();
+    try {
+      const alert = jest.spyOn(Alert, 'alert');
+      const client = await detailedClient();
+      setScenario('GET_SAVED_PAYEES', {
+        kind: 'status',
+        status: 401,
+        body: {
+          status: 401,
+          code: '401-0000-0001',
+          'reg-number': canary.regNumber,
+          errors: [
+            { code: '1', message: `Token ${canary.oauthAccessToken} has expired` },
+            { code: '2', message: `Header reg-number ${canary.regNumber} is not valid` },
+            { code: '3', message: `Elevated ${canary.oauthElevatedAccessToken} unknown` },
+          ],
+        },
+      });
+      await failureOf(client.get(ApiUrls.GET_SAVED_PAYEES));
+      await jest.advanceTimersByTimeAsync(1000);
+
+      const shown = JSON.stringify(alert.mock.calls);
+      expect(shown).toContain('has expired');
+      [canary.oauthAccessToken, canary.oauthElevatedAccessToken, canary.regNumber].forEach(secret =>
+        expect(shown).not.toContain(secret),
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -91,11 +91,9 @@ describe('on Android', () => {
   it('starts the timer before the host is asked for the session data', async () => {
     simulatedHost.hang('RNApiServiceAdapter', 'getBffData');
     const pending = failureOf(client.get(ApiUrls.GET_SAVED_PAYEES));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(API_TIMEOUT);
-    // The hung host call keeps the request from settling; the expired timer leaves no trace.
+    // The host's silence fails the request with the time-out, and no timer is left behind.
+    await expect(pending).resolves.toBe('Request timeout');
     expect(jest.getTimerCount()).toBe(0);
-    void pending;
   });
 });

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiServiceAdapter } from '../../bridge/adapters';
+import type { BffData } from '../../bridge/types';
 import { alertError } from '../../utils/alerts';
 import { isRecord } from '../../utils/isRecord';
 import { API_TIMEOUT } from './constants';
@@ -54,11 +55,44 @@ function clearRequestTimer(config: BffRequestConfig | undefined): void {
   config?.releaseCallerSignal?.();
 }
 
+/** The moment the request's time is up, fixed by the first stage that asks. */
+function deadlineOf(request: BffRequestConfig): number {
+  request.deadline ??= Date.now() + API_TIMEOUT;
+  return request.deadline;
+}
+
+/**
+ * The host's session data for one request. A host that does not answer before the request's
+ * time is up fails the request with the time-out, on every platform; any failure here also stops
+ * the Android timer, since the request never reaches the transport.
+ */
+function readSessionData(config: InternalAxiosRequestConfig): Promise<BffData> {
+  const request = config as BffRequestConfig;
+  const remaining = Math.max(deadlineOf(request) - Date.now(), 0);
+  return new Promise<BffData>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError()), remaining);
+    ApiServiceAdapter.getBffData().then(
+      session => {
+        clearTimeout(timer);
+        resolve(session);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  }).catch((failure: unknown) => {
+    clearRequestTimer(request);
+    throw failure;
+  });
+}
+
 /** Android: aborts the request after `API_TIMEOUT` ms, keeping the caller's own signal working. */
 export async function timeoutInjector(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const request = config as BffRequestConfig;
+  deadlineOf(request);
   const controller = new AbortController();
   const callerSignal = request.signal;
   if (callerSignal?.aborted) {
@@ -82,11 +116,15 @@ export async function authTokenInjector(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const body: unknown = config.data;
-  const isScaExempt = isRecord(body) && body.authenticationMethod === SCA_EXEMPT;
+  // Only the body's own field counts: nothing inherited may lower the token.
+  const isScaExempt =
+    isRecord(body) &&
+    Object.prototype.hasOwnProperty.call(body, 'authenticationMethod') &&
+    body.authenticationMethod === SCA_EXEMPT;
   const isElevated = ElevatedUrlService.checkIsElevatedUrl(config.url) && !isScaExempt;
   let session;
   try {
-    session = await ApiServiceAdapter.getBffData();
+    session = await readSessionData(config);
   } catch (failure) {
     Alert.alert(SESSION_DATA_ALERT_TITLE);
     throw failure;
@@ -125,7 +163,7 @@ export async function metadataToHeaderInjector(
 export async function regNumberInjector(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const { regNumber } = await ApiServiceAdapter.getBffData();
+  const { regNumber } = await readSessionData(config);
   if (regNumber) {
     config.headers.set(HEADERS.REG_NUMBER, regNumber);
   }
@@ -167,7 +205,35 @@ function describeFailure(failure: unknown): unknown {
   };
 }
 
-/** Detailed errors on: shows each failure in full, never a token, and passes it on unchanged. */
+const BEARER_PREFIX = /^bearer\s+/i;
+
+/**
+ * The session's secrets the alert must not show: the token and registration number the request
+ * carried, and (when the host answers before the alert shows) every token of the session.
+ */
+function sessionSecrets(config: BffRequestConfig | undefined): Set<string> {
+  const secrets = new Set<string>();
+  const add = (value: unknown) => {
+    if (typeof value === 'string' && value.trim() !== '') {
+      secrets.add(value.replace(BEARER_PREFIX, ''));
+    }
+  };
+  const headers = config?.headers;
+  add(headers?.get?.(HEADERS.AUTHORIZATION));
+  add(headers?.get?.(HEADERS.REG_NUMBER));
+  ApiServiceAdapter.getBffData().then(
+    session => {
+      add(session.oauthAccessToken);
+      add(session.oauthElevatedAccessToken);
+      add(session.oauthIdToken);
+      add(session.regNumber);
+    },
+    () => undefined,
+  );
+  return secrets;
+}
+
+/** Detailed errors on: shows each failure in full, never a secret, and passes it on unchanged. */
 export function bffErrorLogger(failure: unknown): Promise<never> {
   const response = failure instanceof AxiosError ? failure.response : undefined;
   const detail = response
@@ -180,7 +246,7 @@ export function bffErrorLogger(failure: unknown): Promise<never> {
         bffErrorData: extractBffError(failure),
       }
     : describeFailure(failure);
-  alertError(redactSecrets(detail), BFF_ERROR_ALERT_TITLE);
+  alertError(redactSecrets(detail), BFF_ERROR_ALERT_TITLE, sessionSecrets(configOf(failure)));
   return Promise.reject(failure);
 }
 

@@ -1,10 +1,10 @@
-const SECRET_KEY = /authorization|token|headers/i;
+const SECRET_KEY = /authorization|token|headers|reg-?number/i;
 const BEARER_VALUE = /^bearer\s/i;
 export const REDACTED = '[redacted]';
 
 /**
  * A copy of a value fit to show on screen: no request headers, no "Authorization", no field whose
- * name holds "token", and no bearer value anywhere.
+ * name holds "token" or names the registration number, and no bearer value anywhere.
  */
 export function redactSecrets(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') {

@@ -1,0 +1,51 @@
+import type { AxiosInstance } from 'axios';
+import { recordRequests } from '../../../sim/backend/requestLog';
+import { server } from '../../../sim/backend/server';
+import { simulatedHost } from '../../../sim/host';
+import { ApiUrls } from '../api/urls';
+import { API_TIMEOUT } from './constants';
+
+/** A client built on the given platform: the Android timer is installed only there. */
+async function clientOn(os: 'android' | 'ios'): Promise<AxiosInstance> {
+  let client: AxiosInstance | undefined;
+  let configure: ((client: AxiosInstance) => Promise<void>) | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../bridge/platform', () => ({
+      IS_ANDROID: os === 'android',
+      IS_IOS: os === 'ios',
+      PLATFORMS: { IOS: 'ios', ANDROID: 'android', IS_ANDROID: os === 'android' },
+    }));
+    const http = jest.requireActual<typeof import('./HttpClient')>('./HttpClient');
+    client = http.createHttpClient();
+    configure = http.configureHttpClient;
+  });
+  await configure!(client!);
+  return client!;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe.each(['android', 'ios'] as const)('on %s, a host that never answers', os => {
+  it('fails the request with the time-out after the request time limit and sends nothing', async () => {
+    const client = await clientOn(os);
+    jest.useFakeTimers();
+    simulatedHost.hang('RNApiServiceAdapter', 'getBffData');
+    const log = recordRequests(server);
+    let outcome: unknown = 'pending';
+    client.get(ApiUrls.GET_SAVED_PAYEES).then(
+      () => (outcome = 'answered'),
+      (failure: unknown) => (outcome = failure),
+    );
+
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(outcome).toBe('Request timeout');
+    expect(jest.getTimerCount()).toBe(0);
+    log.stop();
+    expect(await log.requests()).toEqual([]);
+  });
+});
