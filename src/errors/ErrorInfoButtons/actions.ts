@@ -9,21 +9,27 @@ import { ROUTES } from '../../navigation/tables/routes';
 
 export type ErrorButtonEvent = keyof typeof FirebaseEvents;
 
+/** Whether the host took the customer over; a refusal is answered, never thrown. */
+const tookOver = (handBack: Promise<unknown>): Promise<boolean> =>
+  Promise.resolve(handBack).then(
+    () => true,
+    () => false,
+  );
+
 const ignoreFailure = () => undefined;
 
 export function sendEvent(event: ErrorButtonEvent): void {
   FirebaseAnalytics.trackEvent(FirebaseEvents[event]);
 }
 
-/** The host's accounts screen; a failure of the host call is ignored. */
-export function openViewAccounts(): Promise<unknown> {
-  return navigateToNativeScreen(NativeRoutes.VIEW_ACCOUNTS).catch(ignoreFailure);
+/** The host's accounts screen; resolves false when the host refuses. */
+export function openViewAccounts(): Promise<boolean> {
+  return tookOver(navigateToNativeScreen(NativeRoutes.VIEW_ACCOUNTS));
 }
 
-export function dismissModalAndGoBackNative(): Promise<unknown> {
-  return Promise.resolve(NavigationServiceAdapter.dismissModalAndGoBackNative()).catch(
-    ignoreFailure,
-  );
+/** Out of the module's modal and back to the host; resolves false when the host refuses. */
+export function dismissModalAndGoBackNative(): Promise<boolean> {
+  return tookOver(NavigationServiceAdapter.dismissModalAndGoBackNative());
 }
 
 export function openAppSettings(): Promise<unknown> {

@@ -15,6 +15,12 @@ export interface ErrorButtonSpec {
   marginBottom?: MarginBottom;
   /** Rides on the button and comes back as the press's second argument. */
   value?: string;
+  /**
+   * The press hands the customer to the host or logs out: once the host has answered, the page is
+   * going away and the row stays blocked. A press that resolves `false` (the host refused) or
+   * fails frees it again.
+   */
+  leavesPage?: boolean;
   onPress: PressHandler<string | undefined>;
 }
 

@@ -697,6 +697,47 @@ describe('what the page hands on and listens to', () => {
     expect(stack()).toEqual([BELOW, ROUTES.SUMMARY]);
   });
 
+  it.each([
+    ['OK', ErrorScreenTypes.DEFAULT_WITH_LOGOUT, 'RNApiServiceAdapter.logout'],
+    ['Close', ErrorScreenTypes.TIMEOUT, 'NavigationServiceAdapter.dismissModalAndGoBackNative'],
+    [
+      'View accounts',
+      ErrorScreenTypes.SERVICE_UNAVAILABLE_GENERAL,
+      'NavigationServiceAdapter.navigate',
+    ],
+    [
+      'Pay with IBAN',
+      ErrorScreenTypes.UNABLE_TO_MAKE_PAYMENT,
+      'NavigationServiceAdapter.dismissModalAndGoBackNative',
+    ],
+  ])('"%s" of %s stays blocked once the host has answered', async (label, type, handBack) => {
+    await showPage({ route: ROUTES.SUMMARY, opened: [type], title: '', text: null, buttons: [] });
+    simulatedHost.clearCalls();
+    await press(label);
+    await press(label);
+    expect(simulatedHost.callNames().filter(name => name === handBack)).toEqual([handBack]);
+  });
+
+  it('a hand-back the host refuses can be tried again', async () => {
+    await showPage({
+      route: ROUTES.SUMMARY,
+      opened: [ErrorScreenTypes.TIMEOUT],
+      title: '',
+      text: null,
+      buttons: [],
+    });
+    simulatedHost.fail('NavigationServiceAdapter', 'dismissModalAndGoBackNative', {
+      message: 'busy',
+    });
+    simulatedHost.clearCalls();
+    await press('Close');
+    await press('Close');
+    expect(simulatedHost.callNames()).toEqual([
+      'NavigationServiceAdapter.dismissModalAndGoBackNative',
+      'NavigationServiceAdapter.dismissModalAndGoBackNative',
+    ]);
+  });
+
   it('"Edit Payee" opens the payee editing with the refused payee unchanged', async () => {
     const prevParams = { payeeId: 'p-1', payeeName: 'J*' };
     await showPage({

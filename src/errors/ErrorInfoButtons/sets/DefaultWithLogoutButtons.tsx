@@ -9,5 +9,9 @@ const logOut = () => {
 };
 
 export function DefaultWithLogoutButtons() {
-  return <ErrorButtonRow buttons={[{ label: 'OK', marginBottom: 's030', onPress: logOut }]} />;
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'OK', marginBottom: 's030', leavesPage: true, onPress: logOut }]}
+    />
+  );
 }

@@ -14,7 +14,9 @@ export function DefautViewAccountsButtons({ analyticsEvent }: DefautViewAccounts
   };
   return (
     <ErrorButtonRow
-      buttons={[{ label: 'View accounts', marginBottom: 's030', onPress: viewAccounts }]}
+      buttons={[
+        { label: 'View accounts', marginBottom: 's030', leavesPage: true, onPress: viewAccounts },
+      ]}
     />
   );
 }

@@ -7,5 +7,9 @@ const close = () => {
 };
 
 export function FidoCheckBlockedButtons() {
-  return <ErrorButtonRow buttons={[{ label: 'Close', marginBottom: 's030', onPress: close }]} />;
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'Close', marginBottom: 's030', leavesPage: true, onPress: close }]}
+    />
+  );
 }

@@ -16,7 +16,7 @@ export function IbanNotEnabledButtons({ onBack }: OnBackProp) {
     <ErrorButtonRow
       buttons={[
         { label: 'Back', onPress: back },
-        { label: 'View accounts', variant: 'text', onPress: viewAccounts },
+        { label: 'View accounts', variant: 'text', leavesPage: true, onPress: viewAccounts },
       ]}
     />
   );

@@ -7,5 +7,9 @@ const ok = () => {
 };
 
 export function NoDebitAccountsButtons() {
-  return <ErrorButtonRow buttons={[{ label: 'OK', marginBottom: 's030', onPress: ok }]} />;
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'OK', marginBottom: 's030', leavesPage: true, onPress: ok }]}
+    />
+  );
 }

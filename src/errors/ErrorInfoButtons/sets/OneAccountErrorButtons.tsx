@@ -9,5 +9,9 @@ const ok = () => {
 };
 
 export function OneAccountErrorButtons() {
-  return <ErrorButtonRow buttons={[{ label: 'OK', marginBottom: 's030', onPress: ok }]} />;
+  return (
+    <ErrorButtonRow
+      buttons={[{ label: 'OK', marginBottom: 's030', leavesPage: true, onPress: ok }]}
+    />
+  );
 }

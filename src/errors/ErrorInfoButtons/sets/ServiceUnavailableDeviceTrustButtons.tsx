@@ -15,7 +15,7 @@ export function ServiceUnavailableDeviceTrustButtons() {
   return (
     <ErrorButtonRow
       buttons={[
-        { label: 'View accounts', onPress: viewAccounts },
+        { label: 'View accounts', leavesPage: true, onPress: viewAccounts },
         { label: 'Back', variant: 'text', onPress: back },
       ]}
     />

@@ -6,7 +6,7 @@ export function ServiceUnavailableGeneralButtons({ goBack }: GoBackProp) {
   return (
     <ErrorButtonRow
       buttons={[
-        { label: 'View accounts', onPress: openViewAccounts },
+        { label: 'View accounts', leavesPage: true, onPress: openViewAccounts },
         { label: 'Back', variant: 'text', onPress: () => goBack() },
       ]}
     />

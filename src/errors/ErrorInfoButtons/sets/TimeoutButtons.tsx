@@ -4,7 +4,14 @@ import { ErrorButtonRow } from '../ErrorButtonRow';
 export function TimeoutButtons() {
   return (
     <ErrorButtonRow
-      buttons={[{ label: 'Close', marginBottom: 's030', onPress: dismissModalAndGoBackNative }]}
+      buttons={[
+        {
+          label: 'Close',
+          marginBottom: 's030',
+          leavesPage: true,
+          onPress: dismissModalAndGoBackNative,
+        },
+      ]}
     />
   );
 }

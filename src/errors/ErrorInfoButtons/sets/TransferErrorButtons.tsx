@@ -17,7 +17,7 @@ export function TransferErrorButtons() {
     <ErrorButtonRow
       buttons={[
         { label: 'Try again', onPress: tryAgain },
-        { label: 'View accounts', variant: 'text', onPress: viewAccounts },
+        { label: 'View accounts', variant: 'text', leavesPage: true, onPress: viewAccounts },
       ]}
     />
   );

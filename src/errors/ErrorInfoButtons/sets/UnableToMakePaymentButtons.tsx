@@ -12,7 +12,7 @@ export function UnableToMakePaymentButtons() {
   return (
     <ErrorButtonRow
       buttons={[
-        { label: 'Pay with IBAN', onPress: payWithIban },
+        { label: 'Pay with IBAN', leavesPage: true, onPress: payWithIban },
         {
           label: 'Back',
           variant: 'text',
