@@ -17,7 +17,7 @@ test.describe('start-up in the browser', () => {
     await page.getByLabel('appFlow').selectOption('PayABillFlow');
     await page.getByRole('button', { name: 'Start module' }).click();
 
-    await expect(page.getByTestId('phone').getByText('PayABillFlow')).toBeVisible();
+    await expect(page.getByTestId('phone').getByText('From account')).toBeVisible();
     await expect(hostLog(page)).toContainText('RNCASAdapter.getCustomerDetails()');
     await expect(hostLog(page)).toContainText(
       'NavigationServiceAdapter.setNativeGoBackEnabled(false)',
@@ -57,9 +57,9 @@ test.describe('start-up in the browser', () => {
     await expect(hostLog(page)).not.toContainText('RNCASAdapter.getCustomerDetails()');
   });
 
-  test('the journey placeholder hands the customer back to the host', async ({ page }) => {
+  test("the first page's back button hands the customer back to the host", async ({ page }) => {
     await startFromLauncher(page, 'flow=EditPayeeFlow');
-    await page.getByTestId('phone').getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('phone').getByLabel('navigate back', { exact: true }).click();
     await expect(hostLog(page)).toContainText('NavigationServiceAdapter.goBackNative()');
   });
 });
@@ -102,7 +102,7 @@ test.describe('run panel', () => {
 
   test('hands back to the host into a page that runs the journey again', async ({ page }) => {
     await startFromLauncher(page, 'flow=EditPayeeFlow&scheme=dark');
-    await page.getByTestId('phone').getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('phone').getByLabel('navigate back', { exact: true }).click();
     const handedBack = page.getByTestId('handed-back');
     await expect(handedBack).toContainText('Handed back to the host');
     await expect(handedBack).toContainText('NavigationServiceAdapter.goBackNative');
