@@ -821,6 +821,8 @@ describe('coming back to the app on an error page', () => {
     await act(async () => {
       listeners.forEach(listener => listener('background'));
       listeners.forEach(listener => listener('active'));
+      // The check runs after the interactions and the permission read: both settle in here.
+      await new Promise(resolve => setTimeout(resolve, 20));
     });
   }
 
