@@ -6,6 +6,7 @@ import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
 import { configureHttpClient } from '../../../services/http/HttpClient';
 import { catchAndroidBack, pressAndWait, settle, typeInto } from '../screens/testing/interactions';
+import { paymentsTestState } from '../state/testing';
 import { PayABillNavigator } from './PayABillNavigator';
 import {
   QuickPaymentSavedBillDataLoader,
@@ -68,6 +69,19 @@ function InRoot(props: QuickPaymentSavedBillDataLoaderProps) {
     </Root.Navigator>
   );
 }
+
+/** A saved-bill quick payment starts on the form with both already chosen. */
+const chosenAccountAndBill = paymentsTestState(
+  {},
+  {
+    debitAccountChosen: { displayName: 'Current Account', debitIban: 'IE29AIBK93115212345678' },
+    billChosen: {
+      descriptionShort: 'Electric Ireland',
+      reference: '0012345678',
+      utilityCode: 'ELEC',
+    },
+  },
+);
 
 describe('paying a bill', () => {
   it('creates the bill payment, confirms it without a host step and ends on the submitted page', async () => {
@@ -157,7 +171,7 @@ describe('paying a bill', () => {
     renderJourney(
       PayABillNavigator,
       { initialRouteName: 'PAYMENT_DETAILS' },
-      { flow: 'PayABillFlow' },
+      { flow: 'QuickPaymentFlow', state: chosenAccountAndBill },
     );
 
     await act(() => jest.advanceTimersByTimeAsync(10));
@@ -166,6 +180,17 @@ describe('paying a bill', () => {
 
     expect(chooser.props.minimumDate.toDateString()).toBe(new Date(2027, 2, 31).toDateString());
     expect(chooser.props.maximumDate.toDateString()).toBe(new Date(2027, 3, 28).toDateString());
+  });
+
+  it('starts on the account list when the host names the form but nothing is chosen', async () => {
+    const { currentRoute } = renderJourney(
+      PayABillNavigator,
+      { initialRouteName: 'PAYMENT_DETAILS' },
+      { flow: 'PayABillFlow' },
+    );
+    await settle(() => screen.queryByText('Current Account') !== null);
+
+    expect(currentRoute()).toBe('FROM_ACCOUNT');
   });
 
   it('opens "NO_BILLS_SETUP" in place of the from account for a customer without bills', async () => {

@@ -8,9 +8,10 @@ import { FromAccountScreen } from '../screens/PayABill/FromAccountScreen';
 import { PaymentDetailsScreen } from '../screens/PayABill/PaymentDetailsScreen';
 import { PaymentSubmittedScreen } from '../screens/PaymentSubmitted/PaymentSubmittedScreen';
 import { SUBMITTED_SCREEN_OPTIONS } from '../screens/PaymentSubmitted/screenOptions';
+import { useSelector } from '../../../store/hooks';
+import { getBillChosenSelector, getDebitAccountChosenSelector } from '../state/payments/selectors';
 import type { PayABillParamList } from './paramLists';
 import { HEADERS, NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
-import { routeOf } from './routeOf';
 
 const Stack = createNavigator<PayABillParamList>();
 
@@ -18,21 +19,24 @@ export interface PayABillNavigatorProps {
   initialRouteName?: string;
 }
 
-const ROUTE_NAMES = [
-  ROUTES.FROM_ACCOUNT,
-  ROUTES.CHOOSE_A_BILL,
-  ROUTES.PAYMENT_DETAILS,
-  ROUTES.CONFIRM_BILL_PAYMENT,
-  ROUTES.PAYMENT_SUBMITTED_SCREEN,
-  ROUTES.ERROR,
-] as const;
+/**
+ * The host's first route when the stack can start there: the form only with an account and a bill
+ * already chosen (a saved-bill quick payment); anything else starts on the account list.
+ */
+function useFirstRoute(initialRouteName: string | undefined) {
+  const { debitIban } = useSelector(getDebitAccountChosenSelector);
+  const { reference } = useSelector(getBillChosenSelector);
+  const canStartOnForm = debitIban !== '' && reference !== '';
+  return initialRouteName === ROUTES.PAYMENT_DETAILS && canStartOnForm
+    ? ROUTES.PAYMENT_DETAILS
+    : ROUTES.FROM_ACCOUNT;
+}
 
 /** Pay a saved bill: account, bill, amount and date, confirmation, submitted. */
 export function PayABillNavigator({ initialRouteName }: PayABillNavigatorProps) {
+  const initialRoute = useFirstRoute(initialRouteName);
   return (
-    <Stack.Navigator
-      initialRouteName={routeOf(ROUTE_NAMES, initialRouteName, ROUTES.FROM_ACCOUNT)}
-      screenOptions={PAYMENT_STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={PAYMENT_STACK_OPTIONS}>
       <Stack.Screen
         name={ROUTES.FROM_ACCOUNT}
         component={FromAccountScreen}

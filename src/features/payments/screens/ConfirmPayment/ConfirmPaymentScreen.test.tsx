@@ -147,6 +147,24 @@ describe('the confirmation page', () => {
   });
 });
 
+describe('a confirmation reached without a created payment', () => {
+  it('gives way to the log-out page and sends nothing', async () => {
+    const { currentRoute, currentParams } = renderJourney(
+      ConfirmationStack,
+      {},
+      {
+        flow: 'DomesticPaymentFlow',
+      },
+    );
+    // A host that names this page as the first one passes no payment with it.
+    act(() => navigate(ROUTES.CONFIRM_PAYMENT, {} as never));
+    await settle(() => currentRoute() === ROUTES.ERROR);
+
+    expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });
+    expect(await log.requests()).toEqual([]);
+  });
+});
+
 describe('strong authentication', () => {
   type Row = {
     name: string;

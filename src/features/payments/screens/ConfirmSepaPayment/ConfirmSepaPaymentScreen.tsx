@@ -1,16 +1,47 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
+import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { isRecord } from '../../../../utils/isRecord';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
+import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { SepaPaymentResponse } from '../../state/payments/types';
+import { useErrorPageWhen } from '../shared/useErrorPageWhen';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useSelfieNotice } from '../ConfirmPayment/useSelfieNotice';
 import { useConfirmSepaPaymentActions } from './useConfirmSepaPaymentActions';
 
 type Props = StackScreenProps<PaymentRouteParams, typeof ROUTES.CONFIRM_SEPA_PAYMENT>;
 
-/** Confirms a payment to a non-Irish IBAN, then executes it. */
+/**
+ * Confirms a payment to a non-Irish IBAN, then executes it. It needs the created payment:
+ * reached without one it gives way to the error page.
+ */
 export function ConfirmSepaPaymentScreen({ route }: Props) {
-  const { paymentResponse, paymentSpecifics } = route.params;
+  const paymentResponse = route.params?.paymentResponse;
+  const isUsable =
+    isRecord(paymentResponse) &&
+    typeof paymentResponse.paymentId === 'string' &&
+    isRecord(paymentResponse.instructedAmount) &&
+    isRecord(paymentResponse.creditor);
+  useErrorPageWhen(!isUsable, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
+  return isUsable ? (
+    <Confirmation
+      paymentResponse={paymentResponse}
+      paymentSpecifics={route.params.paymentSpecifics}
+    />
+  ) : (
+    <Loader />
+  );
+}
+
+function Confirmation({
+  paymentResponse,
+  paymentSpecifics,
+}: {
+  paymentResponse: SepaPaymentResponse;
+  paymentSpecifics: PaymentSpecifics | undefined;
+}) {
   const { debitAccountChosen } = usePayments();
   const { onSubmit, isExecutingPayment } = useConfirmSepaPaymentActions(
     paymentResponse,
@@ -19,7 +50,8 @@ export function ConfirmSepaPaymentScreen({ route }: Props) {
   const { isBiometricsBannerVisible, biometricsBannerText } = useSelfieNotice(
     paymentResponse.authenticationMethod,
   );
-  const { creditor, debtor } = paymentResponse;
+  const { creditor } = paymentResponse;
+  const debtor = isRecord(paymentResponse.debtor) ? paymentResponse.debtor : {};
 
   return (
     <ModalScreen>
@@ -31,7 +63,9 @@ export function ConfirmSepaPaymentScreen({ route }: Props) {
           toAccount={{ name: creditor.creditorName, ibanOrBillNumber: creditor.iban }}
           instructedAmount={paymentResponse.instructedAmount}
           chargeAmount={paymentResponse.chargeAmount}
-          debitNarrative={debtor.debitNarrative}
+          debitNarrative={
+            typeof debtor.debitNarrative === 'string' ? debtor.debitNarrative : undefined
+          }
           creditNarrative={creditor.creditNarrative}
           additionalInformation={paymentResponse.additionalInformation}
           onSubmit={onSubmit}
