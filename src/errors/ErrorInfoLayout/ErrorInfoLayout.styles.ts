@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import type { ThemeColors } from '../../components/theme/themes';
+import type { Theme } from '../../components/theme/themes';
 
-export const dividerStyle = (colors: ThemeColors): ViewStyle => ({
-  backgroundColor: colors.errorInfoDivider,
+export const createStyles = ({ colors }: Theme) => ({
+  divider: { backgroundColor: colors.errorInfoDivider } satisfies ViewStyle,
+  iconColor: colors.icon.error.main,
 });

@@ -1,11 +1,11 @@
 import { ScreenInfo } from '../../components/ScreenInfo/ScreenInfo';
 import { ScreenInfoIcon } from '../../components/ScreenInfoIcon/ScreenInfoIcon';
-import { useTheme } from '../../components/theme/useTheme';
+import { useThemedStyles } from '../../components/theme/useThemedStyles';
 import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
 import { useCmsFromBff } from '../../store/cms/hooks';
 import { ErrorInfoButtons } from '../ErrorInfoButtons/ErrorInfoButtons';
 import { getErrorContent } from './content';
-import { dividerStyle } from './ErrorInfoLayout.styles';
+import { createStyles } from './ErrorInfoLayout.styles';
 import { getErrorPageText } from './pageText';
 
 export interface ErrorInfoLayoutProps {
@@ -22,25 +22,19 @@ export function ErrorInfoLayout({
   insideModal,
   onErrorPrimaryButtonPress,
 }: ErrorInfoLayoutProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { cmsContentFromBff } = useCmsFromBff();
   const content = getErrorContent(type);
   const { title, text, preset } = getErrorPageText(type, content, description, cmsContentFromBff);
 
   return (
     <ScreenInfo
-      icon={
-        <ScreenInfoIcon
-          name={content.icon}
-          size={content.iconSize}
-          color={colors.icon.error.main}
-        />
-      }
+      icon={<ScreenInfoIcon name={content.icon} size={content.iconSize} color={styles.iconColor} />}
       title={title}
       text={text}
       preset={preset}
       hasDivider
-      dividerStyle={dividerStyle(colors)}>
+      dividerStyle={styles.divider}>
       <ErrorInfoButtons
         type={type}
         insideModal={insideModal}
