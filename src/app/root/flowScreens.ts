@@ -8,7 +8,12 @@ import {
   PACResetNavigator,
 } from '../../features/settings';
 import { CurrentAccountNavigator, KeystoneAccountNavigator } from '../../features/account-opening';
-import { EditPayeeNavigator, PayABillNavigator } from '../../features/payments';
+import {
+  BetweenMyAccountsNavigator,
+  EditPayeeNavigator,
+  PayABillNavigator,
+  QuickPaymentNavigatorSelector,
+} from '../../features/payments';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
 import {
   DemandDepositNavigator,
@@ -73,6 +78,8 @@ export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>>
   ...placeholders,
   PayABillFlow: PayABillNavigator,
   EditPayeeFlow: EditPayeeNavigator,
+  QuickPaymentFlow: QuickPaymentNavigatorSelector,
+  BetweenMyAccountsFlow: BetweenMyAccountsNavigator,
   CurrentAccountFlow: CurrentAccountNavigator,
   KeystoneAccountFlow: KeystoneAccountNavigator,
   NotificationFlow: NotificationsNavigator,
