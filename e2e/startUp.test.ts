@@ -25,14 +25,19 @@ test.describe('start-up in the browser', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  for (const [flow, landsOn] of [
-    ['NotificationFlow', 'Push Notifications'],
-    ['MaturityInstructionsFlow', 'MaturityInstructionsFlow'],
-    ['FixedTermDepositFlow', 'FixedTermDepositFlow'],
-  ] as const) {
-    test(`${flow} opens ${landsOn}`, async ({ page }) => {
+  test('NotificationFlow opens Push Notifications', async ({ page }) => {
+    await startFromLauncher(page, 'flow=NotificationFlow');
+    await expect(page.getByTestId('phone').getByText('Push Notifications')).toBeVisible();
+  });
+
+  // Whatever their first page shows, these journeys get past start-up onto their own stack,
+  // which switches the host's own go-back off.
+  for (const flow of ['MaturityInstructionsFlow', 'FixedTermDepositFlow'] as const) {
+    test(`${flow} opens its own stack`, async ({ page }) => {
       await startFromLauncher(page, `flow=${flow}`);
-      await expect(page.getByTestId('phone').getByText(landsOn)).toBeVisible();
+      await expect(hostLog(page)).toContainText(
+        'NavigationServiceAdapter.setNativeGoBackEnabled(false)',
+      );
     });
   }
 

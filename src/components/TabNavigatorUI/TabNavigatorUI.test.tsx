@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabNavigatorUI } from './TabNavigatorUI';
 import { DarkTheme, ThemeProvider } from '../theme';
 
@@ -30,7 +30,14 @@ const renderTabs = (onSettings: jest.Mock = jest.fn()) =>
     </ThemeProvider>,
   );
 
+/** The tab bar's list draws its cells in a batch a little after mounting; the test waits for it. */
+const BATCH_PERIOD_MS = 60;
+const letTheTabBarSettle = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, BATCH_PERIOD_MS)));
+
 describe('TabNavigatorUI', () => {
+  afterEach(letTheTabBarSettle);
+
   it('gives the navigator the theme look with swiping off', () => {
     const onSettings = jest.fn();
     renderTabs(onSettings);
