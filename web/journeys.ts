@@ -19,15 +19,39 @@ export interface JourneyPreset {
 
 const base = { isAppFidoRegistered: true, isFirstRNJourneySinceLastLogin: true };
 
-/** The savings products the host lists, each enabled. */
+/**
+ * The savings products the host lists, each enabled; the host writes each description as its
+ * title, an escaped double line break and the sentence the list shows.
+ */
 const SAVINGS_PRODUCTS = {
   demandDeposit: {
     code: 'OPD_ACCOUNT_OPENING',
     enabled: true,
-    productDescription: 'Demand Deposit Account',
+    productDescription:
+      'Personal Demand Deposit\\n\\nSave online and take your money out whenever you need it.',
   },
-  fixedTerm: { code: 'FTD_APPLY', enabled: true, productDescription: 'Fixed Term Deposit' },
-  onlineNotice: { code: 'NOTICE7_APPLY', enabled: true, productDescription: 'Online Notice 7' },
+  onlineSaver: {
+    code: 'ONLINE_SAVER',
+    enabled: true,
+    productDescription: 'Online Saver\\n\\nPut money by each month and earn a higher rate.',
+  },
+  fixedTerm: {
+    code: 'FTD_APPLY',
+    enabled: true,
+    productDescription:
+      'Personal Fixed Term Deposit\\n\\nLock in a fixed rate on a lump sum of €5,000 or more.',
+  },
+  onlineNotice: {
+    code: 'NOTICE7_APPLY',
+    enabled: true,
+    productDescription:
+      "Online Notice Deposit 7\\n\\nA better rate for giving us 7 days' notice before you withdraw.",
+  },
+  orbitInvest: {
+    code: 'ORBIT_INVEST',
+    enabled: true,
+    productDescription: 'Orbitwell\\n\\nInvest for five years or more with Qov life.',
+  },
 } as const;
 
 export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
