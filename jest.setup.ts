@@ -1,10 +1,31 @@
 import { act } from '@testing-library/react-native';
+import failOnConsole from 'jest-fail-on-console';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost, simulatedHost } from './sim/host';
 import { resetScenarios } from './sim/backend';
 import { server } from './sim/backend/server';
 
 installSimulatedHost(NativeModules as Record<string, unknown>);
+
+/** Notes that are printed but fail no test: neither is a fault of the code under test. */
+const EXPECTED_NOTES: readonly RegExp[] = [
+  // The error route carries its primary button's callback in its parameters by design, and the
+  // module persists no navigation state, which is all the library warns about.
+  /^Non-serializable values were found in the navigation state\. Check:\s+ERROR > params\.onErrorPrimaryButtonPress \(Function\)/,
+  // Redux Toolkit's development checks time themselves and pass their budget on a loaded machine.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
+
+/** React Navigation's stack touches React Native's deprecated interaction queue; not ours to fix. */
+const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
+
+// A test that writes an unexpected console error or warning fails.
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  allowMessage: message => EXPECTED_NOTES.some(note => note.test(message)),
+  silenceMessage: message => LIBRARY_DEPRECATION.test(message),
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 /**
