@@ -173,7 +173,7 @@ describe('the deposit navigators', () => {
       fireEvent.changeText(amount, '2000000');
     });
     await act(async () => {
-      fireEvent(amount, 'endEditing');
+      fireEvent(amount, 'blur');
     });
 
     await waitFor(() => expect(journey.currentRoute()).toBe('ERROR'));

@@ -101,7 +101,7 @@ async function typeAmount(typed: string) {
 async function enterAmount(typed: string) {
   await typeAmount(typed);
   await act(async () => {
-    fireEvent(amountField(), 'endEditing');
+    fireEvent(amountField(), 'blur');
   });
 }
 
@@ -165,6 +165,20 @@ describe('AccountLodgementDetails', () => {
       'fix_enter_amount_of_lodgement',
       'fix_confirmation_checkbox',
       'fix_account_lodgement_next_option',
+    ]);
+  });
+
+  it('asks for the rate when the pick and the close of the chooser come in one tick', async () => {
+    const { store } = renderStep({ investmentAmount: '6000' });
+    fireEvent.press(screen.getByText('Please select'));
+    await act(async () => {
+      const term = SIM_DEPOSIT_TERMS.find(t => t.termDescription === '3 Years');
+      fireEvent(screen.UNSAFE_getByType(NativePicker), 'valueChange', JSON.stringify(term), 4);
+      fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByText('Done'));
+    });
+    expect(record(store).investmentTerm).toMatchObject({ termDescription: '3 Years' });
+    expect(rateRequests()).toEqual([
+      { product: 'FTD_APPLY', investmentAmount: '600000', termQuantity: '3', termHostCode: 'Y' },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, View } from 'react-native';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { IS_ANDROID } from '../../../../bridge/platform';
@@ -81,6 +81,8 @@ export function AccountLodgementDetails({ onNext, onError }: AccountLodgementDet
     LODGEMENT_EVENTS.TERM_PICKED,
   );
   const { interestRate, isLoading, calculateInterestRate } = useInterestRates();
+  // A pick and the chooser's close can come in one tick, before the step draws again.
+  const latest = useRef({ amount, term: data.investmentTerm });
   useKeyboardHiddenEndsEditing();
 
   const askRate = (typed: string, term: DepositTerm | undefined) => {
@@ -89,28 +91,32 @@ export function AccountLodgementDetails({ onNext, onError }: AccountLodgementDet
 
   const handleChangeText = (shown: string) => {
     const typed = amountOfDisplay(shown);
+    latest.current.amount = typed;
     setAmount(typed);
     setMessage(amountMessage(typed));
   };
 
   const handleEndEditing = () => {
+    const { amount: typed, term } = latest.current;
     FirebaseAnalytics.trackEvent(LODGEMENT_EVENTS.AMOUNT_ENTERED);
-    update({ investmentAmount: storedAmountOf(amount) });
-    askRate(amount, terms.item);
+    update({ investmentAmount: storedAmountOf(typed) });
+    askRate(typed, term);
   };
 
   const handleTermChange = (value: unknown, index: number) => {
     const term = parseTermPickerValue(value);
+    latest.current.term = term;
     terms.onValueChange(term, index);
     update({ investmentTerm: term });
     if (IS_ANDROID) {
-      askRate(amount, term);
+      askRate(latest.current.amount, term);
     }
   };
 
   const handleTermClose = () => {
-    update({ investmentTerm: terms.item });
-    askRate(amount, terms.item);
+    const { amount: typed, term } = latest.current;
+    update({ investmentTerm: term });
+    askRate(typed, term);
   };
 
   const toggleConfirmation = (value: boolean) => {
@@ -157,7 +163,7 @@ export function AccountLodgementDetails({ onNext, onError }: AccountLodgementDet
           hideCharactersLengthCounter
           sanitizer={displayTypedAmount}
           onChangeText={handleChangeText}
-          onEndEditing={handleEndEditing}
+          onBlur={handleEndEditing}
           errorMessage={message}
           accessibilityLabel={TEXT.AMOUNT_LABEL}
           testIdName="lodgement_amount"
