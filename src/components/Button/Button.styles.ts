@@ -50,7 +50,10 @@ export type ButtonLook = Readonly<{ frame: ViewStyle; label: TextStyle; spinner:
  * unfilled with a grey label and border, a disabled negative button fades its own red, and the
  * disabled label of the dark theme is grey so that the button does not look enabled.
  */
-export const createButtonStyles = ({ colors, isDark }: Theme, onGradient = false) => {
+export const createButtonStyles = (
+  { colors, isDark }: Theme,
+  onGradient = false,
+): Record<ButtonVariant, Record<ButtonState, ButtonLook>> => {
   const { button, typography } = colors;
   const grey = typography.text.disabled;
   const look = (frame: ViewStyle, label: ColorValue, spinner: ColorValue = label): ButtonLook => ({
@@ -67,7 +70,7 @@ export const createButtonStyles = ({ colors, isDark }: Theme, onGradient = false
     const outline = look({ borderColor: white }, white);
     const text = look({}, white);
     return {
-      ...createButtonStyles({ colors, isDark }),
+      ...createButtonStyles({ colors, isDark } as Theme),
       outline: {
         positive: outline,
         negative: outline,

@@ -168,7 +168,7 @@ describe('status rules of the payment calls', () => {
       scenario: SCENARIOS.serverError,
       run: s => s.dispatch(getPaymentsProfileThunk()),
       type: 'rejected',
-      payload: undefined,
+      payload: serverErrorBody,
     },
   ];
 

@@ -13,7 +13,11 @@ import {
   type PaymentExecutionRequest,
   type PaymentOptionsParams,
 } from '../../../../services';
-import { callBackend, createAppAsyncThunk } from '../../../../store/thunks/createAppAsyncThunk';
+import {
+  callBackend,
+  createAppAsyncThunk,
+  type BackendRejection,
+} from '../../../../store/thunks/createAppAsyncThunk';
 import type { CmsEntry } from '../../../../store/cms/types';
 import { isRecord } from '../../../../utils/isRecord';
 import { parseObjectValues } from '../../../../utils';
@@ -125,12 +129,17 @@ export const getPaymentsOptions = createAppAsyncThunk<
 export const getPaymentsProfileThunk = createAppAsyncThunk<
   PaymentsProfileData,
   void,
-  { rejectValue: false }
+  { rejectValue: BackendRejection }
 >(GET_PAYMENTS_PROFILE, async (_, { rejectWithValue }) => {
-  const response = await getPaymentsProfile<unknown>();
-  if (response.status !== ApiStatus.SUCCESS || !isRecord(response.data)) {
+  // A failed request keeps its failure value, so an outage reaches its own error page.
+  const result = await callBackend(() => getPaymentsProfile<unknown>(), ApiStatus.SUCCESS);
+  if (!result.ok) {
+    return rejectWithValue(result.failure);
+  }
+  const { data } = result.response;
+  if (!isRecord(data)) {
     return rejectWithValue(false);
   }
-  const { cmsAssets, ...profile } = response.data as PaymentsProfileResponse;
+  const { cmsAssets, ...profile } = data as PaymentsProfileResponse;
   return cmsAssets ? { ...profile, cmsAssets: parseObjectValues<CmsEntry>(cmsAssets) } : profile;
 });
