@@ -16,8 +16,17 @@ function shortJson(value: unknown): string {
   return text.length > MAX_VALUE_TEXT ? `${text.slice(0, MAX_VALUE_TEXT)}…` : text;
 }
 
+/** Host operations that take a secret by position: the access-code reset's PIN. */
+const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = { startPacReset: [1] };
+
 function hostText({ call }: HostEntry): string {
-  return `${call.module}.${call.operation}(${call.args.map(arg => JSON.stringify(arg)).join(', ')})`;
+  const secret = Object.hasOwn(SECRET_ARGUMENTS, call.operation)
+    ? (SECRET_ARGUMENTS[call.operation] ?? [])
+    : [];
+  const args = call.args.map((arg, index) =>
+    secret.includes(index) ? '"•••"' : JSON.stringify(arg, hideSecrets),
+  );
+  return `${call.module}.${call.operation}(${args.join(', ')})`;
 }
 
 function HostOutcomeText({ entry }: { entry: HostEntry }) {
