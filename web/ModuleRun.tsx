@@ -78,6 +78,18 @@ export function ModuleRun({ config }: { config: RunConfig }) {
     applyToSimulators(config);
     return config.appInitialPropsText;
   }, [config]);
+  // The host renders the module again only with new start props; the timeline's updates must not.
+  const module = useMemo(
+    () => (
+      <App
+        appFlow={config.appFlow}
+        initialRouteName={config.initialRouteName}
+        appInitialProps={appInitialProps}
+        cmsAssets={JOURNEY_PRESETS[config.appFlow]?.cmsAssets}
+      />
+    ),
+    [config, appInitialProps],
+  );
 
   return (
     <>
@@ -90,12 +102,7 @@ export function ModuleRun({ config }: { config: RunConfig }) {
       </header>
       <main className="run">
         <div className="phone" data-testid="phone" data-modal-host>
-          <App
-            appFlow={config.appFlow}
-            initialRouteName={config.initialRouteName}
-            appInitialProps={appInitialProps}
-            cmsAssets={JOURNEY_PRESETS[config.appFlow]?.cmsAssets}
-          />
+          {module}
           {handBack ? (
             <HandedBack handBack={handBack} onRunAgain={() => location.reload()} />
           ) : null}
