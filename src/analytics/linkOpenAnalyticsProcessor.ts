@@ -58,7 +58,8 @@ export function linkOpenAnalyticsProcessor(options: LinkAnalyticsOptions = {}) {
         eventIdentifier: lastPathSegment(link),
       });
     }
-    Linking.openURL(link).catch(() => {
+    // Wrapped: a platform stand-in may answer without a promise.
+    Promise.resolve(Linking.openURL(link)).catch(() => {
       // The platform found nothing to open the link with; the customer stays on the screen.
     });
   };
