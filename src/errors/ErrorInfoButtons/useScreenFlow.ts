@@ -9,10 +9,10 @@ export function useScreenFlow() {
   const { initialFlow } = useAppFlow();
   const { featureTogglesState } = useFeatureToggles();
 
+  // Only the pay-a-contact journey's own stack holds the from account; in every other flow
+  // set-up lives in the Contacts tab, whose stack goes on to the contact list.
   const payAContactRoute =
-    initialFlow === MAIN_STACKS.PayAContactAndDomesticPaymentFlow
-      ? ROUTES.CONTACT_LIST
-      : ROUTES.FROM_ACCOUNT;
+    initialFlow === MAIN_STACKS.PayAContactFlow ? ROUTES.FROM_ACCOUNT : ROUTES.CONTACT_LIST;
   const setupRoute = featureTogglesState.isPACManageProfileEnabled
     ? ROUTES.ENROLMENT
     : ROUTES.VERIFY_MOBILE_NUMBER;

@@ -1,0 +1,1 @@
+export { PacOff, PAC_OFF_TEXT, type PacOffProps } from './PacOff';
