@@ -1,5 +1,6 @@
 import type { SimRouteId } from '../sim/backend';
 import { SIM_OPENING_CONTENT } from '../sim/host/opening';
+import { maturityInstructionsInitialProps } from '../sim/host/maturity';
 import {
   SIM_PAC_RESET_KEY_ID,
   simDebitCards,
@@ -125,16 +126,7 @@ export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
   BetweenMyAccountsFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   MaturityInstructionsFlow: {
     initialRouteName: 'WITHDRAWAL_TYPE',
-    appInitialProps: {
-      accountDetails: {
-        accountNumber: '55501234',
-        displayName: 'Fixed Term Deposit',
-        iban: 'IE12AIBK93115255501234',
-      },
-      transactionDetails: {
-        additionalInfo: { maturityDate: '2027-03-31', reinvestmentTerm: '12' },
-      },
-    },
+    appInitialProps: maturityInstructionsInitialProps(),
   },
   PayABillFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
   OnlineNotice7Flow: {
