@@ -110,7 +110,6 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       { find: /^react-native-contacts$/, replacement: path.join(here, 'stubs/contacts.ts') },
       { find: /^react-native-permissions$/, replacement: path.join(here, 'stubs/permissions.ts') },
-      { find: /^react-native-permissions$/, replacement: path.join(here, 'stubs/permissions.ts') },
       // The native date wheel has no browser build: a date field in the phone frame stands in.
       { find: /^react-native-date-picker$/, replacement: path.join(here, 'stubs/datePicker.tsx') },
     ],
