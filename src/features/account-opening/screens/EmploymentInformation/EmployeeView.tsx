@@ -1,32 +1,15 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { BaseInput, InfoTextLayout, Picker } from '../../../../components';
-import { useThemedStyles } from '../../../../components/theme';
-import { Formatter } from '../../../../utils/formatter';
-import { Sanitizer } from '../../../../utils/sanitizer';
-import type { CustomerDemographics } from '../../state';
-import {
-  MORE_THEN_12_MONTH_IN_BUSINESS_CODE,
-  NAME_MAX_LENGTH,
-  TEXT,
-  YEARS_MAX_LENGTH,
-} from './EmploymentInformation.constants';
-import { createStyles } from './EmploymentInformation.styles';
+import { InfoTextLayout } from '../../../../components';
+import { MORE_THEN_12_MONTH_IN_BUSINESS_CODE, TEXT } from './EmploymentInformation.constants';
 import { entryWithCode } from './employmentRules';
+import { NameField, PickerField, type SubFormProps, YearsField } from './SubFormFields';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { useSubFormPicker } from './useSubFormPicker';
 
-export interface SubFormProps {
-  data: CustomerDemographics;
-  onStateChanged: (changes: Partial<CustomerDemographics>) => void;
-}
-
-const onlyDigits = (text: string) => Formatter.removeNonDigitCharacters(text);
-const onlyLetters = (text: string) => Sanitizer.sanitizeSpecialChars(text);
+export type { SubFormProps } from './SubFormFields';
 
 /** The employer, its business, the years there and the job description. */
 export function EmployeeView({ data, onStateChanged }: SubFormProps) {
-  const styles = useThemedStyles(createStyles);
   const { events, send } = useAnalyticsFlow();
   const picker = useSubFormPicker();
   const [employerName, setEmployerName] = useState(data.employerName ?? '');
@@ -59,59 +42,39 @@ export function EmployeeView({ data, onStateChanged }: SubFormProps) {
 
   return (
     <>
-      <View style={styles.field}>
-        <BaseInput
-          label={TEXT.EMPLOYER_NAME}
-          value={employerName}
-          sanitizer={onlyLetters}
-          maxLength={NAME_MAX_LENGTH}
-          hideCharactersLengthCounter
-          onChangeText={setEmployerName}
-          onEndEditing={send('employerName')}
-          testIdName="employer_name"
-        />
-      </View>
-      <View style={styles.field}>
-        <Picker
-          heading={TEXT.EMPLOYER_BUSINESS_HEADING}
-          placeholder={TEXT.EMPLOYER_BUSINESS_PLACEHOLDER}
-          {...picker(categories, categoryCode, setCategoryCode, events.employerBusiness)}
-        />
-      </View>
-      <View style={styles.field}>
-        <Picker
-          heading={TEXT.YEARS_WITH_EMPLOYER_HEADING}
-          placeholder={TEXT.YEARS_PLACEHOLDER}
-          {...picker(durations, durationCode, setDurationCode, events.yearsWithEmployer)}
-        />
-      </View>
+      <NameField
+        label={TEXT.EMPLOYER_NAME}
+        value={employerName}
+        onChangeText={setEmployerName}
+        onEndEditing={send('employerName')}
+        testIdName="employer_name"
+      />
+      <PickerField
+        heading={TEXT.EMPLOYER_BUSINESS_HEADING}
+        placeholder={TEXT.EMPLOYER_BUSINESS_PLACEHOLDER}
+        {...picker(categories, categoryCode, setCategoryCode, events.employerBusiness)}
+      />
+      <PickerField
+        heading={TEXT.YEARS_WITH_EMPLOYER_HEADING}
+        placeholder={TEXT.YEARS_PLACEHOLDER}
+        {...picker(durations, durationCode, setDurationCode, events.yearsWithEmployer)}
+      />
       {asksYears ? (
-        <View style={styles.field}>
-          <BaseInput
-            placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
-            value={yearsText}
-            sanitizer={onlyDigits}
-            keyboardType="number-pad"
-            maxLength={YEARS_MAX_LENGTH}
-            hideCharactersLengthCounter
-            onChangeText={setYearsText}
-            onEndEditing={send('yearsInput')}
-            testIdName="years_with_employer"
-          />
-        </View>
-      ) : null}
-      <View style={styles.field}>
-        <BaseInput
-          label={TEXT.JOB_DESCRIPTION}
-          value={description}
-          sanitizer={onlyLetters}
-          maxLength={NAME_MAX_LENGTH}
-          hideCharactersLengthCounter
-          onChangeText={setDescription}
-          onEndEditing={send('jobDescription')}
-          testIdName="job_description"
+        <YearsField
+          placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
+          value={yearsText}
+          onChangeText={setYearsText}
+          onEndEditing={send('yearsInput')}
+          testIdName="years_with_employer"
         />
-      </View>
+      ) : null}
+      <NameField
+        label={TEXT.JOB_DESCRIPTION}
+        value={description}
+        onChangeText={setDescription}
+        onEndEditing={send('jobDescription')}
+        testIdName="job_description"
+      />
       <InfoTextLayout text={TEXT.REGULATORY_INFO} />
     </>
   );

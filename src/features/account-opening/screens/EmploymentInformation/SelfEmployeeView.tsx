@@ -1,27 +1,13 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { BaseInput, InfoTextLayout, Picker } from '../../../../components';
-import { useThemedStyles } from '../../../../components/theme';
-import { Formatter } from '../../../../utils/formatter';
-import { Sanitizer } from '../../../../utils/sanitizer';
-import {
-  MORE_THEN_12_MONTH_IN_BUSINESS_CODE,
-  NAME_MAX_LENGTH,
-  TEXT,
-  YEARS_MAX_LENGTH,
-} from './EmploymentInformation.constants';
-import { createStyles } from './EmploymentInformation.styles';
-import type { SubFormProps } from './EmployeeView';
+import { InfoTextLayout } from '../../../../components';
+import { MORE_THEN_12_MONTH_IN_BUSINESS_CODE, TEXT } from './EmploymentInformation.constants';
 import { entryWithCode } from './employmentRules';
+import { NameField, PickerField, type SubFormProps, YearsField } from './SubFormFields';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { useSubFormPicker } from './useSubFormPicker';
 
-const onlyDigits = (text: string) => Formatter.removeNonDigitCharacters(text);
-const onlyLetters = (text: string) => Sanitizer.sanitizeSpecialChars(text);
-
 /** The business type, its name and the years in business. */
 export function SelfEmployeeView({ data, onStateChanged }: SubFormProps) {
-  const styles = useThemedStyles(createStyles);
   const { events, send } = useAnalyticsFlow();
   const picker = useSubFormPicker();
   const [categoryCode, setCategoryCode] = useState(data.businessOrEmployeeCategory?.code ?? '');
@@ -52,46 +38,31 @@ export function SelfEmployeeView({ data, onStateChanged }: SubFormProps) {
 
   return (
     <>
-      <View style={styles.field}>
-        <Picker
-          heading={TEXT.BUSINESS_TYPE_HEADING}
-          placeholder={TEXT.BUSINESS_TYPE_PLACEHOLDER}
-          {...picker(categories, categoryCode, setCategoryCode, events.businessType)}
-        />
-      </View>
-      <View style={styles.field}>
-        <BaseInput
-          label={TEXT.BUSINESS_NAME}
-          value={businessName}
-          sanitizer={onlyLetters}
-          maxLength={NAME_MAX_LENGTH}
-          hideCharactersLengthCounter
-          onChangeText={setBusinessName}
-          onEndEditing={send('businessName')}
-          testIdName="business_name"
-        />
-      </View>
-      <View style={styles.field}>
-        <Picker
-          heading={TEXT.YEARS_IN_BUSINESS_HEADING}
-          placeholder={TEXT.YEARS_PLACEHOLDER}
-          {...picker(durations, durationCode, setDurationCode, events.yearsInBusiness)}
-        />
-      </View>
+      <PickerField
+        heading={TEXT.BUSINESS_TYPE_HEADING}
+        placeholder={TEXT.BUSINESS_TYPE_PLACEHOLDER}
+        {...picker(categories, categoryCode, setCategoryCode, events.businessType)}
+      />
+      <NameField
+        label={TEXT.BUSINESS_NAME}
+        value={businessName}
+        onChangeText={setBusinessName}
+        onEndEditing={send('businessName')}
+        testIdName="business_name"
+      />
+      <PickerField
+        heading={TEXT.YEARS_IN_BUSINESS_HEADING}
+        placeholder={TEXT.YEARS_PLACEHOLDER}
+        {...picker(durations, durationCode, setDurationCode, events.yearsInBusiness)}
+      />
       {asksYears ? (
-        <View style={styles.field}>
-          <BaseInput
-            placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
-            value={yearsText}
-            sanitizer={onlyDigits}
-            keyboardType="number-pad"
-            maxLength={YEARS_MAX_LENGTH}
-            hideCharactersLengthCounter
-            onChangeText={setYearsText}
-            onEndEditing={send('yearsInput')}
-            testIdName="years_in_business"
-          />
-        </View>
+        <YearsField
+          placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
+          value={yearsText}
+          onChangeText={setYearsText}
+          onEndEditing={send('yearsInput')}
+          testIdName="years_in_business"
+        />
       ) : null}
       <InfoTextLayout text={TEXT.REGULATORY_INFO} />
     </>
