@@ -106,6 +106,8 @@ function stepScreens(journey: DepositJourney, go: DepositRoutes) {
     [ROUTES.CONTACT_US]: () => (
       <ContactUsScreen onBack={go.to(ROUTES.PERSONAL_DETAILS)} onViewAccounts={go.openAccounts} />
     ),
+    [ROUTES.ERROR]: ErrorScreen,
+    [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreen,
     [ROUTES.SUCCESS_SCREEN]: ({ route }: SuccessProps) => (
       <SuccessScreen accountName={route.params?.accountName} onNext={go.openAccounts} />
     ),
@@ -171,88 +173,23 @@ export function DepositOpeningStack({
     );
   }
 
-  const header = (route: DepositRoute) => headerOf(journey, route);
   return (
     <Stack.Navigator
       initialRouteName={
         isOwnRoute(routes, initialRouteName) ? initialRouteName : ROUTES.APPLY_FOR_ACCOUNT
       }
       screenOptions={DEPOSIT_STACK_OPTIONS}>
-      <Stack.Screen
-        name={ROUTES.APPLY_FOR_ACCOUNT}
-        component={screens.APPLY_FOR_ACCOUNT}
-        options={header(ROUTES.APPLY_FOR_ACCOUNT)}
-      />
-      <Stack.Screen
-        name={ROUTES.PERSONAL_DETAILS}
-        component={screens.PERSONAL_DETAILS}
-        options={header(ROUTES.PERSONAL_DETAILS)}
-      />
-      <Stack.Screen
-        name={ROUTES.ACCOUNT_DETAILS}
-        component={screens.ACCOUNT_DETAILS}
-        options={header(ROUTES.ACCOUNT_DETAILS)}
-      />
-      {screens.ACCOUNT_LODGEMENT ? (
-        <Stack.Screen
-          name={ROUTES.ACCOUNT_LODGEMENT}
-          component={screens.ACCOUNT_LODGEMENT}
-          options={header(ROUTES.ACCOUNT_LODGEMENT)}
-        />
-      ) : null}
-      <Stack.Screen
-        name={ROUTES.EMPLOYMENT_INFO}
-        component={screens.EMPLOYMENT_INFO}
-        options={header(ROUTES.EMPLOYMENT_INFO)}
-      />
-      <Stack.Screen
-        name={ROUTES.ACCOUNT_INCOME}
-        component={screens.ACCOUNT_INCOME}
-        options={header(ROUTES.ACCOUNT_INCOME)}
-      />
-      <Stack.Screen
-        name={ROUTES.TAX_IRISH_RESIDENT}
-        component={screens.TAX_IRISH_RESIDENT}
-        options={header(ROUTES.TAX_IRISH_RESIDENT)}
-      />
-      <Stack.Screen
-        name={ROUTES.TAX_CITIZENSHIP_USA}
-        component={screens.TAX_CITIZENSHIP_USA}
-        options={header(ROUTES.TAX_CITIZENSHIP_USA)}
-      />
-      <Stack.Screen
-        name={ROUTES.TAX_ANOTHER_RESIDENCY}
-        component={screens.TAX_ANOTHER_RESIDENCY}
-        options={header(ROUTES.TAX_ANOTHER_RESIDENCY)}
-      />
-      <Stack.Screen
-        name={ROUTES.DIRECT_MARKETING}
-        component={screens.DIRECT_MARKETING}
-        options={header(ROUTES.DIRECT_MARKETING)}
-      />
-      <Stack.Screen
-        name={ROUTES.DEPOSIT_DOC}
-        component={screens.DEPOSIT_SCHEME}
-        options={header(ROUTES.DEPOSIT_DOC)}
-      />
-      <Stack.Screen
-        name={ROUTES.REGULATORY_DOC}
-        component={screens.REGULATORY_DOC}
-        options={header(ROUTES.REGULATORY_DOC)}
-      />
-      <Stack.Screen
-        name={ROUTES.SUMMARY}
-        component={screens.SUMMARY}
-        options={header(ROUTES.SUMMARY)}
-      />
-      <Stack.Screen name={ROUTES.CONTACT_US} component={screens.CONTACT_US} options={NO_HEADER} />
-      <Stack.Screen name={ROUTES.ERROR} component={ErrorScreen} options={NO_HEADER} />
-      <Stack.Screen name={ROUTES.TRY_AGAIN_SCREEN} component={ErrorScreen} options={NO_HEADER} />
-      <Stack.Screen
-        name={ROUTES.SUCCESS_SCREEN}
-        component={screens.SUCCESS_SCREEN}
-        options={NO_HEADER}
-      />
+      {routes.map(route => {
+        const component = screens[route];
+        return component ? (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={component}
+            options={headerOf(journey, route)}
+          />
+        ) : null;
+      })}
     </Stack.Navigator>
   );
 }
