@@ -1,7 +1,5 @@
 import type { CasAccount, CasResult } from '../../src/bridge';
-import { casSuccess } from './defaults';
-
-const euro = (amount: number) => ({ amount, currency: 'EUR' });
+import { casSuccess, defaultAccountsByType } from './defaults';
 
 /** The terms the simulated host offers for reinvesting a fixed-term deposit. */
 export const SIM_MATURITY_TERMS = [
@@ -51,31 +49,8 @@ export function maturityInstructionsInitialProps(balance = { amount: '25000', fr
   };
 }
 
-/** The accounts a maturing deposit can be paid to. */
-export const SIM_PAY_TO_ACCOUNTS: CasAccount[] = [
-  {
-    index: '0',
-    accountNumber: '12345678',
-    displayName: 'Current Account',
-    iban: 'IE29AIBK93115212345678',
-    accountType: 'CURRENT',
-    accountClassification: 'PERSONAL',
-    balance: euro(2450.75),
-    availableBalance: euro(2300.75),
-    overdraft: euro(500),
-  },
-  {
-    index: '1',
-    accountNumber: '87654321',
-    displayName: 'Online Saver',
-    iban: 'IE64AIBK93115287654321',
-    accountType: 'SAVINGS',
-    accountClassification: 'PERSONAL',
-    balance: euro(10200),
-    availableBalance: euro(10200),
-    overdraft: euro(0),
-  },
-];
+/** The accounts a maturing deposit can be paid to: the customer's everyday accounts. */
+export const SIM_PAY_TO_ACCOUNTS: CasAccount[] = defaultAccountsByType.debit ?? [];
 
 const readRequest = (body: string): Record<string, unknown> => {
   try {
