@@ -75,11 +75,19 @@ function measure(engine) {
     identical: results.every(result => result.identical),
     moduleMs: median(results.map(result => result.moduleMs)),
     referenceMs: median(results.map(result => result.referenceMs)),
+    searchIndexMs: median(results.map(result => result.searchIndexMs)),
+    searchKeystrokeMs: median(results.map(result => result.searchKeystrokeMs)),
   };
 }
 
 build();
 const figures = ['hermes', 'node'].map(measure);
+figures.forEach(figure => {
+  console.log(
+    `${figure.engine.padEnd(6)} search: index of a read ${figure.searchIndexMs.toFixed(1)} ms, ` +
+      `slowest keystroke ${figure.searchKeystrokeMs.toFixed(2)} ms (goal under 4 ms on Hermes)`,
+  );
+});
 const entryDigests = new Set(figures.map(figure => figure.entriesDigest));
 
 console.log(

@@ -1,5 +1,9 @@
 import './intlStandIn';
 import { eligibleContactsOfPhoneBook } from '../../src/features/payments/contacts/rules';
+import {
+  createContactSearchIndex,
+  searchContactSections,
+} from '../../src/features/payments/screens/ContactList/ContactListScreen.rules';
 import type { EligibleContact } from '../../src/features/payments/state/types';
 import { generatePhoneBook, numbersOf } from './phoneBookGenerator';
 import { referencePipeline } from './referencePipeline';
@@ -56,6 +60,14 @@ const identical = JSON.stringify(moduleOutput) === JSON.stringify(referenceOutpu
 const moduleMs = time(modulePipeline, 3);
 const referenceMs = time(() => referencePipeline(book), 1);
 
+// One keystroke of the contact list's search: the index is made once per read, not per keystroke.
+const searchIndex = createContactSearchIndex(moduleOutput);
+const indexMs = time(() => createContactSearchIndex(moduleOutput), 3);
+const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'x', 'mc', 'é'] as const;
+const keystrokeMs = Math.max(
+  ...KEYSTROKES.map(text => time(() => searchContactSections(searchIndex, text), 20)),
+);
+
 write(
   JSON.stringify({
     engine: typeof HermesInternal === 'undefined' ? 'node' : 'hermes',
@@ -68,5 +80,7 @@ write(
     entriesDigest: digest(byId(moduleOutput)),
     moduleMs,
     referenceMs,
+    searchIndexMs: indexMs,
+    searchKeystrokeMs: keystrokeMs,
   }),
 );

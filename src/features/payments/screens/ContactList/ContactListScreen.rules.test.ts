@@ -42,11 +42,15 @@ describe('contact search and sections', () => {
 
   // The screen's one-pass search must give exactly the filter followed by the sectioning.
   it('searches an index as the filter and the sectioning do', () => {
-    const name = fc.stringMatching(/^[ aAéÉeE1 z'-]{0,6}$/);
+    const name = fc
+      .array(fc.constantFrom(' ', 'a', 'A', 'é', 'É', 'e', '1', 'z', "'", 'ß', '😀', 'ǆ', '\n'), {
+        maxLength: 6,
+      })
+      .map(parts => parts.join(''));
     fc.assert(
       fc.property(
         fc.array(name, { maxLength: 40 }),
-        fc.stringMatching(/^[aAéeE1 ]{0,2}$/),
+        fc.stringMatching(/^[aAéeE1 \n]{0,2}$/),
         (names, text) => {
           const contacts = named(...names);
           expect(searchContactSections(createContactSearchIndex(contacts), text)).toEqual(

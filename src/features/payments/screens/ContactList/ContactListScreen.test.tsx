@@ -163,8 +163,10 @@ describe('the contact list', () => {
         .map(([, listener]) => listener as (state: string) => void);
       listeners.forEach(listener => listener('background'));
       listeners.forEach(listener => listener('active'));
+      // The check waits for running interactions, then reads the phone book: all inside this act.
+      await new Promise<void>(resolve => setTimeout(resolve, 300));
     });
-    await settle(() => simulatedPhoneBook.reads > reads);
+    await settle();
     expect(simulatedPhoneBook.reads).toBeGreaterThan(reads);
   });
 
