@@ -14,6 +14,9 @@ import {
   type HostOperationChoice,
   type RunConfig,
   type ScenarioName,
+  CONTACTS_PERMISSION_CHOICES,
+  isContactsPermissionChoice,
+  type ContactsPermissionChoice,
 } from './runConfig';
 
 const FLOWS = Object.values(MAIN_STACKS) as string[];
@@ -51,7 +54,9 @@ function fromQuery(query: URLSearchParams): Partial<RunConfig> {
   const hostFailure = query.get('hostFailure');
   const flow = query.get('flow');
   const route = query.get('route');
+  const contacts = query.get('contacts');
   return {
+    ...(isContactsPermissionChoice(contacts) ? { contactsPermission: contacts } : {}),
     ...(isHostFailure(hostFailure) ? { failingHostOperation: hostFailure } : {}),
     ...(flow ? { appFlow: flow } : {}),
     ...(route ? { initialRouteName: route } : {}),
@@ -86,6 +91,9 @@ export function initialConfig(query: URLSearchParams, kept: Partial<RunConfig> =
     failingHostOperation:
       linked.failingHostOperation ??
       (isHostFailure(kept.failingHostOperation) ? kept.failingHostOperation : 'none'),
+    contactsPermission:
+      linked.contactsPermission ??
+      (isContactsPermissionChoice(kept.contactsPermission) ? kept.contactsPermission : 'granted'),
   };
 }
 
@@ -223,6 +231,19 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                   update({ failingHostOperation: event.target.value as HostOperationChoice })
                 }>
                 {HOST_FAILURE_CHOICES.map(choice => (
+                  <option key={choice}>{choice}</option>
+                ))}
+              </select>
+            </label>
+            <label>
+              Contacts permission{' '}
+              <select
+                aria-label="Contacts permission"
+                value={config.contactsPermission ?? 'granted'}
+                onChange={event =>
+                  update({ contactsPermission: event.target.value as ContactsPermissionChoice })
+                }>
+                {CONTACTS_PERMISSION_CHOICES.map(choice => (
                   <option key={choice}>{choice}</option>
                 ))}
               </select>

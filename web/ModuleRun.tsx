@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { App } from '../src/app';
 import { isSimRouteKey, setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
-import { defaultBffData, simulatedHost } from '../sim/host';
+import { defaultBffData, simulatedHost, simulatedPhoneBook } from '../sim/host';
 import { useModalLayersInFrames } from './modalLayers';
 import { HandedBack, useHandBack } from './run/handedBack';
 import { RunPanel } from './run/RunPanel';
@@ -44,6 +44,12 @@ function applyToSimulators(config: RunConfig): void {
   simulatedHost.answer('FeatureTogglesAdapter', 'getFeatureTogglesState', { ...config.toggles });
   if (config.failingHostOperation && config.failingHostOperation !== 'none') {
     HOST_FAILURES[config.failingHostOperation]();
+  }
+  // A refused permission is refused for good when the customer is asked.
+  if (config.contactsPermission && config.contactsPermission !== 'granted') {
+    simulatedPhoneBook.setPermission(config.contactsPermission);
+  } else {
+    simulatedPhoneBook.setPermission('denied', 'granted');
   }
   Object.entries(config.scenarios).forEach(([routeId, name]) => {
     if (name !== 'success' && isSimRouteKey(routeId)) {

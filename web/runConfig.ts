@@ -9,7 +9,16 @@ export interface RunConfig {
   scenarios: Record<string, ScenarioName>;
   /** A host operation, "Module.operation", that rejects in this run. */
   failingHostOperation: HostOperationChoice;
+  /** What the phone's contacts permission answers, and becomes once the customer is asked. */
+  contactsPermission?: ContactsPermissionChoice;
 }
+
+/** The contacts permission of the simulated phone: asked and granted, or refused. */
+export const CONTACTS_PERMISSION_CHOICES = ['granted', 'denied', 'blocked'] as const;
+export type ContactsPermissionChoice = (typeof CONTACTS_PERMISSION_CHOICES)[number];
+
+export const isContactsPermissionChoice = (value: unknown): value is ContactsPermissionChoice =>
+  (CONTACTS_PERMISSION_CHOICES as readonly unknown[]).includes(value);
 
 /** Host operations of start-up worth failing from the launcher. */
 export const HOST_FAILURE_CHOICES = [
@@ -99,6 +108,9 @@ export function queryOf(config: RunConfig): string {
   }
   if (config.failingHostOperation !== 'none') {
     query.set('hostFailure', config.failingHostOperation);
+  }
+  if (config.contactsPermission && config.contactsPermission !== 'granted') {
+    query.set('contacts', config.contactsPermission);
   }
   Object.entries(config.scenarios).forEach(([routeId, name]) => {
     if (name !== 'success') {
