@@ -10,8 +10,10 @@ import {
 import { CurrentAccountNavigator, KeystoneAccountNavigator } from '../../features/account-opening';
 import {
   BetweenMyAccountsNavigator,
+  DomesticNavigator,
   EditPayeeNavigator,
   PayABillNavigator,
+  PayAContactNavigator,
   QuickPaymentNavigatorSelector,
 } from '../../features/payments';
 import { MaturityInstructionsNavigator } from '../../features/savings/maturity';
@@ -76,6 +78,9 @@ const placeholders = Object.fromEntries(
 /** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
   ...placeholders,
+  DomesticPaymentFlow: DomesticNavigator,
+  PayAContactFlow: PayAContactNavigator,
+  PayAContactAndDomesticPaymentFlow: DomesticNavigator,
   PayABillFlow: PayABillNavigator,
   EditPayeeFlow: EditPayeeNavigator,
   QuickPaymentFlow: QuickPaymentNavigatorSelector,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, type ComponentRef, type RefObject } from 'react';
 import { View } from 'react-native';
 import { Loader } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
@@ -14,7 +14,7 @@ import { useFocusAccessibilityOnRef } from './useFocusAccessibilityOnRef';
 
 export interface PayeesScreenProps {
   /** The PAYEES tab label that the choose-to-pay screen draws; focus moves to it. */
-  refToPayeesTabLabel?: RefObject<View | null>;
+  refToPayeesTabLabel?: RefObject<ComponentRef<typeof View> | null>;
 }
 
 /** The PAYEES tab: "Pay someone new" and the saved payees. */
