@@ -1,4 +1,5 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { Loader, Screen } from '../../../components';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
@@ -53,9 +54,16 @@ const isOwnRoute = (
   name: string | undefined,
 ): name is DepositRoute => name !== undefined && (routes as readonly string[]).includes(name);
 
-type SuccessProps = StackScreenProps<DepositParamList, typeof ROUTES.SUCCESS_SCREEN>;
+/** The success page, named after the account the host opened. */
+function DepositSuccess({ onNext }: { onNext: () => void }) {
+  const { params } = useRoute<RouteProp<DepositParamList, typeof ROUTES.SUCCESS_SCREEN>>();
+  return <SuccessScreen accountName={params?.accountName} onNext={onNext} />;
+}
 
-function stepScreens(journey: DepositJourney, go: DepositRoutes) {
+function stepScreens(
+  journey: DepositJourney,
+  go: DepositRoutes,
+): Partial<Record<DepositRoute, ComponentType>> {
   const { LodgementScreen } = journey;
   const afterAccountDetails = LodgementScreen ? ROUTES.ACCOUNT_LODGEMENT : ROUTES.EMPLOYMENT_INFO;
   return {
@@ -108,9 +116,7 @@ function stepScreens(journey: DepositJourney, go: DepositRoutes) {
     ),
     [ROUTES.ERROR]: ErrorScreen,
     [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreen,
-    [ROUTES.SUCCESS_SCREEN]: ({ route }: SuccessProps) => (
-      <SuccessScreen accountName={route.params?.accountName} onNext={go.openAccounts} />
-    ),
+    [ROUTES.SUCCESS_SCREEN]: () => <DepositSuccess onNext={go.openAccounts} />,
   };
 }
 
