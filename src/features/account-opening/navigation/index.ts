@@ -2,3 +2,4 @@ export * from './CurrentAccountNavigator';
 export { CURRENT_ACCOUNT_HEADER_TITLES } from './headerTitles';
 export * from './KeystoneAccountNavigator';
 export type { CurrentAccountParamList } from './paramLists';
+export { useOpeningRoutes } from './useOpeningRoutes';
