@@ -1,16 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SPACING } from '../../../../components/styles';
 import type { Theme } from '../../../../components/theme';
 
-export const createStyles = ({ colors }: Theme) =>
+/** The padding and background of every page of the journey. */
+export const pageStyle = ({ colors }: Theme): ViewStyle => ({
+  flexGrow: 1,
+  paddingHorizontal: SPACING.s040,
+  paddingTop: SPACING.s045,
+  paddingBottom: SPACING.s050,
+  backgroundColor: colors.background,
+});
+
+export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flexGrow: 1,
-      paddingHorizontal: SPACING.s040,
-      paddingTop: SPACING.s045,
-      paddingBottom: SPACING.s050,
-      backgroundColor: colors.background,
-    },
+    screen: pageStyle(theme),
     heading: {
       marginTop: SPACING.s045,
       marginBottom: SPACING.s020,
@@ -31,7 +34,7 @@ export const createStyles = ({ colors }: Theme) =>
       paddingVertical: SPACING.s040,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
+      borderColor: theme.colors.border,
     },
     centred: {
       textAlign: 'center',

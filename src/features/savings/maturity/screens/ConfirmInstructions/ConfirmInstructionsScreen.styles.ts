@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { FONT_SIZE, SPACING } from '../../../../../components/styles';
 import type { Theme } from '../../../../../components/theme';
+import { pageStyle } from '../../components/components.styles';
 
-export const createStyles = ({ colors }: Theme) =>
+export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flexGrow: 1,
-      paddingHorizontal: SPACING.s040,
-      paddingTop: SPACING.s045,
-      paddingBottom: SPACING.s050,
-      backgroundColor: colors.background,
-    },
+    screen: pageStyle(theme),
     heading: {
       marginTop: SPACING.s045,
       marginBottom: SPACING.s040,

@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { FONT_SIZE, SPACING } from '../../../../../components/styles';
 import type { Theme } from '../../../../../components/theme';
+import { pageStyle } from '../../components/components.styles';
 
-export const createStyles = ({ colors, isDark }: Theme) =>
-  StyleSheet.create({
-    screen: {
-      flexGrow: 1,
-      paddingHorizontal: SPACING.s040,
-      paddingTop: SPACING.s045,
-      paddingBottom: SPACING.s050,
-      backgroundColor: colors.background,
-    },
+export const createStyles = (theme: Theme) => {
+  const { colors, isDark } = theme;
+  return StyleSheet.create({
+    screen: pageStyle(theme),
     heading: {
       marginTop: SPACING.s045,
       marginBottom: SPACING.s040,
@@ -50,3 +46,4 @@ export const createStyles = ({ colors, isDark }: Theme) =>
       marginTop: SPACING.s050,
     },
   });
+};
