@@ -1,26 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
 import { simulatedHost } from '../../sim/host';
 import { addRecentlyPaidContact } from '../features/payments/state';
+import { startPersistedApp } from '../../test/persistedStore';
 import { createAppStore, type AppStore } from './store';
 
 const contact = { id: 'mobile_1_+353871234567', name: 'Ciara Byrne', phone: '+353871234567' };
-
-async function startApp(): Promise<{ store: AppStore; persistor: Persistor }> {
-  const store = createAppStore();
-  const persistor = persistStore(store);
-  await new Promise<void>(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
-}
 
 /** A stored entry as the persistence layer writes one: a JSON record of JSON texts. */
 const entry = (fields: Record<string, unknown>) =>
@@ -104,7 +88,7 @@ describe('persisted state read back', () => {
         Object.entries(stored).map(([key, text]) => AsyncStorage.setItem(key, text)),
       );
 
-      const first = await startApp();
+      const first = await startPersistedApp();
       expect(shownState(first.store)).toEqual(fresh);
       expect(droppedLogs()).toHaveLength(Object.keys(stored).length);
       const logged = JSON.stringify(droppedLogs());
@@ -117,7 +101,7 @@ describe('persisted state read back', () => {
       await first.persistor.flush();
 
       simulatedHost.clearCalls();
-      const second = await startApp();
+      const second = await startPersistedApp();
       expect(shownState(second.store)).toEqual({ ...fresh, contactList: withoutPersist(saved) });
       expect(droppedLogs()).toEqual([]);
     },

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
 import {
   addRecentlyPaidContact,
   getDebitAccountsAndBillersThunk,
@@ -7,25 +6,10 @@ import {
 } from '../features/payments/state';
 import { recentlyPaidOwnerKey } from '../features/payments/state/contactList';
 import { getCustomerDetails } from './profile';
+import { startPersistedApp } from '../../test/persistedStore';
 import { createAppStore, type AppStore } from './store';
 
 const contact = { id: 'mobile_1_+353871234567', name: 'Ciara Byrne', phone: '+353871234567' };
-
-async function startApp(): Promise<{ store: AppStore; persistor: Persistor }> {
-  const store = createAppStore();
-  const persistor = persistStore(store);
-  await new Promise<void>(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
-}
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -56,7 +40,7 @@ describe('root store', () => {
   });
 
   it('after a restart restores the recently paid contacts and nothing else', async () => {
-    const first = await startApp();
+    const first = await startPersistedApp();
     const initial = first.store.getState();
     first.store.dispatch(setContacts([contact]));
     first.store.dispatch(addRecentlyPaidContact({ contact, regNumber: '90012345' }));
@@ -64,7 +48,7 @@ describe('root store', () => {
     expect(first.store.getState().profile).not.toEqual(initial.profile);
     await first.persistor.flush();
 
-    const second = await startApp();
+    const second = await startPersistedApp();
     const { _persist: _ignored, contactList, ...restored } = second.store.getState();
     const { _persist: _initialPersist, contactList: initialContacts, ...fresh } = initial;
 
