@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { startFromLauncher } from './support';
 
 /** The rules on colour contrast and on roles, names and states of controls. */
 const CONTRAST_AND_ROLE_RULES = [
@@ -38,12 +39,6 @@ async function violations(page: Page, include?: string) {
     rule: violation.id,
     nodes: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
   }));
-}
-
-async function startFromLauncher(page: Page, query: string): Promise<void> {
-  await page.goto(`/?${query}`);
-  await page.getByRole('button', { name: 'Start module' }).click();
-  await expect(page.getByTestId('phone')).toBeVisible();
 }
 
 test('the launcher has no contrast or role violations', async ({ page }) => {

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startFromLauncher, phone, hostLog } from './support';
 
-/** Starts the module from the launcher with values preset by the address. */
-async function startFromLauncher(page: Page, query: string): Promise<void> {
-  await page.goto(`/?${query}`);
-  await page.getByRole('button', { name: 'Start module' }).click();
-  await expect(page.getByTestId('phone')).toBeVisible();
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const hostLog = (page: Page) => page.getByTestId('host-log');
 const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();
 
 /** Opens a picker by what it shows and chooses an option in the phone's chooser. */

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Starts the module from the launcher with values preset by the address. */
-async function startFromLauncher(page: Page, query: string): Promise<void> {
-  await page.goto(`/?${query}`);
-  await page.getByRole('button', { name: 'Start module' }).click();
-  await expect(page.getByTestId('phone')).toBeVisible();
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const hostLog = (page: Page) => page.getByTestId('host-log');
+import { startFromLauncher, phone, hostLog } from './support';
 
 /** A text of the screen on top; the screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string) =>

@@ -1,21 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Starts the module from the launcher, optionally with start values of the test's own. */
-async function startFromLauncher(
-  page: Page,
-  query: string,
-  appInitialProps?: Record<string, unknown>,
-): Promise<void> {
-  await page.goto(`/?${query}`);
-  if (appInitialProps) {
-    await page.getByLabel('appInitialProps').fill(JSON.stringify(appInitialProps));
-  }
-  await page.getByRole('button', { name: 'Start module' }).click();
-  await expect(page.getByTestId('phone')).toBeVisible();
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const hostLog = (page: Page) => page.getByTestId('host-log');
+import { startFromLauncher, phone, hostLog } from './support';
 
 async function enterCard(page: Page, lastDigits: string) {
   await phone(page).getByRole('button', { name: 'Continue' }).click();

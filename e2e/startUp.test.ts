@@ -1,13 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Starts the module from the launcher with values preset by the address. */
-async function startFromLauncher(page: Page, query: string): Promise<void> {
-  await page.goto(`/?${query}`);
-  await page.getByRole('button', { name: 'Start module' }).click();
-  await expect(page.getByTestId('phone')).toBeVisible();
-}
-
-const hostLog = (page: Page) => page.getByTestId('host-log');
+import { expect, test } from '@playwright/test';
+import { startFromLauncher, hostLog } from './support';
 
 test.describe('start-up in the browser', () => {
   test('the launcher starts the chosen journey on its own stack', async ({ page }) => {
