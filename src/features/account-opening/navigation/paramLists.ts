@@ -2,8 +2,8 @@ import type { ParamListOf } from '../../../navigation/routeParams';
 import type { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
 
-/** The sixteen routes of the two current-account journeys; the steps pass nothing in params. */
-export type CurrentAccountParamList = ParamListOf<{
+/** The routes every opening journey shares; the steps pass nothing in params. */
+export type OpeningRouteParams = {
   [ROUTES.APPLY_FOR_ACCOUNT]: undefined;
   [ROUTES.CONTACT_US]: undefined;
   [ROUTES.PERSONAL_DETAILS]: undefined;
@@ -19,7 +19,11 @@ export type CurrentAccountParamList = ParamListOf<{
   [ROUTES.SUMMARY]: undefined;
   [ROUTES.ERROR]: ErrorScreenParams;
   [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreenParams;
-  [ROUTES.SUCCESS_SCREEN]: undefined;
-}>;
+};
+
+/** The sixteen routes of the two current-account journeys. */
+export type CurrentAccountParamList = ParamListOf<
+  OpeningRouteParams & { [ROUTES.SUCCESS_SCREEN]: undefined }
+>;
 
 export type CurrentAccountRoute = keyof CurrentAccountParamList;
