@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import {
   SCENARIOS,
   SIM_ROUTE_IDS,
@@ -7,6 +6,7 @@ import {
   type BackendScenario,
 } from '../../../../../sim/backend';
 import { simulatedHost } from '../../../../../sim/host';
+import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
 import { ToastProvider } from '../../../../components/Toast';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
@@ -34,10 +34,7 @@ const analytics = () =>
 
 /** Presses the switch and then the named button of the alert it opens. */
 function pressSwitchThen(button: string) {
-  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fireEvent.press(lumoSwitch());
-  const buttons = (shown.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find(({ text }) => text === button)?.onPress?.());
+  const shown = pressThenAnswerAlert(lumoSwitch(), button);
   return shown;
 }
 

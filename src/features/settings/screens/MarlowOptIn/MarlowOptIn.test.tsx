@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { recordRequests } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import {
@@ -11,6 +10,7 @@ import {
   type BackendScenario,
 } from '../../../../../sim/backend';
 import { simulatedHost } from '../../../../../sim/host';
+import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
@@ -50,10 +50,7 @@ const optInSwitch = () => screen.getByRole('switch');
 const switchState = () => optInSwitch().props.accessibilityState as Record<string, boolean>;
 
 async function pressSwitchThen(button: string) {
-  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fireEvent.press(optInSwitch());
-  const buttons = (shown.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find(({ text }) => text === button)?.onPress?.());
+  const shown = pressThenAnswerAlert(optInSwitch(), button);
   await settle();
   return shown;
 }
