@@ -5,6 +5,7 @@ import type {
   CcrData,
   CodeDescription,
   CrsData,
+  IneligibleRecord,
   TaxResidencyCountry,
 } from '../../../../store/application';
 import type { SavingsProductId } from './constants';
@@ -62,10 +63,7 @@ export interface SavingsState {
 }
 
 /** What a failed eligibility load rejects with, whatever the failure. */
-export interface SavingsIneligible {
-  eligible: false;
-  status: '';
-}
+export type SavingsIneligible = IneligibleRecord;
 
 /** A rejected host call reduced to the texts callers read. */
 export interface SavingsHostFailure {
