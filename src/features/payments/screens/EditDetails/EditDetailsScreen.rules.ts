@@ -6,7 +6,8 @@ export interface EditDetailsFormValues {
 }
 
 /** An empty name only keeps Save disabled. */
-export const validationRules = { PAYEE_NAME: { required: '' } } as const;
+// An empty message would switch the rule off in the form library, so the value is given.
+export const validationRules = { PAYEE_NAME: { required: { value: true, message: '' } } } as const;
 
 export const getPayeeNameA11yValue = (text: string): AccessibilityValue => ({
   min: 1,

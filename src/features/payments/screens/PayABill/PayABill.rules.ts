@@ -7,10 +7,11 @@ export interface BillPaymentFormValues {
   DATE: Date;
 }
 
-/** An invalid amount only keeps Continue disabled: its rules carry no message. */
+/** An invalid amount only keeps Continue disabled: its rules carry no message (the required rule
+ * names its value, since an empty message alone would switch it off). */
 export const validationRules = {
   AMOUNT: {
-    required: '',
+    required: { value: true, message: '' },
     min: { value: 0.01, message: '' },
     pattern: { value: AMOUNT_REGEXP, message: '' },
   },
