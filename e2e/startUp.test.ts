@@ -38,7 +38,9 @@ test.describe('start-up in the browser', () => {
       page,
       'flow=DomesticPaymentFlow&scenario.GET_SCREEN_CONTENT=serverError',
     );
-    await expect(page.getByTestId('phone').getByText('DomesticPaymentFlow')).toBeVisible();
+    await expect(
+      page.getByTestId('phone').getByText('From account', { exact: true }).first(),
+    ).toBeVisible();
   });
 
   test('unreadable session data ends on the log-out page, whose button logs out', async ({
