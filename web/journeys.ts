@@ -56,11 +56,21 @@ const SAVINGS_PRODUCTS = {
 } as const;
 
 export const JOURNEY_PRESETS: Record<string, JourneyPreset> = {
-  DomesticPaymentFlow: { initialRouteName: 'FROM_ACCOUNT', appInitialProps: { ...base } },
-  PayAContactFlow: { initialRouteName: 'SETUP_PAY_A_CONTACT', appInitialProps: { ...base } },
-  PayAContactAndDomesticPaymentFlow: {
-    initialRouteName: 'CHOOSE_TO_PAY',
+  DomesticPaymentFlow: {
+    initialRouteName: 'FROM_ACCOUNT',
     appInitialProps: { ...base },
+    backendRoutes: ['GET_DEBIT_ACCOUNTS', 'GET_PAYMENTS_PROFILE', 'SUBMIT_PAYMENT_FIDO'],
+  },
+  PayAContactFlow: {
+    initialRouteName: 'SETUP_PAY_A_CONTACT',
+    appInitialProps: { ...base },
+    backendRoutes: ['ENROLL_PAY_A_CONTACT_GET', 'MOBILE_VERIFICATION', 'GET_ELIGIBLE_ACCOUNTS_PAC'],
+  },
+  PayAContactAndDomesticPaymentFlow: {
+    initialRouteName: 'FROM_ACCOUNT',
+    // The account the host's payment button belongs to, by the end of its number.
+    appInitialProps: { ...base, accountNumber: '5678' },
+    backendRoutes: ['GET_DEBIT_ACCOUNTS', 'ENROLL_PAY_A_CONTACT_GET', 'MOBILE_VERIFICATION'],
   },
   NotificationFlow: {
     initialRouteName: 'NOTIFICATIONS',

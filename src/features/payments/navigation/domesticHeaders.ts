@@ -14,13 +14,22 @@ export function createRouteToRefMap<R extends string>(routes: readonly R[]): Rec
 
 export const FOCUS_DELAY_MS = 200;
 
+/** The element's native handle; none where the platform has no handles (the web throws). */
+export function nativeHandleOf(element: Parameters<typeof findNodeHandle>[0]): number | null {
+  try {
+    return findNodeHandle(element) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** Moves the screen reader to the element behind the reference, once the screen has settled. */
 export function focusOnRefElement(ref: HeaderRef | undefined): void {
   const element = ref?.current;
   if (!element) {
     return;
   }
-  const handle = findNodeHandle(element);
+  const handle = nativeHandleOf(element);
   if (handle) {
     setTimeout(() => AccessibilityInfo.setAccessibilityFocus(handle), FOCUS_DELAY_MS);
   }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, type findNodeHandle } from 'react-native';
+import { nativeHandleOf } from '../../navigation/domesticHeaders';
 import { FOCUS_DELAY_MS } from './PayeesScreen.constants';
 
 type Focusable = Parameters<typeof findNodeHandle>[0];
@@ -10,7 +11,7 @@ export function useFocusAccessibilityOnRef(ref: RefObject<Focusable> | undefined
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
-        const handle = ref?.current ? findNodeHandle(ref.current) : null;
+        const handle = ref?.current ? nativeHandleOf(ref.current) : null;
         if (handle) {
           AccessibilityInfo.setAccessibilityFocus(handle);
         }
