@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 import { simPaymentsProfile } from '../../../../sim/backend/records';
 import { type BackendScenario, setScenario } from '../../../../sim/backend/scenarios';
@@ -23,10 +23,16 @@ afterAll(() => {
   (check as jest.Mock).mockResolvedValue(RESULTS.GRANTED);
   (request as jest.Mock).mockResolvedValue(RESULTS.GRANTED);
 });
-/** The tab bar's list draws its cells in a batch a little after mounting; each test waits for it. */
-afterEach(() => act(() => new Promise<void>(resolve => setTimeout(resolve, 150))));
+// The tab bar's and contact list's lists draw their cells in timed batches: on fake timers every
+// batch runs inside act, when the test lets time pass.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(150));
+  cleanup();
+  jest.useRealTimers();
+});
 
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Runs requests, host calls and navigation inside act until `done`, then lets the tab bar's batch draw. */
 async function settle(done: () => boolean) {
