@@ -55,10 +55,7 @@ const lastJsonLine = text =>
       .pop(),
   );
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const fastest = values => Math.min(...values);
 
 function measure(engine) {
   const results = [];
@@ -73,10 +70,10 @@ function measure(engine) {
   return {
     ...first,
     identical: results.every(result => result.identical),
-    moduleMs: median(results.map(result => result.moduleMs)),
-    referenceMs: median(results.map(result => result.referenceMs)),
-    searchIndexMs: median(results.map(result => result.searchIndexMs)),
-    searchKeystrokeMs: median(results.map(result => result.searchKeystrokeMs)),
+    moduleMs: fastest(results.map(result => result.moduleMs)),
+    referenceMs: fastest(results.map(result => result.referenceMs)),
+    searchIndexMs: fastest(results.map(result => result.searchIndexMs)),
+    searchKeystrokeMs: fastest(results.map(result => result.searchKeystrokeMs)),
   };
 }
 
@@ -92,7 +89,7 @@ const entryDigests = new Set(figures.map(figure => figure.entriesDigest));
 
 console.log(
   `Phone book: ${figures[0].contacts} contacts, ${figures[0].numbers} numbers, ` +
-    `${figures[0].entries} eligible entries; median of ${RUNS} runs per engine`,
+    `${figures[0].entries} eligible entries; fastest of ${RUNS} processes per engine`,
 );
 figures.forEach(figure => {
   const ratio = figure.referenceMs / figure.moduleMs;

@@ -13,7 +13,11 @@ declare const print: ((line: string) => void) | undefined;
 
 const CONTACTS = 10_000;
 const SEED = 20_240_611;
-const MIN_LOOP_MS = 300;
+/** Runs of the pipelines per process, alternated so that a slow spell of the machine hits both. */
+const ROUNDS = 3;
+const MODULE_RUNS_PER_ROUND = 3;
+const KEYSTROKE_SAMPLES = 9;
+const MIN_SAMPLE_MS = 30;
 
 const write = (line: string): void => {
   if (typeof print === 'function') {
@@ -39,15 +43,22 @@ function digest(entries: readonly EligibleContact[]): string {
 const byId = (entries: readonly EligibleContact[]): EligibleContact[] =>
   [...entries].sort((first, second) => (first.id < second.id ? -1 : first.id > second.id ? 1 : 0));
 
-/** Milliseconds per run: whole runs until the loop has lasted long enough for Date.now(). */
-function time(run: () => unknown, minRuns: number): number {
-  const started = Date.now();
-  let runs = 0;
-  while (runs < minRuns || Date.now() - started < MIN_LOOP_MS) {
-    run();
-    runs += 1;
+/**
+ * Milliseconds of one run: a sample repeats the run until it has lasted long enough for
+ * Date.now(), and the fastest sample counts, as a shared machine only ever adds time.
+ */
+function fastest(run: () => unknown, samples: number, minSampleMs = 0): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let sample = 0; sample < samples; sample += 1) {
+    const started = Date.now();
+    let runs = 0;
+    do {
+      run();
+      runs += 1;
+    } while (Date.now() - started < minSampleMs);
+    best = Math.min(best, (Date.now() - started) / runs);
   }
-  return (Date.now() - started) / runs;
+  return best;
 }
 
 const book = generatePhoneBook({ contacts: CONTACTS, seed: SEED });
@@ -57,15 +68,25 @@ const moduleOutput = modulePipeline();
 const referenceOutput = referencePipeline(book);
 const identical = JSON.stringify(moduleOutput) === JSON.stringify(referenceOutput);
 
-const moduleMs = time(modulePipeline, 3);
-const referenceMs = time(() => referencePipeline(book), 1);
+let moduleMs = Number.POSITIVE_INFINITY;
+let referenceMs = Number.POSITIVE_INFINITY;
+for (let round = 0; round < ROUNDS; round += 1) {
+  moduleMs = Math.min(moduleMs, fastest(modulePipeline, MODULE_RUNS_PER_ROUND));
+  referenceMs = Math.min(
+    referenceMs,
+    fastest(() => referencePipeline(book), 1),
+  );
+}
 
 // One keystroke of the contact list's search: the index is made once per read, not per keystroke.
 const searchIndex = createContactSearchIndex(moduleOutput);
-const indexMs = time(() => createContactSearchIndex(moduleOutput), 3);
-const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'x', 'mc', 'é'] as const;
+const indexMs = fastest(() => createContactSearchIndex(moduleOutput), 5);
+// The first letters typed, longer texts, one found nowhere, an accent, and the search cleared.
+const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'e', 'x', 'mc', 'é', ''] as const;
 const keystrokeMs = Math.max(
-  ...KEYSTROKES.map(text => time(() => searchContactSections(searchIndex, text), 20)),
+  ...KEYSTROKES.map(text =>
+    fastest(() => searchContactSections(searchIndex, text), KEYSTROKE_SAMPLES, MIN_SAMPLE_MS),
+  ),
 );
 
 write(

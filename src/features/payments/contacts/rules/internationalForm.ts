@@ -5,20 +5,15 @@ const MAX_CALLING_CODE_LENGTH = 3;
 const MIN_NATIONAL_NUMBER_LENGTH = 2;
 const MAX_NATIONAL_NUMBER_LENGTH = 17;
 
-const DIGIT_0 = 48;
-const DIGIT_8 = 56;
-const DIGIT_9 = 57;
-
-const PLUS = 43;
-
 /** "+" and at least one digit, nothing else. */
 function isPlusAndDigits(candidate: string): boolean {
-  if (candidate.charCodeAt(0) !== PLUS || candidate.length < 2) {
+  if (candidate[0] !== '+' || candidate.length < 2) {
     return false;
   }
   for (let index = 1; index < candidate.length; index += 1) {
-    const code = candidate.charCodeAt(index);
-    if (code < DIGIT_0 || code > DIGIT_9) {
+    // One-character texts: reading one costs less than a charCodeAt call on the phone's engine.
+    const character = candidate[index] as string;
+    if (character < '0' || character > '9') {
       return false;
     }
   }
@@ -36,13 +31,13 @@ function irishMobileNationalNumber(candidate: string): string | undefined {
   if (!candidate.startsWith(IRISH_PLUS_CODE)) {
     return undefined;
   }
-  const start = candidate.charCodeAt(4) === DIGIT_0 ? 5 : 4;
-  if (candidate.length - start !== IRISH_MOBILE_LENGTH || candidate.charCodeAt(start) !== DIGIT_8) {
+  const start = candidate[4] === '0' ? 5 : 4;
+  if (candidate.length - start !== IRISH_MOBILE_LENGTH || candidate[start] !== '8') {
     return undefined;
   }
   for (let index = start + 1; index < candidate.length; index += 1) {
-    const code = candidate.charCodeAt(index);
-    if (code < DIGIT_0 || code > DIGIT_9) {
+    const character = candidate[index] as string;
+    if (character < '0' || character > '9') {
       return undefined;
     }
   }
@@ -67,10 +62,16 @@ interface MetadataReader {
 type TrunkRule =
   /** No trunk prefix: the national part stays as it is. */
   | { kind: 'none' }
-  /** A trunk prefix without groups: stripped unless the parser's two checks keep it. */
+  /**
+   * A trunk prefix stripped unless the parser's two checks keep it. A prefix with capturing groups
+   * is stripped the same way when its last group takes nothing; when it does, the parser rewrites
+   * the number and decides.
+   */
   | {
       kind: 'strip';
       prefix: RegExp;
+      /** How many capturing groups the prefix has. */
+      groups: number;
       /** The prefix itself when it is plain digits, tested without the pattern. */
       literal: string | undefined;
       wholeNumber: RegExp;
@@ -117,16 +118,13 @@ function readTrunkRule(reader: MetadataReader, callingCode: string): TrunkRule {
   }
   const prefix = new RegExp(`^(?:${prefixText})`);
   const countries = reader.getCountryCodesForCallingCode(callingCode);
-  if (
-    capturingGroups(prefix) > 0 ||
-    !countries?.length ||
-    typeof plan.nationalNumberPattern !== 'function'
-  ) {
+  if (!countries?.length || typeof plan.nationalNumberPattern !== 'function') {
     return { kind: 'parser', prefix };
   }
   return {
     kind: 'strip',
     prefix,
+    groups: capturingGroups(prefix),
     literal: /^[0-9]+$/.test(prefixText) ? prefixText : undefined,
     wholeNumber: new RegExp(`^(?:${plan.nationalNumberPattern()})$`),
     lengthsByCountry: [plan.possibleLengths(), ...countries.map(possibleLengthsOf)],
@@ -174,7 +172,8 @@ function nationalNumberAfterTrunk(rule: TrunkRule, national: string): string | u
     if (!match) {
       return national;
     }
-    if (rule.kind === 'parser') {
+    // The parser's own test of a rewrite: its last group took something.
+    if (rule.kind === 'parser' || (rule.groups > 0 && match[rule.groups])) {
       return undefined;
     }
     prefixLength = match[0].length;
@@ -215,7 +214,7 @@ function decideWithoutParser(candidate: string): string | undefined {
   if (!reader || !isPlusAndDigits(candidate)) {
     return undefined;
   }
-  if (candidate.charCodeAt(1) === DIGIT_0) {
+  if (candidate[1] === '0') {
     return NOTHING_READ;
   }
   for (let length = 1; length <= MAX_CALLING_CODE_LENGTH; length += 1) {

@@ -1,23 +1,13 @@
 import { Sanitizer } from '../../../../utils/sanitizer';
 import type { EligibleContact } from '../../state/types';
-import {
-  DOMESTIC_IRELAND_PREFIXES,
-  INTERNATIONAL_CODES,
-  IRELAND_CODES,
-  IRELAND_COUNTRY_CODE,
-  IRELAND_COUNTRY_CODE_WITH_ZERO,
-  MOBILE_NUMBER_LENGTH,
-  NATIONAL_CODES,
-  PHONE_NUMBER_MODES,
-  type PhoneNumberMode,
-} from './constants';
-import { internationalForm, removeWhiteSpace } from './internationalForm';
+import * as phoneConstants from './constants';
+import type { PhoneNumberMode } from './constants';
+import * as internationalForms from './internationalForm';
 import { keepFirstOfEachId, sortByName } from './sorting';
 
 /*
  * The rules run once per number of a phone book of thousands, so this module keeps its hot helpers
- * to itself: the bundler turns every imported name into a module lookup at each use, and the
- * imported tables are copied into locals once.
+ * to itself and reads what it imports from locals (see below).
  */
 
 /** A phone-book entry as the device's contacts platform gives it. */
@@ -34,22 +24,32 @@ export interface CleanedContact {
   phoneNumbers: Array<{ label: string; number: string }>;
 }
 
-const COUNTRY_CODE = IRELAND_COUNTRY_CODE;
-const COUNTRY_CODE_WITH_ZERO = IRELAND_COUNTRY_CODE_WITH_ZERO;
-const IRELAND_PLUS_CODE = `+${IRELAND_COUNTRY_CODE}`;
-const INTERNATIONAL: readonly string[] = INTERNATIONAL_CODES;
-const NATIONAL: readonly string[] = NATIONAL_CODES;
-const DOMESTIC_PREFIXES: readonly string[] = DOMESTIC_IRELAND_PREFIXES;
-const MOBILE_LENGTH = MOBILE_NUMBER_LENGTH;
-const INTERNATIONAL_MODE = PHONE_NUMBER_MODES.INTERNATIONAL;
+/*
+ * Destructured once: the bundler inlines a module lookup at every use of an imported name, and
+ * of a constant that only renames one, so a plain alias would be looked up once per number.
+ */
+const {
+  IRELAND_COUNTRY_CODE: COUNTRY_CODE,
+  IRELAND_COUNTRY_CODE_WITH_ZERO: COUNTRY_CODE_WITH_ZERO,
+  INTERNATIONAL_CODES: INTERNATIONAL,
+  NATIONAL_CODES: NATIONAL,
+  DOMESTIC_IRELAND_PREFIXES: DOMESTIC_PREFIXES,
+  IRELAND_CODES,
+  MOBILE_NUMBER_LENGTH: MOBILE_LENGTH,
+  PHONE_NUMBER_MODES: { INTERNATIONAL: INTERNATIONAL_MODE, NATIONAL: NATIONAL_MODE },
+} = phoneConstants;
+const { internationalForm, removeWhiteSpace } = internationalForms;
+const IRELAND_PLUS_CODE = `+${COUNTRY_CODE}`;
 const MIN_NATIONAL_MOBILE_LENGTH = 10;
 const IRISH_LOCAL_MOBILE_LENGTH = 10;
 const IRISH_INTERNATIONAL_MOBILE_LENGTH = 13;
-const PLUS = 43;
-const DIGIT_0 = 48;
-const DIGIT_8 = 56;
-const DIGIT_9 = 57;
-const TYPOGRAPHIC_QUOTE = /[\u2019\u2018\u0060]/;
+/** The quotes that `Sanitizer.sanitizeContactName` straightens; looked for without a pattern. */
+const TYPOGRAPHIC_QUOTES = ['\u2019', '\u2018', '\u0060'] as const;
+
+const hasTypographicQuote = (text: string): boolean =>
+  text.includes(TYPOGRAPHIC_QUOTES[0]) ||
+  text.includes(TYPOGRAPHIC_QUOTES[1]) ||
+  text.includes(TYPOGRAPHIC_QUOTES[2]);
 
 function startsWithAny(text: string, prefixes: readonly string[]): boolean {
   for (let index = 0; index < prefixes.length; index += 1) {
@@ -74,7 +74,7 @@ function startsWithIrishCode(number: string): boolean {
 
 /** Irish mobiles and any non-Irish number given with "+" and its calling code. */
 export function isEligiblePhoneNumber(number: string, mode: PhoneNumberMode | string): boolean {
-  if (number.charCodeAt(0) === PLUS && !number.startsWith(IRELAND_PLUS_CODE)) {
+  if (number[0] === '+' && !number.startsWith(IRELAND_PLUS_CODE)) {
     return true;
   }
   if (mode === INTERNATIONAL_MODE) {
@@ -88,8 +88,9 @@ export function keepDigitsAndPlus(number: string): string {
   let kept = '';
   let runStart = 0;
   for (let index = 0; index < number.length; index += 1) {
-    const code = number.charCodeAt(index);
-    if (!((code >= DIGIT_0 && code <= DIGIT_9) || code === PLUS)) {
+    // Compared as one-character texts: reading one costs less than a charCodeAt call.
+    const character = number[index] as string;
+    if (!((character >= '0' && character <= '9') || character === '+')) {
       kept += number.slice(runStart, index);
       runStart = index + 1;
     }
@@ -99,14 +100,14 @@ export function keepDigitsAndPlus(number: string): string {
 
 const TRUNK_AND_IDD = '00';
 
-/** The first characters with which any of the three rules below can begin. */
-const STANDARDISED_STARTS = new Set(
-  [...NATIONAL, TRUNK_AND_IDD, COUNTRY_CODE].map(prefix => prefix.charCodeAt(0)),
+/** The first characters with which any of the three rules below can begin, as keys. */
+const STANDARDISED_STARTS: Readonly<Record<string, true>> = Object.fromEntries(
+  [...NATIONAL, TRUNK_AND_IDD, COUNTRY_CODE].map(prefix => [prefix.charAt(0), true]),
 );
 
 /** Each rule reads the cleaned number; where several match, the last one's result stands. */
 export function standardiseInternationalNumber(number: string): string {
-  if (!STANDARDISED_STARTS.has(number.charCodeAt(0))) {
+  if (STANDARDISED_STARTS[number[0] ?? ''] !== true) {
     return number;
   }
   let standardised = number;
@@ -124,8 +125,8 @@ export function standardiseInternationalNumber(number: string): string {
 
 function digitsOnlyFrom(text: string, start: number): boolean {
   for (let index = start; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code < DIGIT_0 || code > DIGIT_9) {
+    const character = text[index] as string;
+    if (character < '0' || character > '9') {
       return false;
     }
   }
@@ -139,8 +140,8 @@ function digitsOnlyFrom(text: string, start: number): boolean {
 function irishMobileForm(number: string): string | undefined {
   if (
     number.length === IRISH_LOCAL_MOBILE_LENGTH &&
-    number.charCodeAt(0) === DIGIT_0 &&
-    number.charCodeAt(1) === DIGIT_8 &&
+    number[0] === '0' &&
+    number[1] === '8' &&
     digitsOnlyFrom(number, 2)
   ) {
     return `${IRELAND_PLUS_CODE}${number.slice(1)}`;
@@ -148,7 +149,7 @@ function irishMobileForm(number: string): string | undefined {
   if (
     number.length === IRISH_INTERNATIONAL_MOBILE_LENGTH &&
     number.startsWith(IRELAND_PLUS_CODE) &&
-    number.charCodeAt(4) === DIGIT_8 &&
+    number[4] === '8' &&
     digitsOnlyFrom(number, 5)
   ) {
     return number;
@@ -158,23 +159,30 @@ function irishMobileForm(number: string): string | undefined {
 
 /** The number in international form without white space; what the parser cannot read stays as given. */
 export function formatPhoneNumber(number: string): string {
-  const irishMobile = irishMobileForm(number);
-  if (irishMobile !== undefined) {
-    return irishMobile;
-  }
+  return irishMobileForm(number) ?? formatOtherNumber(number);
+}
+
+function formatOtherNumber(number: string): string {
   const candidate = isEligiblePhoneNumber(number, INTERNATIONAL_MODE)
     ? number
     : `${IRELAND_PLUS_CODE}${number}`;
   return internationalForm(candidate) ?? removeWhiteSpace(number);
 }
 
-/** One formatter per phone-book read: a number typed many times is formatted once. */
+/**
+ * One formatter per phone-book read: a number typed many times is formatted once. An Irish mobile
+ * is answered before the memo is asked, since its answer costs less than a lookup.
+ */
 export function createMemoisedFormatter(): (number: string) => string {
   const formatted = new Map<string, string>();
   return number => {
+    const irishMobile = irishMobileForm(number);
+    if (irishMobile !== undefined) {
+      return irishMobile;
+    }
     let result = formatted.get(number);
     if (result === undefined) {
-      result = formatPhoneNumber(number);
+      result = formatOtherNumber(number);
       formatted.set(number, result);
     }
     return result;
@@ -194,7 +202,7 @@ export function isDomesticMobileOrForeign(formatted: string): boolean {
 
 function cleanName(contact: DeviceContact): string {
   const fullName = `${contact.givenName ?? ''} ${contact.familyName ?? ''}`.trim();
-  return TYPOGRAPHIC_QUOTE.test(fullName) ? Sanitizer.sanitizeContactName(fullName) : fullName;
+  return hasTypographicQuote(fullName) ? Sanitizer.sanitizeContactName(fullName) : fullName;
 }
 
 /** The name joined and trimmed with straight quotes; numbers keep only digits and plus signs. */
@@ -246,7 +254,7 @@ function collectEntries(
     for (let phoneIndex = 0; phoneIndex < phoneNumbers.length; phoneIndex += 1) {
       const phone = phoneNumbers[phoneIndex] as NonNullable<DeviceContact['phoneNumbers']>[number];
       const standardised = standardiseInternationalNumber(keepDigitsAndPlus(phone.number ?? ''));
-      if (!isEligiblePhoneNumber(standardised, PHONE_NUMBER_MODES.NATIONAL)) {
+      if (!isEligiblePhoneNumber(standardised, NATIONAL_MODE)) {
         continue;
       }
       const formatted = format(standardised);

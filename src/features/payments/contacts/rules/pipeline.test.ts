@@ -73,7 +73,25 @@ describe('the phone-book pipeline against the step-by-step one', () => {
     ];
     const mismatches = callingCodes
       .flatMap(callingCode =>
-        ['', '0', '00', '1', '8', '9', '06', '180020'].flatMap(lead =>
+        // The last leads reach trunk prefixes with capturing groups (carrier and area codes).
+        [
+          '',
+          '0',
+          '00',
+          '1',
+          '8',
+          '9',
+          '06',
+          '180020',
+          '015',
+          '0215',
+          '1831',
+          '1200',
+          '081',
+          '0851',
+          '9015',
+          '01115',
+        ].flatMap(lead =>
           [1, 4, 7, 9, 10, 12, 16].map(length => {
             let digits = '';
             while (digits.length < length) {

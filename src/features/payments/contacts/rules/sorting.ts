@@ -32,6 +32,28 @@ function roughKey(name: string): string {
   return foldsCase ? key.toLowerCase() : key;
 }
 
+const KEY_END = '\u0000';
+
+/**
+ * The names in the order of their cheap keys. Each key carries its name after a separator, so the
+ * engine's own sort compares them without calling back into script for every comparison.
+ */
+function roughOrder(names: readonly string[]): string[] {
+  const keyed = new Array<string>(names.length);
+  const nameOfKey = new Map<string, string>();
+  for (let index = 0; index < names.length; index += 1) {
+    const name = names[index] as string;
+    const key = roughKey(name) + KEY_END + name;
+    keyed[index] = key;
+    nameOfKey.set(key, name);
+  }
+  keyed.sort();
+  for (let index = 0; index < keyed.length; index += 1) {
+    keyed[index] = nameOfKey.get(keyed[index] as string) as string;
+  }
+  return keyed;
+}
+
 interface SortedNames {
   names: string[];
   /** Whether each name collates equal to the one before it. */
@@ -58,46 +80,48 @@ function placeAfterEquals(sorted: readonly string[], from: number, name: string)
  * names are first put in the order of a cheap key folded as the collation folds, then one pass
  * keeps those already in collation order and sets the few others aside; those are sorted on their
  * own and each is placed by binary search. What the key gets wrong costs comparisons, never order.
+ * Lists are made at their full length and filled by place: growing them costs more on the phone.
  */
 function sortDistinctNames(names: readonly string[]): SortedNames {
-  const keyed = names.map(name => ({ name, key: roughKey(name) }));
-  keyed.sort((first, second) => (first.key < second.key ? -1 : first.key > second.key ? 1 : 0));
-  const inOrder: string[] = [];
-  const inOrderTied: boolean[] = [];
+  const total = names.length;
+  const inOrder = new Array<string>(total);
+  const inOrderTied = new Array<boolean>(total);
+  let kept = 0;
   const setAside: string[] = [];
-  for (const { name } of keyed) {
-    const last = inOrder[inOrder.length - 1];
-    const order = last === undefined ? -1 : compareNames(last, name);
+  const rough = roughOrder(names);
+  for (let index = 0; index < total; index += 1) {
+    const name = rough[index] as string;
+    const order = kept === 0 ? -1 : compareNames(inOrder[kept - 1] as string, name);
     if (order <= 0) {
-      inOrder.push(name);
-      inOrderTied.push(order === 0);
+      inOrder[kept] = name;
+      inOrderTied[kept] = order === 0;
+      kept += 1;
       continue;
     }
-    const beforeLast = inOrder[inOrder.length - 2];
-    const orderBefore = beforeLast === undefined ? -1 : compareNames(beforeLast, name);
+    const orderBefore = kept < 2 ? -1 : compareNames(inOrder[kept - 2] as string, name);
     if (orderBefore <= 0) {
       // The last one kept is the stray: it gives way.
-      setAside.push(inOrder.pop() as string);
-      inOrderTied.pop();
-      inOrder.push(name);
-      inOrderTied.push(orderBefore === 0);
+      setAside.push(inOrder[kept - 1] as string);
+      inOrder[kept - 1] = name;
+      inOrderTied[kept - 1] = orderBefore === 0;
     } else {
       setAside.push(name);
     }
   }
+  inOrder.length = kept;
   setAside.sort(compareNames);
 
-  const sorted: string[] = [];
-  const tiedWithPrevious: boolean[] = [];
+  const sorted = new Array<string>(total);
+  const tiedWithPrevious = new Array<boolean>(total);
+  let size = 0;
+  const append = (name: string, knownTie: boolean | undefined) => {
+    tiedWithPrevious[size] =
+      size > 0 && (knownTie ?? compareNames(sorted[size - 1] as string, name) === 0);
+    sorted[size] = name;
+    size += 1;
+  };
   let next = 0;
   let from = 0;
-  const append = (name: string, knownTie: boolean | undefined) => {
-    const previous = sorted[sorted.length - 1];
-    sorted.push(name);
-    tiedWithPrevious.push(
-      previous !== undefined && (knownTie ?? compareNames(previous, name) === 0),
-    );
-  };
   for (const name of setAside) {
     const place = placeAfterEquals(inOrder, from, name);
     for (; next < place; next += 1) {
@@ -106,8 +130,14 @@ function sortDistinctNames(names: readonly string[]): SortedNames {
     append(name, undefined);
     from = place;
   }
-  for (; next < inOrder.length; next += 1) {
-    append(inOrder[next] as string, next === from ? undefined : inOrderTied[next]);
+  for (; next < kept; next += 1) {
+    tiedWithPrevious[size] =
+      size > 0 &&
+      (next === from
+        ? compareNames(sorted[size - 1] as string, inOrder[next] as string) === 0
+        : (inOrderTied[next] as boolean));
+    sorted[size] = inOrder[next] as string;
+    size += 1;
   }
   return { names: sorted, tiedWithPrevious };
 }
@@ -118,7 +148,8 @@ function sortDistinctNames(names: readonly string[]): SortedNames {
  */
 export function sortByName<T extends { name: string }>(entries: readonly T[]): T[] {
   const byName = new Map<string, T[]>();
-  for (const entry of entries) {
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index] as T;
     const group = byName.get(entry.name);
     if (group) {
       group.push(entry);
@@ -132,18 +163,29 @@ export function sortByName<T extends { name: string }>(entries: readonly T[]): T
     places ??= new Map(entries.map((each, place) => [each, place]));
     return places.get(entry) ?? 0;
   };
-  const ranked: T[][] = [];
-  names.forEach((name, index) => {
-    const group = byName.get(name) ?? [];
+  const sorted = new Array<T>(entries.length);
+  let size = 0;
+  let rankStart = 0;
+  for (let index = 0; index < names.length; index += 1) {
+    const group = byName.get(names[index] as string) ?? [];
+    if (!tiedWithPrevious[index]) {
+      rankStart = size;
+    }
+    for (let member = 0; member < group.length; member += 1) {
+      sorted[size] = group[member] as T;
+      size += 1;
+    }
     if (tiedWithPrevious[index]) {
       // Names that collate equal interleave by their place in the read.
-      const merged = [...(ranked.pop() ?? []), ...group];
-      ranked.push(merged.sort((first, second) => placeOf(first) - placeOf(second)));
-    } else {
-      ranked.push(group);
+      const rank = sorted
+        .slice(rankStart, size)
+        .sort((first, second) => placeOf(first) - placeOf(second));
+      for (let member = 0; member < rank.length; member += 1) {
+        sorted[rankStart + member] = rank[member] as T;
+      }
     }
-  });
-  return ranked.flat();
+  }
+  return sorted;
 }
 
 /** The first entry of each id, in order. */

@@ -39,22 +39,27 @@ export function getContactsSections(contacts: readonly EligibleContact[]): Conta
 }
 
 /**
- * The contacts of one phone-book read made searchable. Once per read, the names are lower-cased
- * and laid end to end in one text, one line each, with the contact and the section of every
- * character noted; a keystroke then jumps from one occurrence of the search text to the next
- * instead of testing every name, and appends each contact found to its section.
+ * The contacts of one phone-book read made searchable. Once per read, the contacts are laid out
+ * section by section (list order kept within each), and their lower-cased names end to end in
+ * one text, a line each, with the contact of every character noted. A keystroke then jumps from
+ * one occurrence of the search text to the next, and the hits arrive grouped by section, so each
+ * is appended to the section being filled instead of looked up.
  */
 export interface ContactSearchIndex {
-  contacts: readonly EligibleContact[];
+  /** The contacts, section after section. */
+  bySection: readonly EligibleContact[];
+  /** Their lower-cased names, in the same order. */
   lowerNames: readonly string[];
   /** The lower-cased names, each ended by a line break. */
   joined: string;
   /** Where each name begins in `joined`; one more entry for the end. */
   starts: Int32Array;
-  /** The contact to which each character of `joined` belongs. */
+  /** The contact (as a place in `bySection`) to which each character of `joined` belongs. */
   owners: Int32Array;
-  /** The section title of each contact, as a place in `titles`. */
-  titleIds: Int32Array;
+  /** Where each section begins in `bySection`; one more entry for the end. */
+  sectionStarts: Int32Array;
+  /** The place in the read of each contact of `bySection`. */
+  listPositions: Int32Array;
   titles: readonly string[];
 }
 
@@ -68,59 +73,131 @@ const fastInitialOf = (name: string): string =>
 export function createContactSearchIndex(contacts: readonly EligibleContact[]): ContactSearchIndex {
   const titles: string[] = [];
   const idOfTitle = new Map<string, number>();
+  const sizes: number[] = [];
   const titleIds = new Int32Array(contacts.length);
-  const starts = new Int32Array(contacts.length + 1);
-  const lowerNames = new Array<string>(contacts.length);
-  let length = 0;
   for (let index = 0; index < contacts.length; index += 1) {
-    const name = (contacts[index] as EligibleContact).name;
-    const lowerName = name.toLowerCase();
-    lowerNames[index] = lowerName;
-    starts[index] = length;
-    length += lowerName.length + 1;
-    const title = fastInitialOf(name);
+    const title = fastInitialOf((contacts[index] as EligibleContact).name);
     let id = idOfTitle.get(title);
     if (id === undefined) {
       id = titles.length;
       titles.push(title);
       idOfTitle.set(title, id);
+      sizes[id] = 0;
     }
+    sizes[id] = (sizes[id] as number) + 1;
     titleIds[index] = id;
+  }
+  const sectionStarts = new Int32Array(titles.length + 1);
+  for (let id = 0; id < titles.length; id += 1) {
+    sectionStarts[id + 1] = (sectionStarts[id] as number) + (sizes[id] as number);
+  }
+  const nextSlot = sectionStarts.slice(0, titles.length);
+  const bySection = new Array<EligibleContact>(contacts.length);
+  const lowerNames = new Array<string>(contacts.length);
+  const listPositions = new Int32Array(contacts.length);
+  for (let index = 0; index < contacts.length; index += 1) {
+    const id = titleIds[index] as number;
+    const slot = nextSlot[id] as number;
+    nextSlot[id] = slot + 1;
+    const contact = contacts[index] as EligibleContact;
+    bySection[slot] = contact;
+    lowerNames[slot] = contact.name.toLowerCase();
+    listPositions[slot] = index;
+  }
+  const starts = new Int32Array(contacts.length + 1);
+  let length = 0;
+  for (let slot = 0; slot < contacts.length; slot += 1) {
+    starts[slot] = length;
+    length += (lowerNames[slot] as string).length + 1;
   }
   starts[contacts.length] = length;
   const owners = new Int32Array(length);
-  for (let index = 0; index < contacts.length; index += 1) {
-    owners.fill(index, starts[index], starts[index + 1]);
+  for (let slot = 0; slot < contacts.length; slot += 1) {
+    owners.fill(slot, starts[slot], starts[slot + 1]);
   }
-  const joined = lowerNames.length > 0 ? `${lowerNames.join(LINE_BREAK)}${LINE_BREAK}` : '';
-  return { contacts, lowerNames, joined, starts, owners, titleIds, titles };
+  const joined = contacts.length > 0 ? `${lowerNames.join(LINE_BREAK)}${LINE_BREAK}` : '';
+  return { bySection, lowerNames, joined, starts, owners, sectionStarts, listPositions, titles };
 }
 
-/** The positions of the contacts whose lower-cased name holds the needle, in list order. */
-function matchingPositions(index: ContactSearchIndex, needle: string): Int32Array {
-  const { contacts, lowerNames, joined, starts, owners } = index;
-  const found = new Int32Array(contacts.length);
+interface FoundSection extends ContactsSection {
+  /** The place in the read of the section's first contact found: sections keep that order. */
+  first: number;
+}
+
+/** The sections of the whole read: each a copy of its run of `bySection`. */
+function allSections(index: ContactSearchIndex): FoundSection[] {
+  const { bySection, sectionStarts, listPositions, titles } = index;
+  return titles.map((title, id) => {
+    const start = sectionStarts[id] as number;
+    return {
+      title,
+      data: bySection.slice(start, sectionStarts[id + 1]),
+      first: listPositions[start] as number,
+    };
+  });
+}
+
+/** The places in `bySection` of the contacts whose lower-cased name holds the needle, in order. */
+function matchingSlots(index: ContactSearchIndex, needle: string): Int32Array {
+  const { lowerNames, joined, starts, owners } = index;
+  const slots = new Int32Array(lowerNames.length);
   let count = 0;
-  if (needle === '') {
-    for (let position = 0; position < contacts.length; position += 1) {
-      found[count++] = position;
-    }
-  } else if (needle.includes(LINE_BREAK)) {
+  if (needle.includes(LINE_BREAK)) {
     // A line break would match across two names in the joined text: test each name instead.
-    for (let position = 0; position < contacts.length; position += 1) {
-      if ((lowerNames[position] as string).includes(needle)) {
-        found[count++] = position;
+    for (let slot = 0; slot < lowerNames.length; slot += 1) {
+      if ((lowerNames[slot] as string).includes(needle)) {
+        slots[count++] = slot;
       }
     }
   } else {
     let from = 0;
-    for (let hit = joined.indexOf(needle, from); hit >= 0; hit = joined.indexOf(needle, from)) {
-      const position = owners[hit] as number;
-      found[count++] = position;
-      from = starts[position + 1] as number;
+    for (let hit = joined.indexOf(needle); hit >= 0; hit = joined.indexOf(needle, from)) {
+      const slot = owners[hit] as number;
+      slots[count++] = slot;
+      from = starts[slot + 1] as number;
     }
   }
-  return found.subarray(0, count);
+  return slots.subarray(0, count);
+}
+
+/**
+ * The sections of the contacts found. They come section by section, so each section's run is
+ * measured first and its list made at its full length: growing a list one contact at a time is
+ * what costs most on the phone's engine.
+ */
+function foundSections(index: ContactSearchIndex, needle: string): FoundSection[] {
+  const { bySection, sectionStarts, listPositions, titles } = index;
+  const slots = matchingSlots(index, needle);
+  // Read once: a typed array's length is a call into the engine each time.
+  const count = slots.length;
+  const found: FoundSection[] = [];
+  let id = 0;
+  let at = 0;
+  while (at < count) {
+    const first = slots[at] as number;
+    while ((sectionStarts[id + 1] as number) <= first) {
+      id += 1;
+    }
+    const start = sectionStarts[id] as number;
+    const end = sectionStarts[id + 1] as number;
+    let runEnd = at + 1;
+    while (runEnd < count && (slots[runEnd] as number) < end) {
+      runEnd += 1;
+    }
+    let data: EligibleContact[];
+    if (runEnd - at === end - start) {
+      data = bySection.slice(start, end);
+    } else {
+      const size = runEnd - at;
+      data = new Array<EligibleContact>(size);
+      for (let place = 0; place < size; place += 1) {
+        data[place] = bySection[slots[at + place] as number] as EligibleContact;
+      }
+    }
+    found.push({ title: titles[id] as string, data, first: listPositions[first] as number });
+    at = runEnd;
+  }
+  return found;
 }
 
 /** `getContactsSections` of the contacts that `contactContainsSearchText` keeps, in one pass. */
@@ -128,21 +205,8 @@ export function searchContactSections(
   index: ContactSearchIndex,
   searchText: string,
 ): ContactsSection[] {
-  const { contacts, titleIds, titles } = index;
-  const positions = matchingPositions(index, searchText.toLowerCase());
-  const byTitle: Array<EligibleContact[] | undefined> = new Array(titles.length);
-  const inOrder: ContactsSection[] = [];
-  for (let at = 0; at < positions.length; at += 1) {
-    const position = positions[at] as number;
-    const id = titleIds[position] as number;
-    const data = byTitle[id];
-    if (data) {
-      data.push(contacts[position] as EligibleContact);
-    } else {
-      const opened = [contacts[position] as EligibleContact];
-      byTitle[id] = opened;
-      inOrder.push({ title: titles[id] as string, data: opened });
-    }
-  }
-  return orderSections(inOrder);
+  const needle = searchText.toLowerCase();
+  const found = needle === '' ? allSections(index) : foundSections(index, needle);
+  found.sort((first, second) => first.first - second.first);
+  return orderSections(found.map(({ title, data }) => ({ title, data })));
 }
