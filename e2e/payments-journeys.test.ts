@@ -83,6 +83,34 @@ test.describe('domestic payment', () => {
     await expect(hostLog(page)).toContainText('POST /mobile-bff/v1//beneficiaries');
   });
 
+  test('a new SEPA payee in France passes the selfie check, is saved and paid', async ({
+    page,
+  }) => {
+    await chooseToPay(page);
+    await text(page, 'Pay someone new').click();
+    await reasonFriendsOrFamily(page);
+
+    await expect(phone(page).getByTestId('header_label_Payee details')).toBeVisible();
+    const country = phone(page).getByRole('button', { name: 'Country of payee’s bank' });
+    await expect(country).toHaveText('Ireland');
+    await country.click();
+    await phone(page).getByRole('option', { name: 'France' }).click();
+    await expect(country).toHaveText('France');
+    await phone(page).getByLabel('Full name', { exact: true }).fill('Camille Martin');
+    await phone(page).getByLabel('IBAN', { exact: true }).fill('FR1420041010050500013M02606');
+    await text(page, 'Save payee details for future use').click();
+    await continueButton(page).click();
+
+    await expect(text(page, 'Payment details')).toBeVisible();
+    await expect(hostLog(page)).toContainText('DaonSelfieAuth');
+    await expect(hostLog(page)).toContainText('POST /mobile-bff/v1//beneficiaries');
+    await payDetails(page, '120', 'Holiday flat');
+    await expect(phone(page).getByText('FR1420041010050500013M02606')).toBeVisible();
+    await text(page, 'Make payment').click();
+    await expect(text(page, 'Payment submitted')).toBeVisible();
+    await expect(hostLog(page)).toContainText('POST /mobile-bff/v3/payments/international');
+  });
+
   test('a refused IBAN keeps the customer on the payee details with the message', async ({
     page,
   }) => {

@@ -7,7 +7,8 @@ export const createStyles = ({ colors }: Theme) =>
     form: { flexGrow: 1, padding: SPACING.s040, gap: SPACING.s030 },
     countryRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.s020 },
     countryPicker: { flex: 1 },
-    tooltip: { marginBottom: SPACING.s020 },
+    // The kit's touch targets fill their width; beside the picker the tooltip keeps its own.
+    tooltip: { marginBottom: SPACING.s020, width: 'auto' },
     saveRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s020 },
     saveLabel: { flex: 1, color: colors.typography.text.primary },
     info: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.s020 },
