@@ -43,7 +43,7 @@ export function getContactsSections(contacts: readonly EligibleContact[]): Conta
  * section by section (list order kept within each), and their lower-cased names end to end in
  * one text, a line each, with the contact of every character noted. A keystroke then jumps from
  * one occurrence of the search text to the next, and the hits arrive grouped by section, so each
- * is appended to the section being filled instead of looked up.
+ * section's list is made once, at its full length.
  */
 export interface ContactSearchIndex {
   /** The contacts, section after section. */
