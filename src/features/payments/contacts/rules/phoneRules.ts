@@ -68,7 +68,7 @@ IRELAND_CODES.forEach(code => {
 });
 
 function startsWithIrishCode(number: string): boolean {
-  const codes = IRELAND_CODES_BY_FIRST.get(number.charAt(0));
+  const codes = IRELAND_CODES_BY_FIRST.get(number[0] ?? '');
   return codes !== undefined && startsWithAny(number, codes);
 }
 

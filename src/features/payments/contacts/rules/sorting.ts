@@ -131,13 +131,7 @@ function sortDistinctNames(names: readonly string[]): SortedNames {
     from = place;
   }
   for (; next < kept; next += 1) {
-    tiedWithPrevious[size] =
-      size > 0 &&
-      (next === from
-        ? compareNames(sorted[size - 1] as string, inOrder[next] as string) === 0
-        : (inOrderTied[next] as boolean));
-    sorted[size] = inOrder[next] as string;
-    size += 1;
+    append(inOrder[next] as string, next === from ? undefined : inOrderTied[next]);
   }
   return { names: sorted, tiedWithPrevious };
 }
