@@ -82,7 +82,7 @@ for (let round = 0; round < ROUNDS; round += 1) {
 const searchIndex = createContactSearchIndex(moduleOutput);
 const indexMs = fastest(() => createContactSearchIndex(moduleOutput), 5);
 // The first letters typed, longer texts, one found nowhere, an accent, and the search cleared.
-const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'e', 'x', 'mc', 'é', ''] as const;
+const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'e', 'x', 'mc', 'é', 'qzx', ''] as const;
 const keystrokeMs = Math.max(
   ...KEYSTROKES.map(text =>
     fastest(() => searchContactSections(searchIndex, text), KEYSTROKE_SAMPLES, MIN_SAMPLE_MS),
