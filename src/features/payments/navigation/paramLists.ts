@@ -2,6 +2,7 @@ import type { ParamListOf } from '../../../navigation/routeParams';
 import type { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
 import type { BillPaymentResponse } from '../state/bills/types';
+import type { PaymentType } from '../state/paymentTypes';
 import type { PaymentResponse, SepaPaymentResponse } from '../state/payments/types';
 import type { PaymentSpecifics } from './paymentSpecifics';
 
@@ -18,12 +19,15 @@ export type PaymentRouteParams = ParamListOf<{
   [ROUTES.REASON_FOR_PAYMENT]: { paymentSpecifics: PaymentSpecifics };
   [ROUTES.PAYMENT_DETAILS]:
     { paymentSpecifics?: PaymentSpecifics; isPayeeSaved?: boolean } | undefined;
+  /** `paymentType` is the created payment's own, decided once by the payment details page. */
   [ROUTES.CONFIRM_PAYMENT]: {
     paymentResponse: PaymentResponse;
+    paymentType: PaymentType;
     paymentSpecifics?: PaymentSpecifics;
   };
   [ROUTES.CONFIRM_SEPA_PAYMENT]: {
     paymentResponse: SepaPaymentResponse;
+    paymentType: PaymentType;
     paymentSpecifics?: PaymentSpecifics;
   };
   [ROUTES.PAYMENT_SUBMITTED_SCREEN]: { paymentSpecifics?: PaymentSpecifics } | undefined;

@@ -56,7 +56,11 @@ function CreateTransfer() {
       paymentType: 'sepa-domestic-own',
       idempotencyKey: 'creation-key',
     })) as PaymentResponse;
-    navigate(ROUTES.CONFIRM_PAYMENT, { paymentResponse, paymentSpecifics: 'between-my-accounts' });
+    navigate(ROUTES.CONFIRM_PAYMENT, {
+      paymentResponse,
+      paymentType: 'sepa-domestic-own',
+      paymentSpecifics: 'between-my-accounts',
+    });
   };
   return (
     <>

@@ -16,6 +16,7 @@ import type { AppFlow } from '../../../../navigation/tables/flows';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
 import type { PaymentResponse, SepaPaymentResponse } from '../../state/payments/types';
+import type { PaymentType } from '../../state/paymentTypes';
 import { paymentsTestState } from '../../state/testing';
 import { initialState as profileInitialState } from '../../../../store/profile/profileSlice';
 import type { CreditAccountChosen } from '../../state/types';
@@ -77,6 +78,8 @@ interface OpenOptions {
   credit?: CreditAccountChosen;
   fraudMessages?: boolean;
   paymentSpecifics?: PaymentSpecifics;
+  /** The created payment's type as the payment details page carries it. */
+  paymentType?: PaymentType;
   response?: PaymentResponse;
   sepa?: boolean;
 }
@@ -88,6 +91,7 @@ function openConfirmation({
   paymentSpecifics = 'saved-payee',
   response = paymentResponse('sca_exempt'),
   sepa = false,
+  paymentType = sepa ? 'sepa-nondomestic-bene' : 'sepa-domestic-bene',
 }: OpenOptions = {}) {
   const view = renderJourney(
     ConfirmationStack,
@@ -113,9 +117,13 @@ function openConfirmation({
   );
   act(() => {
     if (sepa) {
-      navigate(ROUTES.CONFIRM_SEPA_PAYMENT, { paymentResponse: sepaResponse, paymentSpecifics });
+      navigate(ROUTES.CONFIRM_SEPA_PAYMENT, {
+        paymentResponse: sepaResponse,
+        paymentType,
+        paymentSpecifics,
+      });
     } else {
-      navigate(ROUTES.CONFIRM_PAYMENT, { paymentResponse: response, paymentSpecifics });
+      navigate(ROUTES.CONFIRM_PAYMENT, { paymentResponse: response, paymentType, paymentSpecifics });
     }
   });
   return view;
@@ -338,7 +346,7 @@ describe('the execution request', () => {
     fraudMessages: boolean;
     sepa?: boolean;
     path: string;
-    type: string;
+    type: PaymentType;
     body: Record<string, unknown>;
   };
   const rows: Row[] = [
@@ -408,6 +416,7 @@ describe('the execution request', () => {
         paymentSpecifics,
         fraudMessages,
         sepa,
+        paymentType: type,
       });
 
       pressMakePayment();
@@ -428,6 +437,7 @@ describe('the execution request', () => {
       flow: 'PayAContactFlow',
       credit: phoneContact,
       paymentSpecifics: 'pay-a-contact',
+      paymentType: 'sepa-domestic-payacontact',
     });
 
     pressMakePayment();

@@ -2,49 +2,29 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
-import { isRecord } from '../../../../utils/isRecord';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
-import type { PaymentResponse } from '../../state/payments/types';
-import { useErrorPageWhen } from '../shared/useErrorPageWhen';
 import { usePayments } from '../../state/payments/hooks/usePayments';
+import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';
 import { useConfirmPaymentActions } from './useConfirmPaymentActions';
 import { useSelfieNotice } from './useSelfieNotice';
 
 type Props = StackScreenProps<PaymentRouteParams, typeof ROUTES.CONFIRM_PAYMENT>;
+type CreatedPayment = PaymentRouteParams[typeof ROUTES.CONFIRM_PAYMENT];
 
 /**
  * Confirms a payment to an Irish IBAN, a saved payee or a phone contact, then executes it. It
  * needs the created payment: reached without one it gives way to the error page.
  */
 export function ConfirmPaymentScreen({ route }: Props) {
-  const paymentResponse = route.params?.paymentResponse;
-  const isUsable =
-    isRecord(paymentResponse) &&
-    typeof paymentResponse.paymentId === 'string' &&
-    isRecord(paymentResponse.instructedAmount);
-  useErrorPageWhen(!isUsable, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
-  return isUsable ? (
-    <Confirmation
-      paymentResponse={paymentResponse}
-      paymentSpecifics={route.params.paymentSpecifics}
-    />
-  ) : (
-    <Loader />
-  );
+  const created = useUsableCreatedPayment(route.params, 'domestic');
+  return created ? <Confirmation {...created} /> : <Loader />;
 }
 
-function Confirmation({
-  paymentResponse,
-  paymentSpecifics,
-}: {
-  paymentResponse: PaymentResponse;
-  paymentSpecifics: PaymentSpecifics | undefined;
-}) {
+function Confirmation({ paymentResponse, paymentType, paymentSpecifics }: CreatedPayment) {
   const { debitAccountChosen, creditAccountChosen } = usePayments();
   const { onSubmit, isExecutingPayment } = useConfirmPaymentActions(
     paymentResponse,
+    paymentType,
     paymentSpecifics,
   );
   const { isBiometricsBannerVisible, biometricsBannerText } = useSelfieNotice(

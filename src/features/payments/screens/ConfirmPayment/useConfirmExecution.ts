@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RNApiServiceAdapter } from '../../../../bridge/adapters';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { navigateToNativeScreen, replace } from '../../../../navigation/navigationService';
@@ -6,54 +6,134 @@ import { useBeforeGoBack } from '../../../../navigation/removeGuards';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentExecutionRequest } from '../../../../services/api/types';
+import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
 import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { AUTHENTICATION_METHODS, type PaymentType } from '../../state/paymentTypes';
 import { useAuthService } from './useAuthService';
-import { useRetryIdempotencyKey } from '../shared/useRetryIdempotencyKey';
+
+/** How a confirmation makes sure of the customer before the execution. */
+export const CONFIRM_AUTHENTICATION = {
+  /** By the creation's method: none, the host's selfie check, or the host's elevated token. */
+  BY_METHOD: 'byMethod',
+  /** None, whatever the method; the HTTP client still picks the token by the method. */
+  NONE: 'none',
+} as const;
+
+/** What a refused cancellation on back does. */
+export const CANCELLATION_FAILURE = {
+  /** The route's error handler, always. */
+  SHOWN: 'shown',
+  /**
+   * The route's error handler once an execution went out, since its answer may have been lost
+   * and the payment made; before that, nothing.
+   */
+  SHOWN_AFTER_EXECUTION: 'shownAfterExecution',
+} as const;
+
+interface ConfirmationRules {
+  routeName:
+    | typeof ROUTES.CONFIRM_PAYMENT
+    | typeof ROUTES.CONFIRM_SEPA_PAYMENT
+    | typeof ROUTES.CONFIRM_BILL_PAYMENT;
+  authentication: (typeof CONFIRM_AUTHENTICATION)[keyof typeof CONFIRM_AUTHENTICATION];
+  cancellationFailure: (typeof CANCELLATION_FAILURE)[keyof typeof CANCELLATION_FAILURE];
+  /** Whether a successful execution asks the host to reset its account cache. */
+  resetsAccountsCache: boolean;
+}
+
+/** What sets the four confirmations apart; the rest of their press and back is one plan. */
+export const CONFIRMATIONS = {
+  domestic: {
+    routeName: ROUTES.CONFIRM_PAYMENT,
+    authentication: CONFIRM_AUTHENTICATION.BY_METHOD,
+    cancellationFailure: CANCELLATION_FAILURE.SHOWN,
+    resetsAccountsCache: true,
+  },
+  sepa: {
+    routeName: ROUTES.CONFIRM_SEPA_PAYMENT,
+    authentication: CONFIRM_AUTHENTICATION.BY_METHOD,
+    cancellationFailure: CANCELLATION_FAILURE.SHOWN,
+    resetsAccountsCache: true,
+  },
+  betweenMyAccounts: {
+    routeName: ROUTES.CONFIRM_PAYMENT,
+    authentication: CONFIRM_AUTHENTICATION.NONE,
+    cancellationFailure: CANCELLATION_FAILURE.SHOWN,
+    resetsAccountsCache: true,
+  },
+  bill: {
+    routeName: ROUTES.CONFIRM_BILL_PAYMENT,
+    authentication: CONFIRM_AUTHENTICATION.NONE,
+    cancellationFailure: CANCELLATION_FAILURE.SHOWN_AFTER_EXECUTION,
+    resetsAccountsCache: false,
+  },
+} as const satisfies Record<string, ConfirmationRules>;
+
+export type ConfirmationKind = keyof typeof CONFIRMATIONS;
+
+type ExtraExecutionFields = Omit<
+  PaymentExecutionRequest,
+  'paymentId' | 'paymentType' | 'idempotencyKey' | 'authenticationMethod'
+>;
 
 export interface ConfirmExecutionPlan {
-  routeName: typeof ROUTES.CONFIRM_PAYMENT | typeof ROUTES.CONFIRM_SEPA_PAYMENT;
+  kind: ConfirmationKind;
   paymentId: string;
+  /** Sent back unchanged on execution; with authentication by method it also picks the step. */
   authenticationMethod: string;
+  /** The created payment's type, as its creation decided it. */
   paymentType: PaymentType;
+  /** The submitted page's parameter. */
   paymentSpecifics: PaymentSpecifics | undefined;
   /** The rest of the execution request: reason for payment, mobile number. */
-  extraFields: Omit<PaymentExecutionRequest, 'paymentId' | 'paymentType' | 'idempotencyKey'>;
+  extraFields?: ExtraExecutionFields;
   trackConfirm: () => void;
   trackCancel: () => void;
   /** Runs after the account-cache reset, before the submitted page. */
   onExecuted?: () => void;
 }
 
+const NO_EXTRA_FIELDS: ExtraExecutionFields = Object.freeze({});
+
 /**
- * The confirmation's press and its back-cancellation: strong authentication by the creation's
- * method, execution with the page's idempotency key, and the submitted page in place of this one.
+ * A confirmation's press and its back-cancellation: the authentication its rules ask for, the
+ * execution under the page's idempotency key, the account-cache reset, and the submitted page in
+ * place of this one. From the first execution on, the key is held: a retry and a cancellation
+ * go with the execution's key, so the backend can tell them from another payment.
  */
 export function useConfirmExecution({
-  routeName,
+  kind,
   paymentId,
   authenticationMethod,
   paymentType,
   paymentSpecifics,
-  extraFields,
+  extraFields = NO_EXTRA_FIELDS,
   trackConfirm,
   trackCancel,
   onExecuted,
 }: ConfirmExecutionPlan) {
-  const { idempotencyKey, holdKey } = useRetryIdempotencyKey();
+  const { routeName, authentication, cancellationFailure, resetsAccountsCache } =
+    CONFIRMATIONS[kind];
+  const { idempotencyKey, holdKey } = useIdempotencyKey();
   const { executePayment, cancelPayment } = usePayments();
   const { getElevatedTokenForPayment } = useAuthService();
   const { handleError } = useErrorHandler(routeName);
   const [isExecutingPayment, setIsExecutingPayment] = useState(false);
+  const hasExecutionGoneOut = useRef(false);
 
   const cancel = useCallback(async (): Promise<void> => {
     try {
       await cancelPayment({ paymentId, paymentType, idempotencyKey });
     } catch (failure) {
-      handleError(failure);
+      if (
+        cancellationFailure === CANCELLATION_FAILURE.SHOWN ||
+        hasExecutionGoneOut.current
+      ) {
+        handleError(failure);
+      }
     }
-  }, [cancelPayment, handleError, idempotencyKey, paymentId, paymentType]);
+  }, [cancelPayment, cancellationFailure, handleError, idempotencyKey, paymentId, paymentType]);
 
   const cancelOnGoBack = useCallback(() => {
     trackCancel();
@@ -65,6 +145,7 @@ export function useConfirmExecution({
   const execute = useCallback(
     async (request: PaymentExecutionRequest): Promise<void> => {
       holdKey();
+      hasExecutionGoneOut.current = true;
       try {
         await executePayment(request);
       } catch (failure) {
@@ -73,11 +154,13 @@ export function useConfirmExecution({
         handleError(failure);
         return;
       }
-      RNApiServiceAdapter.resetCASCacheFlag();
+      if (resetsAccountsCache) {
+        RNApiServiceAdapter.resetCASCacheFlag();
+      }
       onExecuted?.();
       replace(ROUTES.PAYMENT_SUBMITTED_SCREEN, { paymentSpecifics });
     },
-    [executePayment, handleError, holdKey, onExecuted, paymentSpecifics],
+    [executePayment, handleError, holdKey, onExecuted, paymentSpecifics, resetsAccountsCache],
   );
 
   const authenticate = useCallback(async (): Promise<boolean> => {
@@ -110,12 +193,16 @@ export function useConfirmExecution({
       ...extraFields,
     };
     setIsExecutingPayment(true);
-    if (authenticationMethod !== AUTHENTICATION_METHODS.SCA_EXEMPT && !(await authenticate())) {
+    const needsHostStep =
+      authentication === CONFIRM_AUTHENTICATION.BY_METHOD &&
+      authenticationMethod !== AUTHENTICATION_METHODS.SCA_EXEMPT;
+    if (needsHostStep && !(await authenticate())) {
       return;
     }
     await execute(request);
   }, [
     authenticate,
+    authentication,
     authenticationMethod,
     execute,
     extraFields,

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
-import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { Formatter } from '../../../../utils/formatter';
 import { useContacts } from '../../contacts/useContacts';
@@ -9,8 +8,9 @@ import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';
 import type { PaymentResponse } from '../../state/payments/types';
+import type { PaymentType } from '../../state/paymentTypes';
 import { CONFIRM_PAYMENT_EVENTS } from './ConfirmPaymentScreen.constants';
-import { getPaymentType, shouldReasonForPaymentBeSubmitted } from './confirmationRules';
+import { shouldReasonForPaymentBeSubmitted } from './confirmationRules';
 import { useConfirmExecution } from './useConfirmExecution';
 
 /** Pay-a-contact extras follow the active flow: the mobile number and the recently paid list. */
@@ -39,6 +39,7 @@ function useAnalyticsFlow() {
 
 export function useConfirmPaymentActions(
   paymentResponse: PaymentResponse,
+  paymentType: PaymentType,
   paymentSpecifics: PaymentSpecifics | undefined,
 ) {
   const { creditAccountChosen } = usePayments();
@@ -49,7 +50,6 @@ export function useConfirmPaymentActions(
   const { trackPressConfirm, trackPressCancel } = useAnalyticsFlow();
 
   const isContact = contact.phone !== undefined;
-  const paymentType = getPaymentType(paymentSpecifics, isContact);
 
   const extraFields = useMemo(
     () => ({
@@ -77,7 +77,7 @@ export function useConfirmPaymentActions(
   }, [addRecentlyPaid, contact, isContact, shouldRecentContactBeAdded]);
 
   return useConfirmExecution({
-    routeName: ROUTES.CONFIRM_PAYMENT,
+    kind: 'domestic',
     paymentId: paymentResponse.paymentId,
     authenticationMethod: paymentResponse.authenticationMethod,
     paymentType,

@@ -1,50 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import { isRecord } from '../../../../utils/isRecord';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
-import type { SepaPaymentResponse } from '../../state/payments/types';
-import { useErrorPageWhen } from '../shared/useErrorPageWhen';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useSelfieNotice } from '../ConfirmPayment/useSelfieNotice';
+import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';
 import { useConfirmSepaPaymentActions } from './useConfirmSepaPaymentActions';
 
 type Props = StackScreenProps<PaymentRouteParams, typeof ROUTES.CONFIRM_SEPA_PAYMENT>;
+type CreatedPayment = PaymentRouteParams[typeof ROUTES.CONFIRM_SEPA_PAYMENT];
 
 /**
  * Confirms a payment to a non-Irish IBAN, then executes it. It needs the created payment:
  * reached without one it gives way to the error page.
  */
 export function ConfirmSepaPaymentScreen({ route }: Props) {
-  const paymentResponse = route.params?.paymentResponse;
-  const isUsable =
-    isRecord(paymentResponse) &&
-    typeof paymentResponse.paymentId === 'string' &&
-    isRecord(paymentResponse.instructedAmount) &&
-    isRecord(paymentResponse.creditor);
-  useErrorPageWhen(!isUsable, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
-  return isUsable ? (
-    <Confirmation
-      paymentResponse={paymentResponse}
-      paymentSpecifics={route.params.paymentSpecifics}
-    />
-  ) : (
-    <Loader />
-  );
+  const created = useUsableCreatedPayment(route.params, 'sepa');
+  return created ? <Confirmation {...created} /> : <Loader />;
 }
 
-function Confirmation({
-  paymentResponse,
-  paymentSpecifics,
-}: {
-  paymentResponse: SepaPaymentResponse;
-  paymentSpecifics: PaymentSpecifics | undefined;
-}) {
+function Confirmation({ paymentResponse, paymentType, paymentSpecifics }: CreatedPayment) {
   const { debitAccountChosen } = usePayments();
   const { onSubmit, isExecutingPayment } = useConfirmSepaPaymentActions(
     paymentResponse,
+    paymentType,
     paymentSpecifics,
   );
   const { isBiometricsBannerVisible, biometricsBannerText } = useSelfieNotice(

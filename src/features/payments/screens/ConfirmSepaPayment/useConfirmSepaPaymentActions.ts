@@ -1,11 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
-import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';
 import type { SepaPaymentResponse } from '../../state/payments/types';
+import type { PaymentType } from '../../state/paymentTypes';
 import { SEPA_CONFIRM_EVENTS } from '../ConfirmPayment/ConfirmPaymentScreen.constants';
-import { getSepaPaymentType } from '../ConfirmPayment/confirmationRules';
 import { useConfirmExecution } from '../ConfirmPayment/useConfirmExecution';
 
 const trackPressConfirm = () => FirebaseAnalytics.trackEvent(SEPA_CONFIRM_EVENTS.confirm);
@@ -13,6 +12,7 @@ const trackPressCancel = () => FirebaseAnalytics.trackEvent(SEPA_CONFIRM_EVENTS.
 
 export function useConfirmSepaPaymentActions(
   paymentResponse: SepaPaymentResponse,
+  paymentType: PaymentType,
   paymentSpecifics: PaymentSpecifics | undefined,
 ) {
   const { reasonForPaymentChosen, isBffFraudMessagesEnabled } = useReasonsForPayment();
@@ -23,17 +23,14 @@ export function useConfirmSepaPaymentActions(
     [isBffFraudMessagesEnabled, reasonForPaymentChosen],
   );
 
-  const onExecuted = useCallback(() => undefined, []);
-
   return useConfirmExecution({
-    routeName: ROUTES.CONFIRM_SEPA_PAYMENT,
+    kind: 'sepa',
     paymentId: paymentResponse.paymentId,
     authenticationMethod: paymentResponse.authenticationMethod,
-    paymentType: getSepaPaymentType(paymentSpecifics),
+    paymentType,
     paymentSpecifics,
     extraFields,
     trackConfirm: trackPressConfirm,
     trackCancel: trackPressCancel,
-    onExecuted,
   });
 }

@@ -7,15 +7,15 @@ import { isInvalidDateError } from '../../../../errors/model/predicates';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';
+import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
 import { useBills } from '../../state/bills/hooks';
-import { useRetryIdempotencyKey } from '../shared/useRetryIdempotencyKey';
 import { FIELDS, INVALID_DATE_ERROR_MESSAGE } from './PayABill.constants';
 import type { BillPaymentFormValues } from './PayABill.rules';
 
 /** The bill form's Continue: create the payment, then confirm it; a refused date stays on the form. */
 export function usePaymentDetailsActions(setError: UseFormSetError<BillPaymentFormValues>) {
-  const { idempotencyKey, holdKey, releaseKey } = useRetryIdempotencyKey();
-  const { submitBillPayment, isSubmittingBillPayment } = useBills(idempotencyKey);
+  const { idempotencyKey, holdKey, releaseKey } = useIdempotencyKey();
+  const { submitBillPayment, isSubmittingBillPayment } = useBills();
   const { handleError } = useErrorHandler();
 
   const onContinue = useCallback(
@@ -27,6 +27,7 @@ export function usePaymentDetailsActions(setError: UseFormSetError<BillPaymentFo
         const response = await submitBillPayment({
           amount: AMOUNT,
           requestedExecutionDate: Formatter.formatDate(DATE, { isShortIso: true }),
+          idempotencyKey,
         });
         releaseKey();
         navigate(ROUTES.CONFIRM_BILL_PAYMENT, {
@@ -43,7 +44,7 @@ export function usePaymentDetailsActions(setError: UseFormSetError<BillPaymentFo
         handleError(failure);
       }
     },
-    [handleError, holdKey, releaseKey, setError, submitBillPayment],
+    [handleError, holdKey, idempotencyKey, releaseKey, setError, submitBillPayment],
   );
 
   return useMemo(

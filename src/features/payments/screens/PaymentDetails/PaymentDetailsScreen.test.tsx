@@ -228,6 +228,7 @@ describe('the payment details page', () => {
     );
     expect(currentParams()).toEqual({
       paymentResponse: expect.objectContaining({ authenticationMethod: 'sca_exempt' }),
+      paymentType: 'sepa-domestic-open',
       paymentSpecifics: 'once-off-payment',
     });
     expect(events()).toContain('transfer_payment_d_continue_to_confirm_payment');

@@ -10,8 +10,8 @@ import {
 } from '../../../../navigation/navigationService';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
+import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import { generateUID } from '../../../../utils/generateUID';
 import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
 import { useFidoCheck } from '../../state/fido/useFidoCheck';
 import { useValidatePayeeName } from '../../state/payees/payeeChecks';
@@ -73,6 +73,7 @@ export function usePaymentDetailsActions({
   const { baseLimit } = usePaymentsLimits(isSepaPayment);
   const { featureTogglesState } = useFeatureToggles();
   const { handleError } = useErrorHandler();
+  const { renewKey } = useIdempotencyKey();
   const checksPayeeName =
     switches.isPayeeNameChecked && featureTogglesState.isMeaninglessValidationEnabled === true;
 
@@ -96,7 +97,7 @@ export function usePaymentDetailsActions({
         cancelPayment({
           paymentId: payment.paymentId,
           paymentType,
-          idempotencyKey: generateUID(),
+          idempotencyKey: renewKey(),
         }).catch(() => undefined);
         navigateToNativeScreen(NativeRoutes.DAON_REENROL).catch(() => undefined);
         return;
@@ -105,11 +106,13 @@ export function usePaymentDetailsActions({
       if (isSepaPayment) {
         navigate(ROUTES.CONFIRM_SEPA_PAYMENT, {
           paymentResponse: payment as SepaPaymentResponse,
+          paymentType,
           paymentSpecifics,
         });
       } else {
         navigate(ROUTES.CONFIRM_PAYMENT, {
           paymentResponse: payment as PaymentResponse,
+          paymentType,
           paymentSpecifics,
         });
       }
@@ -120,6 +123,7 @@ export function usePaymentDetailsActions({
       baseLimit,
       isFidoReEnrolmentRequired,
       cancelPayment,
+      renewKey,
       setToAccountChosen,
       creditAccountChosen,
       isSepaPayment,
@@ -151,7 +155,8 @@ export function usePaymentDetailsActions({
       return;
     }
     try {
-      const payment = await submitPayment({ ...model, paymentType, idempotencyKey: generateUID() });
+      // Every Continue creates another payment at the backend, so each goes with a new key.
+      const payment = await submitPayment({ ...model, paymentType, idempotencyKey: renewKey() });
       afterCreation(payment, paymentType);
     } catch (failure) {
       handleError(failure, {
@@ -167,6 +172,7 @@ export function usePaymentDetailsActions({
     isSepaPayment,
     paymentSpecifics,
     submitPayment,
+    renewKey,
     afterCreation,
     handleError,
   ]);

@@ -58,6 +58,7 @@ function openSubmitted(
         instructedAmount: { amount: 1, currency: 'EUR' },
         authenticationMethod: 'sca_exempt',
       },
+      paymentType: 'sepa-domestic-bene',
     }),
   );
   act(() =>

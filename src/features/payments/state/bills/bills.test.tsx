@@ -63,7 +63,7 @@ describe('bill payment', () => {
   });
 
   it('sends the chosen account and bill with the type and key as headers', async () => {
-    const { result } = renderHookWithStore(() => useBills('key-7'), {
+    const { result } = renderHookWithStore(() => useBills(), {
       state: paymentsTestState(
         {},
         {
@@ -79,7 +79,11 @@ describe('bill payment', () => {
 
     const [request] = await requestsSentBy(() =>
       act(() =>
-        result.current.submitBillPayment({ amount: '42.10', requestedExecutionDate: '2026-04-28' }),
+        result.current.submitBillPayment({
+          amount: '42.10',
+          requestedExecutionDate: '2026-04-28',
+          idempotencyKey: 'key-7',
+        }),
       ),
     );
 

@@ -1,5 +1,7 @@
+import { PAYMENT_TYPES } from '../paymentTypes';
+
 export const BILLS_SLICE = 'bills';
 export const GET_DEBIT_ACCOUNTS_AND_BILLERS = `${BILLS_SLICE}/GET_DEBIT_ACCOUNTS_AND_BILLERS`;
 export const SUBMIT_BILL_PAYMENT = `${BILLS_SLICE}/SUBMIT_BILL_PAYMENT`;
 
-export const BILL_PAYMENT_TYPE = 'billpay-bene';
+export const BILL_PAYMENT_TYPE = PAYMENT_TYPES.BILL_PAY_BENE;

@@ -36,15 +36,15 @@ export function useDebitAccountsAndBillers() {
   );
 }
 
-/** The bill payment of the chosen account and bill, under the calling screen's key. */
-export function useBills(idempotencyKey: string) {
+/** The bill payment of the chosen account and bill; the key travels in the request. */
+export function useBills() {
   const dispatch = useDispatch();
   const { debitIban } = useSelector(getDebitAccountChosenSelector);
   const { reference, descriptionShort, utilityCode } = useSelector(getBillChosenSelector);
   const isSubmittingBillPayment = useIsLoading(submitBillPaymentThunk);
 
   const submitBillPayment = useCallback(
-    ({ amount, requestedExecutionDate }: BillPaymentInput) =>
+    ({ amount, requestedExecutionDate, idempotencyKey }: BillPaymentInput) =>
       dispatch(
         submitBillPaymentThunk({
           amount,
@@ -57,7 +57,7 @@ export function useBills(idempotencyKey: string) {
           idempotencyKey,
         }),
       ).unwrap(),
-    [debitIban, descriptionShort, dispatch, idempotencyKey, reference, utilityCode],
+    [debitIban, descriptionShort, dispatch, reference, utilityCode],
   );
 
   return useMemo(

@@ -11,8 +11,9 @@ export interface BillPaymentResponse {
   [field: string]: unknown;
 }
 
-/** What the form hands over; the hook adds the account, the bill, the type and the key. */
+/** What the form hands over, its key included; the hook adds the account, the bill and the type. */
 export interface BillPaymentInput {
   amount: string;
   requestedExecutionDate: string;
+  idempotencyKey: string;
 }
