@@ -6,7 +6,7 @@ import {
   type HttpHandler,
   type StrictRequest,
 } from 'msw';
-import { getRouteScenario } from './scenarios';
+import { backendErrorBody, getRouteScenario, type LostAnswer } from './scenarios';
 
 type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -42,6 +42,21 @@ export function pathPattern(path: string): string {
   return `*/${path.replace(/^\//, '')}`;
 }
 
+async function lostAnswer(lost: LostAnswer): Promise<Response> {
+  switch (lost) {
+    case 'serverError':
+      // A plain server error, not the payment domain's outage code.
+      return HttpResponse.json(backendErrorBody(500, '500-0000-0001', 'Internal error'), {
+        status: 500,
+      });
+    case 'timeout':
+      await delay('infinite');
+      return HttpResponse.error();
+    case 'networkError':
+      return HttpResponse.error();
+  }
+}
+
 export function routeHandler(route: SimRoute): HttpHandler {
   return http[route.method](pathPattern(route.path), async ({ request, params }) => {
     const { scenario, delayMs } = getRouteScenario(route.id, route.group);
@@ -65,6 +80,9 @@ export function routeHandler(route: SimRoute): HttpHandler {
         }
         return HttpResponse.json(body as never, { status: route.status ?? 200 });
       }
+      case 'answerLost':
+        await route.respond({ request, params });
+        return lostAnswer(scenario.lost);
     }
   });
 }

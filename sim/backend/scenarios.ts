@@ -7,7 +7,11 @@ export type BackendScenario =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'networkError' }
   | { kind: 'timeout' }
-  | { kind: 'empty'; status?: number };
+  | { kind: 'empty'; status?: number }
+  | { kind: 'answerLost'; lost: LostAnswer };
+
+/** How an answer is lost after the backend did what the request asked. */
+export type LostAnswer = 'serverError' | 'timeout' | 'networkError';
 
 interface ScenarioOptions {
   /** Milliseconds to wait before answering. */
@@ -52,6 +56,8 @@ export const SCENARIOS = {
   emptyBody: { kind: 'empty' },
   /** A failure status with no body at all. */
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
+  /** The backend does what was asked, then the answer is lost: a 500, no answer, or no connection. */
+  answerLost: (lost: LostAnswer = 'serverError'): BackendScenario => ({ kind: 'answerLost', lost }),
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
 const active = new Map<string, ActiveScenario>();

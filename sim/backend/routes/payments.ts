@@ -74,6 +74,13 @@ function executed(info: RequestInfo) {
   return { paymentId, status: 'ACCEPTED' };
 }
 
+/** The ids of the payments whose execution went through, in the order they were created. */
+export function executedPayments(): string[] {
+  return Object.entries(simState.payments)
+    .filter(([, payment]) => payment.status === 'EXECUTED')
+    .map(([paymentId]) => paymentId);
+}
+
 function cancelled(info: RequestInfo) {
   const paymentId = param(info, 'paymentId');
   if (simState.payments[paymentId]?.status === 'EXECUTED') {

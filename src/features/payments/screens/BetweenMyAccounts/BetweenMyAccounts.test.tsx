@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  SCENARIOS,
-  SIM_ROUTE_IDS,
-  backendErrorBody,
-  setScenario,
-} from '../../../../../sim/backend';
+import { SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
 import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
@@ -172,28 +167,6 @@ describe('between my accounts', () => {
     expect(simulatedHost.callsOf('RNApiServiceAdapter', 'resetCASCacheFlag')).toHaveLength(1);
     expect(currentParams()).toEqual({ paymentSpecifics: 'between-my-accounts' });
     expect(screen.getByText('Transfer submitted')).toBeTruthy();
-  });
-
-  it('retries a failed execution with the key of the failed attempt, so it moves the money once', async () => {
-    setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT_FIDO, {
-      kind: 'status',
-      status: 503,
-      body: backendErrorBody(503, '503-0000-0001'),
-    });
-    const { currentRoute } = await reachConfirmation();
-    fireEvent.press(screen.getByText('Make Transfer'));
-    await settle(() => currentRoute() === ROUTES.ERROR);
-
-    androidBack.press();
-    await settle(() => screen.queryByText('Make Transfer') !== null);
-    setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT_FIDO, SCENARIOS.success);
-    fireEvent.press(screen.getByText('Make Transfer'));
-    await settle(() => currentRoute() === ROUTES.PAYMENT_SUBMITTED_SCREEN);
-
-    const keys = (await sent('/execution')).map(request => request.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
-    expect(await sent('/cancellation')).toEqual([]);
   });
 
   it('cancels the transfer once on the way back', async () => {

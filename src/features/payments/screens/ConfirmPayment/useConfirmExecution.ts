@@ -126,10 +126,7 @@ export function useConfirmExecution({
     try {
       await cancelPayment({ paymentId, paymentType, idempotencyKey });
     } catch (failure) {
-      if (
-        cancellationFailure === CANCELLATION_FAILURE.SHOWN ||
-        hasExecutionGoneOut.current
-      ) {
+      if (cancellationFailure === CANCELLATION_FAILURE.SHOWN || hasExecutionGoneOut.current) {
         handleError(failure);
       }
     }

@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SCENARIOS, SIM_ROUTE_IDS, setScenario, type LostAnswer } from '../../../../../sim/backend';
+import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
+import { executedPayments } from '../../../../../sim/backend/routes/payments';
+import { server } from '../../../../../sim/backend/server';
+import { simulatedHost } from '../../../../../sim/host';
+import { currentRouteName, currentRouteParams } from '../../../../../test/harness';
+import { App } from '../../../../app/App';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { catchAndroidBack } from '../testing/interactions';
+
+let log: ReturnType<typeof recordRequests>;
+let androidBack: ReturnType<typeof catchAndroidBack>;
+beforeEach(() => {
+  // The client's own time-out ends a request that gets no answer.
+  jest.useFakeTimers();
+  log = recordRequests(server);
+  androidBack = catchAndroidBack();
+});
+afterEach(() => {
+  log.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tick = () => act(() => jest.advanceTimersByTimeAsync(20));
+async function settle(done: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !done(); tries += 1) {
+    await tick();
+  }
+  await tick();
+}
+const isShown = (text: string) => screen.queryByText(text) !== null;
+const isOn = (route: string) => currentRouteName() === route;
+const errorType = () => (currentRouteParams() as { type?: string } | undefined)?.type;
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+async function type(label: string | RegExp, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+async function pressContinue() {
+  await settle(
+    () => screen.getByTestId('footer_button_next').props.accessibilityValue?.text === 'enabled',
+  );
+  await press('Continue');
+}
+
+const sent = async (path: string): Promise<LoggedRequest[]> =>
+  (await log.requests()).filter(request => request.path.endsWith(path));
+
+interface Journey {
+  name: string;
+  appFlow: AppFlow;
+  initialRouteName: string;
+  appInitialProps: Record<string, unknown>;
+  /** From the host's first route to the confirmation page. */
+  toConfirmation: () => Promise<void>;
+  confirmRoute: string;
+  submitLabel: string;
+  submittedTitle: string;
+  /** Whether a payment that went through asks the host to reset its account cache. */
+  resetsAccountsCache: boolean;
+}
+
+const host = { isAppFidoRegistered: true };
+
+async function paySavedPayee() {
+  await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
+  await type('Amount to send', '25');
+  await type('Payee message', 'Club fees');
+  await pressContinue();
+}
+
+const JOURNEYS: Journey[] = [
+  {
+    name: 'a quick payment to an Irish saved payee',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'PAYMENT_DETAILS',
+    appInitialProps: {
+      ...host,
+      accountNumber: '5678',
+      creditIban: 'IE24BOFI90001723456789',
+      contact: { name: 'Ciara Byrne', id: '1001' },
+    },
+    toConfirmation: paySavedPayee,
+    confirmRoute: 'CONFIRM_PAYMENT',
+    submitLabel: 'Make payment',
+    submittedTitle: 'Payment submitted',
+    resetsAccountsCache: true,
+  },
+  {
+    name: 'a quick payment to a SEPA saved payee',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'PAYMENT_DETAILS',
+    appInitialProps: {
+      ...host,
+      accountNumber: '5678',
+      creditIban: 'DE89370400440532013000',
+      contact: { name: 'Lukas Weber', id: '1002' },
+    },
+    toConfirmation: paySavedPayee,
+    confirmRoute: 'CONFIRM_SEPA_PAYMENT',
+    submitLabel: 'Make payment',
+    submittedTitle: 'Payment submitted',
+    resetsAccountsCache: true,
+  },
+  {
+    name: 'a bill',
+    appFlow: 'PayABillFlow',
+    initialRouteName: 'FROM_ACCOUNT',
+    appInitialProps: host,
+    toConfirmation: async () => {
+      await settle(() => isShown('Current Account'));
+      await press('Current Account');
+      await settle(() => isShown('Electric Ireland'));
+      await press('Electric Ireland');
+      await settle(() => isOn('PAYMENT_DETAILS'));
+      await type('Amount to send', '42.10');
+      await pressContinue();
+    },
+    confirmRoute: 'CONFIRM_BILL_PAYMENT',
+    submitLabel: 'Make payment',
+    submittedTitle: 'Payment submitted',
+    resetsAccountsCache: false,
+  },
+  {
+    name: 'a transfer between my accounts',
+    appFlow: 'BetweenMyAccountsFlow',
+    initialRouteName: 'FROM_ACCOUNT',
+    appInitialProps: host,
+    toConfirmation: async () => {
+      await settle(() => isShown('Current Account'));
+      await press('Current Account');
+      await settle(() => isOn('TO_ACCOUNT'));
+      await press('Online Saver');
+      await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
+      await type('Amount to send', '250');
+      await type('To account statement message', 'Savings');
+      await pressContinue();
+    },
+    confirmRoute: 'CONFIRM_PAYMENT',
+    submitLabel: 'Make Transfer',
+    submittedTitle: 'Transfer submitted',
+    resetsAccountsCache: true,
+  },
+];
+
+async function reachConfirmation(journey: Journey) {
+  const view = render(
+    <App
+      appFlow={journey.appFlow}
+      initialRouteName={journey.initialRouteName}
+      appInitialProps={JSON.stringify(journey.appInitialProps)}
+    />,
+  );
+  await journey.toConfirmation();
+  await settle(() => isOn(journey.confirmRoute) && isShown(journey.submitLabel));
+  expect(currentRouteName()).toBe(journey.confirmRoute);
+  return view;
+}
+
+/** The backend executes the payment, then its answer is lost in the way of the row. */
+function loseExecutionAnswers(lost: LostAnswer) {
+  setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT, SCENARIOS.answerLost(lost));
+  setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT_FIDO, SCENARIOS.answerLost(lost));
+}
+function answerExecutions() {
+  setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT, SCENARIOS.success);
+  setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT_FIDO, SCENARIOS.success);
+}
+
+const LOG_OUT_TEXT = 'We need to log you out. Apologies for any inconvenience caused.';
+
+type Ending = 'submitted' | 'log-out page';
+interface LostAnswerCase {
+  lost: LostAnswer;
+  then: 'retries' | 'backs out' | 'is told';
+  ends: Ending;
+}
+
+/**
+ * A server error opens its page over the confirmation, so the customer can try again or back
+ * out; no answer or no connection put the log-out page in its place.
+ */
+const LOST_ANSWERS: LostAnswerCase[] = [
+  { lost: 'serverError', then: 'retries', ends: 'submitted' },
+  { lost: 'serverError', then: 'backs out', ends: 'log-out page' },
+  { lost: 'timeout', then: 'is told', ends: 'log-out page' },
+  { lost: 'networkError', then: 'is told', ends: 'log-out page' },
+];
+
+const ROWS = JOURNEYS.flatMap(journey =>
+  LOST_ANSWERS.map(lostAnswer => ({ journey, ...lostAnswer })),
+);
+
+describe('an execution whose answer is lost', () => {
+  it.each(ROWS)(
+    '$journey.name, $lost: the customer $then and is paid once, ending on the $ends',
+    async ({ journey, lost, then, ends }) => {
+      const view = await reachConfirmation(journey);
+      loseExecutionAnswers(lost);
+      await press(journey.submitLabel);
+      if (lost === 'timeout') {
+        await act(() => jest.advanceTimersByTimeAsync(20000));
+      }
+      await settle(() => isOn('ERROR'));
+
+      if (lost === 'serverError') {
+        expect(errorType()).toBe('TECHNICAL_ISSUE');
+        answerExecutions();
+        await press('Try again');
+        await settle(() => isOn(journey.confirmRoute) && isShown(journey.submitLabel));
+        if (then === 'retries') {
+          await press(journey.submitLabel);
+        } else {
+          androidBack.press();
+        }
+        await settle(() => isShown(journey.submittedTitle) || isShown(LOG_OUT_TEXT));
+      }
+
+      expect(executedPayments()).toHaveLength(1);
+      if (ends === 'submitted') {
+        expect(currentRouteName()).toBe('PAYMENT_SUBMITTED_SCREEN');
+        expect(screen.getByText(journey.submittedTitle)).toBeTruthy();
+        expect(simulatedHost.callsOf('RNApiServiceAdapter', 'resetCASCacheFlag')).toHaveLength(
+          journey.resetsAccountsCache ? 1 : 0,
+        );
+      } else {
+        expect(currentRouteName()).toBe('ERROR');
+        expect(errorType()).toBe('DEFAULT_WITH_LOGOUT');
+        expect(screen.getByText(LOG_OUT_TEXT)).toBeTruthy();
+      }
+      // A retry and a cancellation go with the key of the execution they follow.
+      const keys = [...(await sent('/execution')), ...(await sent('/cancellation'))].map(
+        request => request.headers['idempotency-key'],
+      );
+      expect(new Set(keys).size).toBe(1);
+      view.unmount();
+    },
+  );
+});
