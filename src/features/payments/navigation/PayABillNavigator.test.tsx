@@ -210,22 +210,6 @@ describe('paying a bill', () => {
     expect(currentParams()).toMatchObject({ type: 'NO_BILLS_SETUP' });
     expect(stack()).toEqual(['ERROR']);
   });
-
-  it('cancels the created bill payment once on the way back and ignores its failure', async () => {
-    setScenario(SIM_ROUTE_IDS.CANCEL_PAYMENT, SCENARIOS.serverError);
-    const { currentRoute } = await openBillForm();
-    await continueWith('42.10');
-    await settle(() => currentRoute() === 'CONFIRM_BILL_PAYMENT');
-
-    androidBack.press();
-    await settle(() => currentRoute() === 'PAYMENT_DETAILS');
-
-    const [cancellation, ...more] = await sent('/cancellation');
-    expect(more).toEqual([]);
-    expect(cancellation?.headers['bff-payment-type']).toBe('billpay-bene');
-    expect(currentRoute()).toBe('PAYMENT_DETAILS');
-    expect(events()).toContain('pab_cancel_payment');
-  });
 });
 
 describe('a saved-bill quick payment', () => {

@@ -15,7 +15,7 @@ import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { PaymentResponse } from '../../state/payments/types';
 import { paymentsTestState } from '../../state/testing';
 import { PaymentSubmittedScreen } from '../PaymentSubmitted/PaymentSubmittedScreen';
-import { catchAndroidBack, settle } from '../testing/interactions';
+import { settle } from '../testing/interactions';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { FromAccountScreen } from './FromAccountScreen';
 import { ToAccountScreen } from './ToAccountScreen';
@@ -23,10 +23,8 @@ import { ToAccountScreen } from './ToAccountScreen';
 beforeAll(() => configureHttpClient());
 
 let log: ReturnType<typeof recordRequests>;
-let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {
   log = recordRequests(server);
-  androidBack = catchAndroidBack();
 });
 afterEach(() => {
   log.stop();
@@ -167,19 +165,5 @@ describe('between my accounts', () => {
     expect(simulatedHost.callsOf('RNApiServiceAdapter', 'resetCASCacheFlag')).toHaveLength(1);
     expect(currentParams()).toEqual({ paymentSpecifics: 'between-my-accounts' });
     expect(screen.getByText('Transfer submitted')).toBeTruthy();
-  });
-
-  it('cancels the transfer once on the way back', async () => {
-    const { currentRoute } = await reachConfirmation();
-
-    androidBack.press();
-    await settle(() => currentRoute() === ROUTES.PAYMENT_DETAILS);
-
-    const [cancellation, ...more] = await sent('/cancellation');
-    expect(more).toEqual([]);
-    expect(cancellation?.headers['bff-payment-type']).toBe('sepa-domestic-own');
-    expect(
-      simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args[0]),
-    ).toContain('bma_cancel_payment');
   });
 });

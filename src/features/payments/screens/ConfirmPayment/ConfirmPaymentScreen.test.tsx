@@ -123,7 +123,11 @@ function openConfirmation({
         paymentSpecifics,
       });
     } else {
-      navigate(ROUTES.CONFIRM_PAYMENT, { paymentResponse: response, paymentType, paymentSpecifics });
+      navigate(ROUTES.CONFIRM_PAYMENT, {
+        paymentResponse: response,
+        paymentType,
+        paymentSpecifics,
+      });
     }
   });
   return view;
@@ -479,16 +483,5 @@ describe('cancelling on the way back', () => {
     await settle(() => currentRoute() === 'PAYMENT_SUBMITTED_SCREEN');
     expect(currentRoute()).toBe('PAYMENT_SUBMITTED_SCREEN');
     expect(await cancellations()).toEqual([]);
-  });
-
-  it('sends the SEPA cancel event from the SEPA page', async () => {
-    const { currentRoute } = openConfirmation({ sepa: true });
-
-    androidBack.press();
-
-    await settle(() => currentRoute() === 'PAYMENT_DETAILS');
-    expect(currentRoute()).toBe('PAYMENT_DETAILS');
-    expect((await cancellations())[0]?.headers['bff-payment-type']).toBe('sepa-nondomestic-bene');
-    expect(analytics()).toEqual(['sepa_confirm_payment_cancel_payment']);
   });
 });

@@ -66,6 +66,12 @@ interface Journey {
   submittedTitle: string;
   /** Whether a payment that went through asks the host to reset its account cache. */
   resetsAccountsCache: boolean;
+  /** The created payment's type, sent again on execution and cancellation. */
+  paymentType: string;
+  /** The event a back action on the confirmation sends, if the flow sends one. */
+  cancelEvents: string[];
+  /** Whether a refused cancellation before any execution opens the error page. */
+  showsEarlyCancellationFailure: boolean;
 }
 
 const host = { isAppFidoRegistered: true };
@@ -93,6 +99,10 @@ const JOURNEYS: Journey[] = [
     submitLabel: 'Make payment',
     submittedTitle: 'Payment submitted',
     resetsAccountsCache: true,
+    paymentType: 'sepa-domestic-bene',
+    // A quick payment's confirmation sends no events.
+    cancelEvents: [],
+    showsEarlyCancellationFailure: true,
   },
   {
     name: 'a quick payment to a SEPA saved payee',
@@ -109,6 +119,10 @@ const JOURNEYS: Journey[] = [
     submitLabel: 'Make payment',
     submittedTitle: 'Payment submitted',
     resetsAccountsCache: true,
+    paymentType: 'sepa-nondomestic-bene',
+    // The SEPA page sends its events whatever the flow.
+    cancelEvents: ['sepa_confirm_payment_cancel_payment'],
+    showsEarlyCancellationFailure: true,
   },
   {
     name: 'a bill',
@@ -128,6 +142,10 @@ const JOURNEYS: Journey[] = [
     submitLabel: 'Make payment',
     submittedTitle: 'Payment submitted',
     resetsAccountsCache: false,
+    paymentType: 'billpay-bene',
+    cancelEvents: ['pab_cancel_payment'],
+    // Before an execution went out, nothing can have been paid: the form stays as it was.
+    showsEarlyCancellationFailure: false,
   },
   {
     name: 'a transfer between my accounts',
@@ -148,6 +166,9 @@ const JOURNEYS: Journey[] = [
     submitLabel: 'Make Transfer',
     submittedTitle: 'Transfer submitted',
     resetsAccountsCache: true,
+    paymentType: 'sepa-domestic-own',
+    cancelEvents: ['bma_cancel_payment'],
+    showsEarlyCancellationFailure: true,
   },
 ];
 
@@ -174,6 +195,53 @@ function answerExecutions() {
   setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT, SCENARIOS.success);
   setScenario(SIM_ROUTE_IDS.EXECUTE_PAYMENT_FIDO, SCENARIOS.success);
 }
+
+const cancelEventsSent = () =>
+  simulatedHost
+    .callsOf('FirebaseAnalytics', 'trackEvent')
+    .map(call => String(call.args[0]))
+    .filter(event => event.includes('cancel'));
+
+describe('a back action on the confirmation', () => {
+  it.each(JOURNEYS)(
+    '$name: cancels the created payment once with its type and key',
+    async journey => {
+      const view = await reachConfirmation(journey);
+
+      androidBack.press();
+      await settle(() => isOn('PAYMENT_DETAILS'));
+
+      expect(currentRouteName()).toBe('PAYMENT_DETAILS');
+      const [cancellation, ...more] = await sent('/cancellation');
+      expect(more).toEqual([]);
+      expect(cancellation).toMatchObject({
+        path: expect.stringMatching(/^\/mobile-bff\/v1\/payments\/PMT-\d+\/cancellation$/),
+        headers: { 'bff-payment-type': journey.paymentType, authorization: 'Bearer sim-access' },
+        body: {},
+      });
+      expect(cancellation?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+      expect(cancelEventsSent()).toEqual(journey.cancelEvents);
+      view.unmount();
+    },
+  );
+
+  it.each(JOURNEYS)('$name: a cancellation refused before any execution', async journey => {
+    setScenario(SIM_ROUTE_IDS.CANCEL_PAYMENT, SCENARIOS.badRequest());
+    const view = await reachConfirmation(journey);
+
+    androidBack.press();
+    await settle(() => isOn('ERROR'));
+
+    if (journey.showsEarlyCancellationFailure) {
+      expect(currentRouteName()).toBe('ERROR');
+      expect(errorType()).toBe('DEFAULT_WITH_LOGOUT');
+    } else {
+      expect(currentRouteName()).toBe('PAYMENT_DETAILS');
+    }
+    expect(executedPayments()).toEqual([]);
+    view.unmount();
+  });
+});
 
 const LOG_OUT_TEXT = 'We need to log you out. Apologies for any inconvenience caused.';
 
