@@ -159,17 +159,35 @@ describe('the confirmation page', () => {
   });
 });
 
-describe('a confirmation reached without a created payment', () => {
-  it('gives way to the log-out page and sends nothing', async () => {
+describe('a confirmation reached without a usable created payment', () => {
+  it.each([
+    // A host that names the page as its first one passes no payment with it.
+    { name: 'no parameters', route: ROUTES.CONFIRM_PAYMENT, params: {} },
+    {
+      name: 'no payment type',
+      route: ROUTES.CONFIRM_PAYMENT,
+      params: { paymentResponse: paymentResponse('sca_exempt') },
+    },
+    {
+      name: 'a type this page does not execute',
+      route: ROUTES.CONFIRM_PAYMENT,
+      params: { paymentResponse: paymentResponse('sca_exempt'), paymentType: 'billpay-bene' },
+    },
+    {
+      name: 'a SEPA payment without its creditor',
+      route: ROUTES.CONFIRM_SEPA_PAYMENT,
+      params: {
+        paymentResponse: { ...sepaResponse, creditor: undefined },
+        paymentType: 'sepa-nondomestic-open',
+      },
+    },
+  ])('gives way to the log-out page and sends nothing: $name', async ({ route, params }) => {
     const { currentRoute, currentParams } = renderJourney(
       ConfirmationStack,
       {},
-      {
-        flow: 'DomesticPaymentFlow',
-      },
+      { flow: 'DomesticPaymentFlow' },
     );
-    // A host that names this page as the first one passes no payment with it.
-    act(() => navigate(ROUTES.CONFIRM_PAYMENT, {} as never));
+    act(() => navigate(route, params as never));
     await settle(() => currentRoute() === ROUTES.ERROR);
 
     expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });

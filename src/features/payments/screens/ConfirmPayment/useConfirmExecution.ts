@@ -124,6 +124,8 @@ export function useConfirmExecution({
 
   const cancel = useCallback(async (): Promise<void> => {
     try {
+      // After an execution the key is held, so the cancellation goes with the execution's key,
+      // as the backend expects.
       await cancelPayment({ paymentId, paymentType, idempotencyKey });
     } catch (failure) {
       if (cancellationFailure === CANCELLATION_FAILURE.SHOWN || hasExecutionGoneOut.current) {
