@@ -1,3 +1,4 @@
+import { executedPayments } from './routes/payments';
 import { resetScenarios, SCENARIOS, setScenario } from './scenarios';
 
 const BASE = 'http://127.0.0.1:5173/';
@@ -43,5 +44,22 @@ describe('simulated backend', () => {
     expect(await (await call('mobile-bff/v1/payments/kestrel', { method: 'POST' })).json()).toEqual(
       { kestrelOptOut: false },
     );
+  });
+
+  it('executes a payment once, and still does when its answer is lost on the way', async () => {
+    const execute = (key: string) =>
+      call('mobile-bff/v1/payments/PMT-000042/execution', {
+        ...json({ authenticationMethod: 'sca_exempt' }),
+        headers: { 'content-type': 'application/json', 'idempotency-key': key },
+      });
+    setScenario('EXECUTE_PAYMENT', SCENARIOS.answerLost('serverError'));
+    expect((await execute('key-1')).status).toBe(500);
+    expect(executedPayments()).toEqual(['PMT-000042']);
+
+    setScenario('EXECUTE_PAYMENT', SCENARIOS.success);
+    // The same key is the same execution; another key is another attempt at a paid payment.
+    expect((await execute('key-1')).status).toBe(200);
+    expect((await execute('key-2')).status).toBe(400);
+    expect(executedPayments()).toEqual(['PMT-000042']);
   });
 });
