@@ -92,6 +92,11 @@ describe('the automatic-enrolment opt-out', () => {
     ['a network failure', SCENARIOS.networkError, LOG_OUT_TEXT],
     ['a payment-domain outage', SCENARIOS.serverError, 'Service unavailable'],
     ['a server error', answer(backendErrorBody(503, '503-0000-0001'), 503), 'There was an issue'],
+    // Only a boolean is the customer's own decision; anything else would read as declined.
+    ['an optIn of "false"', answer({ optIn: 'false' }), LOG_OUT_TEXT],
+    ['an optIn of null', answer({ optIn: null }), LOG_OUT_TEXT],
+    ['no optIn', answer({ cmsAssets: {} }), LOG_OUT_TEXT],
+    ['an empty 200', SCENARIOS.emptyBody, LOG_OUT_TEXT],
   ])('replaces the journey by its error page after %s', async (_case, scenario, text) => {
     setScenario(SIM_ROUTE_IDS.MARLOW_OPT_IN_GET, scenario);
     openOptOut();
@@ -139,6 +144,7 @@ describe('the automatic-enrolment opt-out', () => {
   it.each([
     ['still enrolled', answer({ optIn: true }), true, ''],
     ['answered with a 204', SCENARIOS.emptyFailure(204), false, LOG_OUT_TEXT],
+    ['answered with an optIn of 0', answer({ optIn: 0 }), false, LOG_OUT_TEXT],
   ])('after a switch-off %s shows what the answer says', async (_case, scenario, on, text) => {
     openOptOut();
     await settle();
