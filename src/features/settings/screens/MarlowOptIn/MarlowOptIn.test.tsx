@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { recordRequests } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import {
@@ -157,6 +158,30 @@ describe('the automatic-enrolment opt-out', () => {
       expect(switchState().checked).toBe(on);
       expect(screen.queryByText('You have asked not to be added to Hollo')).toBeNull();
     }
+  });
+
+  it('opens one alert and sends one opt-out for two quick taps', async () => {
+    openOptOut();
+    await settle();
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = recordRequests(server);
+    fireEvent.press(optInSwitch());
+    fireEvent.press(optInSwitch());
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    const buttons = (shown.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    act(() => buttons.find(({ text }) => text === 'Switch off')?.onPress?.());
+    await settle();
+    log.stop();
+    expect((await log.requests()).map(({ method }) => method)).toEqual(['PUT']);
+  });
+
+  it('answers the switch again once the alert is left with "Go back"', async () => {
+    openOptOut();
+    await settle();
+    await pressSwitchThen('Go back');
+    const shown = await pressSwitchThen('Go back');
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
   it('reads "Ready for " alone while no brand is loaded', async () => {
