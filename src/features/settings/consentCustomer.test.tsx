@@ -40,9 +40,7 @@ async function consentRequestsWhile(run: () => Promise<void>) {
 }
 
 const openNotifications = () =>
-  render(
-    <App appFlow="NotificationFlow" initialRouteName="NOTIFICATIONS" cmsAssets={CONTENT} />,
-  );
+  render(<App appFlow="NotificationFlow" initialRouteName="NOTIFICATIONS" cmsAssets={CONTENT} />);
 
 describe('consents without the customer', () => {
   it.each(NO_CUSTOMER)(
