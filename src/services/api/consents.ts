@@ -133,8 +133,8 @@ const holds = (value: Record<string, unknown>, key: string): boolean =>
 
 /**
  * The records of a lookup answer: none when it holds no `_embedded` or no list; `undefined` when
- * the answer cannot be read (no record, or `_embedded` or the list of another shape), so a
- * garbled answer never reads as "no record yet".
+ * the answer cannot be read (the body is no record, or `_embedded` or the list is of another
+ * shape), so a garbled answer never reads as "no record yet".
  */
 export function readConsentRecords(answer: unknown): unknown[] | undefined {
   if (!isRecord(answer)) {
