@@ -22,6 +22,9 @@ const IRELAND = [
 const DOMESTIC_PREFIXES = ['+3538', '+35308'];
 
 function isEligible(number: string, mode: string): boolean {
+  if (number === '+' || number.slice(1).includes('+')) {
+    return false;
+  }
   if (number.startsWith('+') && !number.startsWith('+353')) {
     return true;
   }

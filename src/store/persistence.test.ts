@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { simulatedHost } from '../../sim/host';
-import { addRecentlyPaidContact } from '../features/payments/state';
+import { addRecentlyPaidContact, recentlyPaidOwnerKey } from '../features/payments/state';
 import { startPersistedApp } from '../../test/persistedStore';
 import { createAppStore, type AppStore } from './store';
 
@@ -106,4 +106,47 @@ describe('persisted state read back', () => {
       expect(droppedLogs()).toEqual([]);
     },
   );
+
+  describe('a contact store of an earlier build, keyed by the registration number', () => {
+    const REG_NUMBER = '90012345';
+    const SALT = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+    const newer = { id: 'mobile_2_+353861112223', name: 'Aoife Ryan', phone: '+353861112223' };
+
+    it.each([
+      ['without a salt', { [REG_NUMBER]: [contact] }, undefined, [contact]],
+      [
+        'beside a digest list of the same customer',
+        { [recentlyPaidOwnerKey(SALT, REG_NUMBER)]: [newer], [REG_NUMBER]: [contact, newer] },
+        SALT,
+        [newer, contact],
+      ],
+    ])(
+      '%s: moves the list under the digest and writes no number back',
+      async (_case, lists, salt, kept) => {
+        await AsyncStorage.setItem(
+          'persist:contact',
+          entry({ recentlyPaidContacts: lists, ...(salt ? { recentlyPaidSalt: salt } : {}) }),
+        );
+
+        const { store, persistor } = await startPersistedApp();
+        const { recentlyPaidContacts, recentlyPaidSalt } = store.getState().contactList;
+        expect(recentlyPaidSalt).toMatch(salt ?? /^[0-9a-f]{32}$/);
+        expect(recentlyPaidContacts).toEqual({
+          [recentlyPaidOwnerKey(recentlyPaidSalt, REG_NUMBER)]: kept,
+        });
+
+        await persistor.flush();
+        expect(await AsyncStorage.getItem('persist:contact')).not.toContain(REG_NUMBER);
+      },
+    );
+
+    it('drops a list kept under no number', async () => {
+      await AsyncStorage.setItem(
+        'persist:contact',
+        entry({ recentlyPaidContacts: { '': [contact] } }),
+      );
+      const { store } = await startPersistedApp();
+      expect(store.getState().contactList.recentlyPaidContacts).toEqual({});
+    });
+  });
 });

@@ -37,18 +37,32 @@ export const parseText = (text: string, links: LinkMap): string => {
   return result;
 };
 
-const escapeForPattern = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Turns every span between two markers into a link to the one address. */
+/**
+ * Turns every span between two markers into a link to the one address. One pass: each span is
+ * the shortest from a marker to the next one, replaced where it stands, so no replacement is
+ * searched again and the work grows with the text alone.
+ */
 export const replaceLinkIds = (text: string, address: string, marker: string): string => {
   if (!marker) {
     return text;
   }
-  const spans = text.match(
-    new RegExp(`${escapeForPattern(marker)}[\\s\\S]*?${escapeForPattern(marker)}`, 'g'),
-  );
-  return (spans ?? []).reduce((working, span) => {
-    const label = span.split(marker).join('');
-    return working.split(span).join(`{${label}${SEPARATOR}${address}}`);
-  }, text);
+  const parts: string[] = [];
+  let copied = 0;
+  let opening = text.indexOf(marker);
+  while (opening !== -1) {
+    const closing = text.indexOf(marker, opening + marker.length);
+    if (closing === -1) {
+      break;
+    }
+    const end = closing + marker.length;
+    const label = text.slice(opening, end).split(marker).join('');
+    parts.push(text.slice(copied, opening), `{${label}${SEPARATOR}${address}}`);
+    copied = end;
+    opening = text.indexOf(marker, end);
+  }
+  if (copied === 0) {
+    return text;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
 };

@@ -127,11 +127,30 @@ export function readConsentCategories(consentRecord: unknown): ConsentCategory[]
   return Array.isArray(categories) ? categories.filter(isConsentCategory) : [];
 }
 
-/** The records of a lookup answer; an answer without a list gives none. */
-export function readConsentRecords(answer: unknown): unknown[] {
-  const embedded = isRecord(answer) ? answer._embedded : undefined;
-  const consents = isRecord(embedded) ? embedded.consents : undefined;
-  return Array.isArray(consents) ? consents : [];
+/** Whether a record holds `key`, read as an own field. */
+const holds = (value: Record<string, unknown>, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(value, key) && value[key] !== undefined;
+
+/**
+ * The records of a lookup answer: none when it holds no `_embedded` or no list; `undefined` when
+ * the answer cannot be read (the body is no record, or `_embedded` or the list is of another
+ * shape), so a garbled answer never reads as "no record yet".
+ */
+export function readConsentRecords(answer: unknown): unknown[] | undefined {
+  if (!isRecord(answer)) {
+    return undefined;
+  }
+  if (!holds(answer, '_embedded')) {
+    return [];
+  }
+  const embedded = answer._embedded;
+  if (!isRecord(embedded)) {
+    return undefined;
+  }
+  if (!holds(embedded, 'consents')) {
+    return [];
+  }
+  return Array.isArray(embedded.consents) ? embedded.consents : undefined;
 }
 
 const readRecordId = (consentRecord: unknown): string | undefined => {
@@ -143,6 +162,56 @@ const statusesOf = (consentRecord: unknown): NotificationConsentStatuses => ({
   nodeId: readRecordId(consentRecord),
   fetchedCategories: readConsentCategories(consentRecord),
 });
+
+/**
+ * The statuses of a looked-up record, or `undefined` when it cannot be read: a record needs its
+ * id, and a `data` or `categories` it holds must be a record and a list of categories.
+ */
+function readLookedUpRecord(consentRecord: unknown): NotificationConsentStatuses | undefined {
+  if (!isRecord(consentRecord) || readRecordId(consentRecord) === undefined) {
+    return undefined;
+  }
+  if (!holds(consentRecord, 'data')) {
+    return statusesOf(consentRecord);
+  }
+  const { data } = consentRecord;
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  if (!holds(data, 'categories')) {
+    return statusesOf(consentRecord);
+  }
+  const { categories } = data;
+  return Array.isArray(categories) && categories.every(isConsentCategory)
+    ? statusesOf(consentRecord)
+    : undefined;
+}
+
+/** The lookup of an answer: the first record's statuses, none without a record, `undefined` when unreadable. */
+export function readConsentLookup(answer: unknown): NotificationConsentStatuses | undefined {
+  const records = readConsentRecords(answer);
+  if (records === undefined) {
+    return undefined;
+  }
+  return records.length === 0 ? { fetchedCategories: [] } : readLookedUpRecord(records[0]);
+}
+
+/**
+ * The failure value of a host id or a backend answer that cannot be read, as for any answer
+ * that does not confirm.
+ */
+export const UNREADABLE_ANSWER = false;
+
+/**
+ * The customer's user id from the host; anything but a non-empty text rejects, so no request
+ * goes out without its only customer filter.
+ */
+export async function readPingUserId(): Promise<string> {
+  const pingUserId: unknown = await ApiServiceAdapter.getPingUserId();
+  return typeof pingUserId === 'string' && pingUserId !== ''
+    ? pingUserId
+    : Promise.reject(UNREADABLE_ANSWER);
+}
 
 const consentStatus = (isOn: boolean): string => (isOn ? 'accepted' : 'denied');
 
@@ -179,23 +248,23 @@ export function mapUpdateNotificationConsentPayload({
   };
 }
 
-/** Looks up the customer's record of a definition; only the first record of the answer counts. */
+/**
+ * Looks up the customer's record of a definition; only the first record of the answer counts,
+ * and an answer that cannot be read rejects.
+ */
 export async function getNotificationConsentStatuses(
   definition: string = NOTIFICATION_CONSENT_DEFINITION,
 ): Promise<NotificationConsentStatuses> {
-  const pingUserId = await ApiServiceAdapter.getPingUserId();
-  const { data } = await getNotificationConsentStatusesApi<ConsentListResponse>({
-    pingUserId,
-    definition,
-  });
-  return statusesOf(readConsentRecords(data)[0]);
+  const pingUserId = await readPingUserId();
+  const { data } = await getNotificationConsentStatusesApi<unknown>({ pingUserId, definition });
+  return readConsentLookup(data) ?? Promise.reject(UNREADABLE_ANSWER);
 }
 
 /** Creates the customer's record with every category denied. */
 export async function createNotificationConsentStatuses(
   definition: string = NOTIFICATION_CONSENT_DEFINITION,
 ): Promise<NotificationConsentStatuses> {
-  const pingUserId = await ApiServiceAdapter.getPingUserId();
+  const pingUserId = await readPingUserId();
   const { data } = await createNotificationConsentStatusesApi({ pingUserId, definition });
   return statusesOf(data);
 }
@@ -211,7 +280,7 @@ export async function updateNotificationConsentStatuses({
   nodeId,
   ...change
 }: UpdateNotificationConsentRequest): Promise<ConsentCategory[]> {
-  const pingUserId = await ApiServiceAdapter.getPingUserId();
+  const pingUserId = await readPingUserId();
   const requestBody = mapUpdateNotificationConsentPayload({ pingUserId, definition, ...change });
   const { data } = await updateNotificationConsentStatusesApi({ nodeId, requestBody });
   return readConsentCategories(data);

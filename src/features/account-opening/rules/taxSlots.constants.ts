@@ -19,12 +19,17 @@ export const tinFormatsRegExps = {
 
 export type TinFormat = keyof typeof tinFormatsRegExps;
 
+/** A tax number holds at least one letter or digit, of any script. */
+export const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
 export const NUMERIC_TIN_FORMAT: TinFormat = 'N';
 
 export interface TaxNumberMessages {
   required: string;
   minLength: string;
   maxLength: string;
+  /** A number of symbols or blanks alone, when no format says what it may hold. */
+  noLetterOrDigit: string;
   pattern: Readonly<Record<TinFormat, string>>;
 }
 
@@ -32,6 +37,7 @@ export const PPSN_ERROR_MESSAGES = {
   required: 'Please enter your PPS number.',
   minLength: 'Your PPS number is too short.',
   maxLength: 'Your PPS number is too long.',
+  noLetterOrDigit: 'Your PPS number must contain letters or digits.',
   pattern: {
     N: 'Your PPS number can only contain digits.',
     A: 'Your PPS number can only contain letters.',
@@ -44,6 +50,7 @@ export const TRN_ERROR_MESSAGES = {
   required: 'Please enter your tax reference number.',
   minLength: 'Your tax reference number is too short.',
   maxLength: 'Your tax reference number is too long.',
+  noLetterOrDigit: 'Your tax reference number must contain letters or digits.',
   pattern: {
     N: 'Your tax reference number can only contain digits.',
     A: 'Your tax reference number can only contain letters.',

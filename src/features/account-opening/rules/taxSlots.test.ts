@@ -300,6 +300,32 @@ describe('tax-number rule', () => {
       args: ['12AB5', true, 'FR', 5, 10, 'unknown'],
       message: undefined,
     },
+    // Without a format a number still holds a letter or digit; symbols and blanks alone are none.
+    {
+      why: 'symbols alone, no format',
+      args: ['-----', true, 'FR', 5, 10],
+      message: TRN_ERROR_MESSAGES.noLetterOrDigit,
+    },
+    {
+      why: 'blanks and symbols alone, a format without pattern',
+      args: [' -/. ', false, 'FR', 5, 10, 'unknown'],
+      message: TRN_ERROR_MESSAGES.noLetterOrDigit,
+    },
+    {
+      why: 'symbols alone, Irish, no format',
+      args: ['---------', true, 'IE', 8, 9],
+      message: PPSN_ERROR_MESSAGES.noLetterOrDigit,
+    },
+    {
+      why: 'symbols around a digit, no format',
+      args: ['--1--', true, 'FR', 5, 10],
+      message: undefined,
+    },
+    {
+      why: 'letters of another script, no format',
+      args: ['ΑΒΓΔΕ', true, 'GR', 5, 10],
+      message: undefined,
+    },
     {
       why: 'no host lengths: the fallbacks',
       args: ['1'.repeat(INPUT_MIN_LENGTH - 1), true, 'XX'],

@@ -6,6 +6,7 @@ import {
   INPUT_MAX_LENGTH,
   INPUT_MIN_LENGTH,
   IRELAND_CODE,
+  LETTER_OR_DIGIT,
   MAX_TAX_INPUTS,
   PPSN_ERROR_MESSAGES,
   PPSN_INVALID_ERROR,
@@ -268,8 +269,12 @@ export function validateTrn(
   if (number.length < (minimumLength || INPUT_MIN_LENGTH)) {
     return messages.minLength;
   }
-  if (tinFormat && hasPattern(tinFormat) && !tinFormatsRegExps[tinFormat].test(number)) {
-    return messages.pattern[tinFormat];
+  if (tinFormat && hasPattern(tinFormat)) {
+    if (!tinFormatsRegExps[tinFormat].test(number)) {
+      return messages.pattern[tinFormat];
+    }
+  } else if (!LETTER_OR_DIGIT.test(number)) {
+    return messages.noLetterOrDigit;
   }
   if (number.length > (maximumLength || INPUT_MAX_LENGTH)) {
     return messages.maxLength;

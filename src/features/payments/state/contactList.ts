@@ -2,15 +2,18 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistedState } from 'redux-persist';
 import { ApiStatus, verifyPhoneNumber } from '../../../services';
 import { PERSIST_TIMEOUT, persistStorage } from '../../../store/persistence';
 import { getRegNumberSelector } from '../../../store/profile';
 import { addStatusCases, callBackend, createAppAsyncThunk } from '../../../store/thunks';
 import type { BackendRejection } from '../../../store/thunks';
 import type { AppDispatch, RootState } from '../../../store/types';
+import { isRecord } from '../../../utils/isRecord';
 import {
+  isOwnerDigest,
   pushRecentlyPaidContact,
+  rekeyRecentlyPaidContacts,
   updateRecentlyPaidContacts,
 } from '../contacts/rules/recentlyPaid';
 import type { ContactListState, EligibleContact, VerifiedContact } from './types';
@@ -122,12 +125,42 @@ export const addRecentlyPaidContactForCurrentCustomer =
     dispatch(addRecentlyPaidContact({ contact, regNumber }));
   };
 
+/**
+ * Lists that an earlier build kept under the registration number itself come back under its
+ * digest, with the install's salt (made now when none is kept); the next save then overwrites the
+ * old entry, so the number leaves the device. The restore checks have already cut the lists to
+ * records of contact lists.
+ */
+export function migrateRecentlyPaidContacts(restored: PersistedState): Promise<PersistedState> {
+  const entry: unknown = restored;
+  const lists = isRecord(entry) ? entry.recentlyPaidContacts : undefined;
+  if (
+    !restored ||
+    !isRecord(entry) ||
+    !isRecord(lists) ||
+    Object.keys(lists).every(isOwnerDigest)
+  ) {
+    return Promise.resolve(restored);
+  }
+  const keptSalt = entry.recentlyPaidSalt;
+  const salt =
+    typeof keptSalt === 'string' && keptSalt !== ''
+      ? keptSalt
+      : bytesToHex(randomBytes(SALT_BYTES));
+  const recentlyPaidContacts = rekeyRecentlyPaidContacts(
+    lists as ContactListState['recentlyPaidContacts'],
+    regNumber => recentlyPaidOwnerKey(salt, regNumber),
+  );
+  return Promise.resolve({ ...restored, recentlyPaidSalt: salt, recentlyPaidContacts });
+}
+
 /** Only the recently paid lists and the salt of their keys outlive a restart. */
 export const contactListPersistConfig = {
   key: CONTACT_PERSIST_KEY,
   storage: persistStorage,
   whitelist: ['recentlyPaidContacts', 'recentlyPaidSalt'],
   timeout: PERSIST_TIMEOUT,
+  migrate: migrateRecentlyPaidContacts,
 };
 
 export const contactListReducer = persistReducer(

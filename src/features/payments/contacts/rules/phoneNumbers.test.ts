@@ -48,6 +48,13 @@ describe('phone-number rules', () => {
     { input: '+44 20 7946 0958', phone: '+442079460958', idNumber: '+442079460958' },
     { input: '+44 7700 900123', phone: '+447700900123', idNumber: '+447700900123' },
     { input: '+1', phone: '+1', idNumber: '+1' },
+    // A "+" that is not first, or has no digit after it, makes no number to pay.
+    { input: '+', phone: undefined, idNumber: undefined },
+    { input: '+ ( )', phone: undefined, idNumber: undefined },
+    { input: '++4420', phone: undefined, idNumber: undefined },
+    { input: '+35+7', phone: undefined, idNumber: undefined },
+    { input: `087+${N}`, phone: undefined, idNumber: undefined },
+    { input: `+44 20 7946 0958+`, phone: undefined, idNumber: undefined },
     { input: `(087) ${N.slice(0, 3)}-${N.slice(3)} mob`, phone: `+35387${N}`, idNumber: `087${N}` },
   ])('$input gives $phone', ({ input, phone, idNumber }) => {
     const entries = mapEligibleContacts([one(input)]);
@@ -62,6 +69,9 @@ describe('phone-number rules', () => {
     [`+35384${N}`, 'international', true],
     [`087${N}`, 'international', false],
     ['+33612345678', 'national', true],
+    ['+', 'international', false],
+    ['++4420', 'national', false],
+    ['+35+7', 'international', false],
   ])('%s is eligible in %s mode: %s', (number, mode, eligible) => {
     expect(isEligiblePhoneNumber(number, mode)).toBe(eligible);
   });

@@ -72,8 +72,24 @@ function startsWithIrishCode(number: string): boolean {
   return codes !== undefined && startsWithAny(number, codes);
 }
 
+/** A "+" stands only first, and only before a digit: "+", "++44" and "+35+7" are no numbers. */
+function hasPlusOnlyFirst(number: string): boolean {
+  if (number[0] === '+' && number.length === 1) {
+    return false;
+  }
+  for (let index = 1; index < number.length; index += 1) {
+    if (number[index] === '+') {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** Irish mobiles and any non-Irish number given with "+" and its calling code. */
 export function isEligiblePhoneNumber(number: string, mode: PhoneNumberMode | string): boolean {
+  if (!hasPlusOnlyFirst(number)) {
+    return false;
+  }
   if (number[0] === '+' && !number.startsWith(IRELAND_PLUS_CODE)) {
     return true;
   }

@@ -33,3 +33,48 @@ export function updateRecentlyPaidContacts(
   });
   return updated;
 }
+
+const DIGEST_LENGTH = 64;
+const HEX_DIGITS = '0123456789abcdef';
+
+/** Whether a list's key is a digest as the contact list makes them: 64 lowercase hex characters. */
+export function isOwnerDigest(key: string): boolean {
+  if (key.length !== DIGEST_LENGTH) {
+    return false;
+  }
+  for (let i = 0; i < key.length; i += 1) {
+    if (!HEX_DIGITS.includes(key[i] ?? '')) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The lists of an earlier build, which keyed them by the registration number itself, under the
+ * digest of that number instead, so no number stays on the device. Where the digest already has
+ * a list, that newer list comes first and the older entries follow; a list without a number is
+ * dropped, as it belongs to no one.
+ */
+export function rekeyRecentlyPaidContacts(
+  lists: Readonly<Record<string, readonly EligibleContact[]>>,
+  digestOf: (regNumber: string) => string,
+): Record<string, EligibleContact[]> {
+  const rekeyed: Record<string, EligibleContact[]> = {};
+  const digests = Object.keys(lists).filter(isOwnerDigest);
+  digests.forEach(owner => {
+    rekeyed[owner] = [...(lists[owner] ?? [])];
+  });
+  Object.keys(lists).forEach(regNumber => {
+    if (regNumber === '' || isOwnerDigest(regNumber)) {
+      return;
+    }
+    const owner = digestOf(regNumber);
+    const newer = rekeyed[owner] ?? [];
+    const older = (lists[regNumber] ?? []).filter(
+      entry => !newer.some(kept => kept.id === entry.id),
+    );
+    rekeyed[owner] = [...newer, ...older].slice(0, MAX_RECENT_ITEMS);
+  });
+  return rekeyed;
+}

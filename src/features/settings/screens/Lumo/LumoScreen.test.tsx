@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import {
   SCENARIOS,
   SIM_ROUTE_IDS,
   setScenario,
   type BackendScenario,
 } from '../../../../../sim/backend';
+import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
 import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
@@ -141,6 +144,43 @@ describe('the Lumo opt-in', () => {
     expect(
       simulatedHost.callsOf('NavigationServiceAdapter', 'dismissModalAndGoBackNative'),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    ['the opt-in', answer({ kestrelOptOut: true }), 'OK', 'POST'],
+    ['the opt-out', answer({ kestrelOptOut: false }), 'Disable now', 'DELETE'],
+  ])(
+    'opens one alert and sends one request for two quick taps on %s',
+    async (_case, profile, button, method) => {
+      setScenario(SIM_ROUTE_IDS.KESTREL_OPT_IN_STATUS_GET, profile);
+      openLumo();
+      await screen.findByRole('switch');
+      const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const log = recordRequests(server);
+      fireEvent.press(lumoSwitch());
+      fireEvent.press(lumoSwitch());
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      const buttons = (shown.mock.calls[0]?.[2] ?? []) as AlertButton[];
+      act(() => buttons.find(({ text }) => text === button)?.onPress?.());
+      await screen.findByText(/^Successfully Opted/);
+      log.stop();
+      const sent = await log.requests();
+      expect(sent.map(request => request.method)).toEqual([method]);
+
+      // Once the change has settled the switch answers again.
+      fireEvent.press(lumoSwitch());
+      expect(shown).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('answers the switch again after the alert is cancelled', async () => {
+    openLumo();
+    await screen.findByRole('switch');
+    pressSwitchThen('Cancel');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const shown = pressSwitchThen('Cancel');
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
   it('counts every expansion of "Read more" and no collapse', async () => {

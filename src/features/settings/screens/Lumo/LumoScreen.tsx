@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Divider, Loader, Screen, Switch, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
+import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
 import { useKestrel } from '../../state/kestrel/useKestrel';
 import { LumoConsentManagement } from './components/LumoConsentManagement';
 import { LumoExpandableInfo } from './components/LumoExpandableInfo';
@@ -16,6 +17,8 @@ export function LumoScreen() {
   const { isEnabledKestrel, isLoadingUpdateKestrelStatus } = useKestrel();
   const analytics = useAnalyticsFlow();
   const { toggleOn, toggleOff } = useLumoToggle();
+  // One alert at a time: a second tap while one is open or its request runs does nothing.
+  const { invoke } = useBlockedExecution();
 
   useFocusEffect(analytics.trackPageLoad);
 
@@ -23,15 +26,15 @@ export function LumoScreen() {
     return <Loader />;
   }
 
-  const onSwitchPress = () => {
-    if (isEnabledKestrel) {
-      analytics.trackOptOutToggle();
-      toggleOff();
-    } else {
+  const onSwitchPress = () =>
+    invoke(() => {
+      if (isEnabledKestrel) {
+        analytics.trackOptOutToggle();
+        return toggleOff();
+      }
       analytics.trackOptInToggle();
-      toggleOn();
-    }
-  };
+      return toggleOn();
+    });
 
   return (
     <Screen preset="scroll">

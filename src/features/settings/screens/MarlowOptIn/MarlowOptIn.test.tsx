@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { recordRequests } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import {
@@ -92,6 +93,11 @@ describe('the automatic-enrolment opt-out', () => {
     ['a network failure', SCENARIOS.networkError, LOG_OUT_TEXT],
     ['a payment-domain outage', SCENARIOS.serverError, 'Service unavailable'],
     ['a server error', answer(backendErrorBody(503, '503-0000-0001'), 503), 'There was an issue'],
+    // Only a boolean is the customer's own decision; anything else would read as declined.
+    ['an optIn of "false"', answer({ optIn: 'false' }), LOG_OUT_TEXT],
+    ['an optIn of null', answer({ optIn: null }), LOG_OUT_TEXT],
+    ['no optIn', answer({ cmsAssets: {} }), LOG_OUT_TEXT],
+    ['an empty 200', SCENARIOS.emptyBody, LOG_OUT_TEXT],
   ])('replaces the journey by its error page after %s', async (_case, scenario, text) => {
     setScenario(SIM_ROUTE_IDS.MARLOW_OPT_IN_GET, scenario);
     openOptOut();
@@ -139,6 +145,7 @@ describe('the automatic-enrolment opt-out', () => {
   it.each([
     ['still enrolled', answer({ optIn: true }), true, ''],
     ['answered with a 204', SCENARIOS.emptyFailure(204), false, LOG_OUT_TEXT],
+    ['answered with an optIn of 0', answer({ optIn: 0 }), false, LOG_OUT_TEXT],
   ])('after a switch-off %s shows what the answer says', async (_case, scenario, on, text) => {
     openOptOut();
     await settle();
@@ -151,6 +158,30 @@ describe('the automatic-enrolment opt-out', () => {
       expect(switchState().checked).toBe(on);
       expect(screen.queryByText('You have asked not to be added to Hollo')).toBeNull();
     }
+  });
+
+  it('opens one alert and sends one opt-out for two quick taps', async () => {
+    openOptOut();
+    await settle();
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = recordRequests(server);
+    fireEvent.press(optInSwitch());
+    fireEvent.press(optInSwitch());
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    const buttons = (shown.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    act(() => buttons.find(({ text }) => text === 'Switch off')?.onPress?.());
+    await settle();
+    log.stop();
+    expect((await log.requests()).map(({ method }) => method)).toEqual(['PUT']);
+  });
+
+  it('answers the switch again once the alert is left with "Go back"', async () => {
+    openOptOut();
+    await settle();
+    await pressSwitchThen('Go back');
+    const shown = await pressSwitchThen('Go back');
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
   it('reads "Ready for " alone while no brand is loaded', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { useCmsFromBff } from '../../../../store/cms/hooks';
 import { alert } from '../../../../utils/alerts';
+import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
 import { useMarlowOptIn } from '../../state/marlow/useMarlowOptIn';
 import { readMarlowStatus, updateBrandName } from './marlowContent';
 import {
@@ -42,26 +43,41 @@ export function useMarlowOptInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const switchOff = useCallback(() => {
-    setMarlowOptInStatus({ optIn: false }).then(
-      body => setOptIn(readMarlowStatus(body).optIn),
-      handleErrorOnScreenLoad,
-    );
-  }, [handleErrorOnScreenLoad, setMarlowOptInStatus]);
+  const switchOff = useCallback(
+    () =>
+      setMarlowOptInStatus({ optIn: false }).then(
+        body => setOptIn(readMarlowStatus(body).optIn),
+        handleErrorOnScreenLoad,
+      ),
+    [handleErrorOnScreenLoad, setMarlowOptInStatus],
+  );
 
+  // One alert at a time: a second tap while one is open or the opt-out runs does nothing.
+  const { invoke } = useBlockedExecution();
   const onSwitchPress = useCallback(() => {
     if (!optIn) {
       return;
     }
-    alert(
-      MARLOW_OPT_IN_TEXT.ALERT_TITLE,
-      updateBrandName(brand, MARLOW_OPT_IN_TEXT.ALERT_DESCRIPTION),
-      [
-        { text: MARLOW_OPT_IN_TEXT.GO_BACK },
-        { text: MARLOW_OPT_IN_TEXT.SWITCH_OFF, onPress: switchOff },
-      ],
+    invoke(
+      () =>
+        new Promise<void>(settle => {
+          alert(
+            MARLOW_OPT_IN_TEXT.ALERT_TITLE,
+            updateBrandName(brand, MARLOW_OPT_IN_TEXT.ALERT_DESCRIPTION),
+            [
+              { text: MARLOW_OPT_IN_TEXT.GO_BACK, onPress: () => settle() },
+              {
+                text: MARLOW_OPT_IN_TEXT.SWITCH_OFF,
+                onPress: () => {
+                  switchOff().then(settle, settle);
+                },
+              },
+            ],
+            { onDismiss: settle },
+          );
+        }),
     );
-  }, [brand, optIn, switchOff]);
+  }, [brand, invoke, optIn, switchOff]);
 
   return useMemo(
     () => ({

@@ -154,6 +154,17 @@ describe('the earlier Lumo consent', () => {
     ]);
   });
 
+  it.each([
+    ['null', null],
+    ['an embedded text', { _embedded: 'Lumo' }],
+    ['a list that is a record', { _embedded: { consents: { definition: { id: 'Lumo' } } } }],
+  ])('an answer of %s cannot be read and rejects', async (_case, body) => {
+    setScenario('CONSENT_MANAGEMENT_GET', answer(body));
+    const result = await createAppStore().dispatch(getLumoConsentStatusThunk());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(false);
+  });
+
   it('sends no request when the host cannot give the user id', async () => {
     simulatedHost.fail('RNApiServiceAdapter', 'getPingUserId', { message: 'No user' });
     const log = recordRequests(server);

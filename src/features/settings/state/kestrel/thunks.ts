@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { ApiServiceAdapter } from '../../../../bridge/adapters';
-import { readConsentRecords } from '../../../../services/api/consents';
+import {
+  readConsentRecords,
+  readPingUserId,
+  UNREADABLE_ANSWER,
+} from '../../../../services/api/consents';
 import {
   getKestrelProfile,
   getLumoConsentStatus,
@@ -66,7 +69,10 @@ const isLumoRecord = (consentRecord: unknown): boolean => {
   return isRecord(definition) && definition.id === LUMO_CONSENT_DEFINITION;
 };
 
-/** Whether the customer has ever given the Lumo consent; never creates a record. */
+/**
+ * Whether the customer has ever given the Lumo consent; never creates a record. An answer that
+ * cannot be read rejects, as does a host id that is no text.
+ */
 export const getLumoConsentStatusThunk = createAppAsyncThunk<
   LumoConsentStatus,
   void,
@@ -74,7 +80,7 @@ export const getLumoConsentStatusThunk = createAppAsyncThunk<
 >(GET_LUMO_CONSENT, async (_, { rejectWithValue }) => {
   let pingUserId: string;
   try {
-    pingUserId = await ApiServiceAdapter.getPingUserId();
+    pingUserId = await readPingUserId();
   } catch (failure) {
     return rejectWithValue(failure);
   }
@@ -84,5 +90,8 @@ export const getLumoConsentStatusThunk = createAppAsyncThunk<
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  return { isUserConsentLumoBefore: readConsentRecords(result.response.data).some(isLumoRecord) };
+  const records = readConsentRecords(result.response.data);
+  return records
+    ? { isUserConsentLumoBefore: records.some(isLumoRecord) }
+    : rejectWithValue(UNREADABLE_ANSWER);
 });
