@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
 import { recordRequests } from '../../../../../sim/backend/requestLog';
 import { server } from '../../../../../sim/backend/server';
 import {
@@ -7,7 +8,8 @@ import {
   settleJourney,
   startJourney,
 } from '../../../../../test/appJourney';
-import { pressAndWait, typeInto } from '../testing/interactions';
+import { store } from '../../../../store/store';
+import { catchAndroidBack, pressAndWait, typeInto } from '../testing/interactions';
 
 let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
@@ -67,5 +69,57 @@ describe('the amount a customer types is the amount paid', () => {
 
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(await createdAmounts()).toEqual([]);
+  });
+});
+
+describe('a later visit of the payment form', () => {
+  const OPTIONS = 'payments/getPaymentsOptions';
+  let androidBack: ReturnType<typeof catchAndroidBack>;
+  beforeEach(() => {
+    androidBack = catchAndroidBack();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Whether the form was on the page when the visit asked for its options. */
+  function formShownWhenOptionsAsked() {
+    let shown: boolean | undefined;
+    const stop = store.subscribe(() => {
+      if (shown === undefined && store.getState().requestStatuses[OPTIONS] === 'pending') {
+        shown = screen.queryByText('Continue') !== null;
+      }
+    });
+    return () => {
+      stop();
+      return shown;
+    };
+  }
+
+  it('starts on the loader, not on the form of the visit before', async () => {
+    await startJourney(
+      {
+        ...QUICK_PAYMENT,
+        initialRouteName: 'FROM_ACCOUNT',
+        appInitialProps: {
+          creditIban: QUICK_PAYMENT.appInitialProps.creditIban,
+          contact: QUICK_PAYMENT.appInitialProps.contact,
+        },
+      },
+      () => screen.queryByText('Joint Current Account') !== null,
+    );
+    await pressAndWait('Current Account');
+    await settleJourney(() => screen.queryByTestId(AMOUNT_FIELD) !== null);
+
+    androidBack.press();
+    await settleJourney(() => currentRoute() === 'FROM_ACCOUNT');
+    expect(store.getState().requestStatuses[OPTIONS]).toBe('idle');
+
+    setScenario(SIM_ROUTE_IDS.GET_PAYMENTS_OPTIONS, SCENARIOS.success, { delayMs: 100 });
+    const wasFormShown = formShownWhenOptionsAsked();
+    await pressAndWait('Joint Current Account');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settleJourney(() => screen.queryByTestId(AMOUNT_FIELD) !== null);
+
+    expect(wasFormShown()).toBe(false);
+    expect(screen.getByTestId(AMOUNT_FIELD).props.value).toBe('');
   });
 });
