@@ -66,6 +66,7 @@ describe('transfer between own accounts', () => {
   });
 
   it('lists the credit accounts other than the chosen debit account', async () => {
+    // An account without an IBAN cannot be paid into: it is never listed.
     const noIban = account('33333333', '');
     answer('GET_DEBIT_CREDIT_ACCOUNTS', { debits: [A], credits: [A, B, noIban] });
     const { result, store } = renderHookWithStore(useAccounts);
@@ -76,7 +77,7 @@ describe('transfer between own accounts', () => {
       store.dispatch(setDebitAccountChosen({ displayName: A.displayName, debitIban: A.iban }));
     });
     const ownToAccounts = result.current.ownToAccounts;
-    expect(ownToAccounts).toEqual([B, noIban]);
+    expect(ownToAccounts).toEqual([B]);
 
     act(() => result.current.resetAccountRequestStatus());
     expect(result.current.ownToAccounts).toBe(ownToAccounts);
