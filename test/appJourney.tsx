@@ -18,13 +18,16 @@ server.events.on('response:mocked', ended);
 server.events.on('request:unhandled', ended);
 server.events.on('unhandledException', ended);
 
+/** Long enough for a list's batched redraws and a stack's transition to finish inside the wait. */
+const FRAMES_MS = 150;
+
 /**
  * Lets the module run until `done` holds and no request is on its way (host calls, answers and
  * the stack's transitions land while the wait runs, never outside it).
  */
 export async function settleJourney(done: () => boolean = () => true): Promise<void> {
   await waitFor(() => expect(done() && inFlight === 0).toBe(true), { timeout: 4000 });
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 40)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, FRAMES_MS)));
 }
 
 /**
