@@ -9,7 +9,7 @@ import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import type { EditPayeeParamList } from '../../navigation/paramLists';
 import type { PayeeId } from '../../state/types';
-import { readHostPayeeId } from '../QuickPayment/hostValues';
+import { readPayeeId } from '../QuickPayment/hostValues';
 import {
   EDIT_PAYEE_DETAILS_TEXT as TEXT,
   FIELDS,
@@ -74,7 +74,7 @@ function EditDetailsForm({ payeeName, payeeId }: { payeeName: string; payeeId: P
 export function EditDetailsScreen({ route }: Props) {
   const payeeName = route.params?.payeeName ?? '';
   // The id goes on as the backend gave it, a number or a text.
-  const payeeId = readHostPayeeId(route.params?.payeeId);
+  const payeeId = readPayeeId(route.params?.payeeId);
 
   // Without the payee's id there is nothing to rename: the journey ends on the error page.
   useErrorPageWhen(payeeId === undefined, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);

@@ -23,8 +23,8 @@ export function readHostBiller(biller: unknown): BillChosen | undefined {
     : undefined;
 }
 
-/** A payee id from the host, a finite number or a non-empty text, kept as it came. */
-export const readHostPayeeId = (value: unknown): PayeeId | undefined =>
+/** A payee id from the host or a route, a finite number or a non-empty text, kept as it came. */
+export const readPayeeId = (value: unknown): PayeeId | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
 /** The host's saved payee: a name and an id, both needed for the check and the rename. */
@@ -33,7 +33,7 @@ export function readHostContact(contact: unknown): ChosenContact | undefined {
     return undefined;
   }
   const name = text(contact.name);
-  const id = readHostPayeeId(contact.id);
+  const id = readPayeeId(contact.id);
   return name && id !== undefined ? { name, id } : undefined;
 }
 
