@@ -31,9 +31,10 @@ const GROUPING_SLOT = /,/;
 
 /**
  * Slots for the text as typed: a digit slot for each of the first seven digits before the decimal
- * mark and a comma slot for each comma but the second of two in a row, so grouping commas stay where the
- * customer typed them and the reading of the whole text decides what they mean; then, when the
- * text has a decimal mark and no eighth digit was cut, a slot for the mark and two digit slots.
+ * mark and a comma slot for each comma but the second of two in a row, so grouping commas stay
+ * where the customer typed them and the reading of the whole text decides what they mean; then,
+ * when the text has a decimal mark and no eighth digit was cut, a slot for the mark and two digit
+ * slots.
  */
 function createAmountMask(text?: string | null): MaskArray {
   if (!text) {
