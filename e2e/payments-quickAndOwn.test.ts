@@ -29,6 +29,21 @@ test.describe('quick payment to a saved payee', () => {
     await expect(hostLog(page)).toContainText('RNApiServiceAdapter.resetCASCacheFlag()');
   });
 
+  test('an amount typed key by key with grouping commas is the amount confirmed', async ({
+    page,
+  }) => {
+    await startFromLauncher(page, 'flow=QuickPaymentFlow');
+
+    const amount = phone(page).getByLabel(/^Amount to send/);
+    await amount.pressSequentially('1,000.50');
+    await expect(phone(page).getByText('1,000.50', { exact: true })).toBeVisible();
+    await phone(page).getByLabel('Payee message', { exact: true }).fill('Club fees');
+    await phone(page).getByText('Continue', { exact: true }).click();
+
+    await expect(phone(page).getByText('Confirm payment')).toBeVisible();
+    await expect(phone(page).getByText('EUR 1000.50', { exact: true })).toBeVisible();
+  });
+
   test('a refused execution ends on the technical-issue page', async ({ page }) => {
     await startFromLauncher(page, 'flow=QuickPaymentFlow&scenario.EXECUTE_PAYMENT_FIDO=badRequest');
 

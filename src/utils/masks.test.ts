@@ -20,7 +20,8 @@ describe('Masks', () => {
     ['', 0, false],
     ['123.4', 3, true],
     ['12345678', 7, false],
-    ['1234567', 7, true],
+    ['1234567', 7, false],
+    ['1234567.', 7, true],
     ['12,5', 2, true],
   ])('createAmountMask(%p): %p digit slots, decimal part %p', (text, digits, decimal) => {
     const mask = Masks.createAmountMask(text);
@@ -33,6 +34,11 @@ describe('Masks', () => {
     ['12345678', '1234567'],
     ['12.345', '12.34'],
     ['12,5', '12,5'],
+    // Grouping commas stay as typed; a second comma in a row and an eighth digit do not.
+    ['1,234,567', '1,234,567'],
+    ['1,000.505', '1,000.50'],
+    ['1,,5', '1,5'],
+    ['12,345,678', '12,345,67'],
   ])('the amount mask turns %p into %p', (text, masked) => {
     expect(formatWithMask({ text, mask: Masks.createAmountMask(text) }).masked).toBe(masked);
   });

@@ -27,19 +27,42 @@ function createIbanMask(length?: number | null): MaskArray {
   return mask;
 }
 
-const createIntegerMask = (integerLength: number): MaskArray =>
-  Array.from({ length: Math.min(integerLength, MAX_INTEGER_DIGITS) }, () => DIGIT_SLOT);
+const GROUPING_SLOT = /,/;
 
-const createDecimalMask = (integerLength: number): MaskArray =>
-  integerLength <= MAX_INTEGER_DIGITS ? [DECIMAL_POINT_SLOT, DIGIT_SLOT, DIGIT_SLOT] : [];
-
+/**
+ * Slots for the text as typed: a digit slot for each of the first seven digits before the decimal
+ * mark and a comma slot for each comma but the second of two in a row, so grouping commas stay
+ * where the customer typed them and the reading of the whole text decides what they mean; then,
+ * when the text has a decimal mark and no eighth digit was cut, a slot for the mark and two digit
+ * slots.
+ */
 function createAmountMask(text?: string | null): MaskArray {
   if (!text) {
     return [];
   }
   const mark = indexOfDecimalMark(text);
-  const integerLength = mark < 0 ? text.length : mark;
-  return [...createIntegerMask(integerLength), ...createDecimalMask(integerLength)];
+  const integerEnd = mark < 0 ? text.length : mark;
+  const mask: MaskArray = [];
+  let digits = 0;
+  let afterComma = false;
+  for (let index = 0; index < integerEnd; index += 1) {
+    const character = text[index];
+    if (character !== undefined && character >= '0' && character <= '9') {
+      if (digits === MAX_INTEGER_DIGITS) {
+        return mask;
+      }
+      digits += 1;
+      afterComma = false;
+      mask.push(DIGIT_SLOT);
+    } else if (character === ',' && !afterComma) {
+      afterComma = true;
+      mask.push(GROUPING_SLOT);
+    }
+  }
+  if (mark >= 0) {
+    mask.push(DECIMAL_POINT_SLOT, DIGIT_SLOT, DIGIT_SLOT);
+  }
+  return mask;
 }
 
 function createNameMask(length?: number | null): MaskArray {

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { formatWithMask } from 'react-native-mask-input';
 import { splitWebAddresses } from '../components/HyperlinkText/linkDetection';
 import { MAX_PAYABLE_AMOUNT } from './amountLimits';
 import { indexOfDecimalMark, normaliseDecimalMark } from './characterClasses';
@@ -188,7 +189,26 @@ describe('masks', () => {
   it('an amount mask has at most seven digit slots and one decimal part', () => {
     fc.assert(
       fc.property(amountText, text => {
-        expect(Masks.createAmountMask(text).length).toBeLessThanOrEqual(10);
+        const slots = Masks.createAmountMask(text).map(String);
+        const marks = slots.filter(slot => slot === String(/[.,]/)).length;
+        expect(slots.filter(slot => slot === String(/\d/)).length).toBeLessThanOrEqual(7 + 2 * marks);
+        expect(marks).toBeLessThanOrEqual(1);
+      }),
+      RUNS,
+    );
+  });
+
+  it('a key typed into an amount never changes what was typed before it', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...'0123456789.,a '), { maxLength: 16 }), keys => {
+        let typed = '';
+        for (const key of keys) {
+          const text = typed + key;
+          const { masked } = formatWithMask({ text, mask: Masks.createAmountMask(text) });
+          expect(masked.startsWith(typed)).toBe(true);
+          typed = masked;
+        }
+        expect(Sanitizer.sanitizeAmount(typed)).toMatch(/^\d{0,7}(\.\d{0,2})?$/);
       }),
       RUNS,
     );

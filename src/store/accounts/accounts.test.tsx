@@ -66,6 +66,7 @@ describe('transfer between own accounts', () => {
   });
 
   it('lists the credit accounts other than the chosen debit account', async () => {
+    // An account without an IBAN cannot be paid into: it is never listed.
     const noIban = account('33333333', '');
     answer('GET_DEBIT_CREDIT_ACCOUNTS', { debits: [A], credits: [A, B, noIban] });
     const { result, store } = renderHookWithStore(useAccounts);
@@ -76,7 +77,7 @@ describe('transfer between own accounts', () => {
       store.dispatch(setDebitAccountChosen({ displayName: A.displayName, debitIban: A.iban }));
     });
     const ownToAccounts = result.current.ownToAccounts;
-    expect(ownToAccounts).toEqual([B, noIban]);
+    expect(ownToAccounts).toEqual([B]);
 
     act(() => result.current.resetAccountRequestStatus());
     expect(result.current.ownToAccounts).toBe(ownToAccounts);
@@ -191,6 +192,60 @@ describe('account loads', () => {
     expect(store.getState().accounts).toMatchObject({
       debitAccounts: [B],
       debitAccountsRequestStatus: 'idle',
+    });
+  });
+
+  // Each record is wrong in one field a customer needs to pick the account and pay from it.
+  const UNREADABLE = [
+    { ...A, accountNumber: undefined },
+    { ...A, accountNumber: 11111111 },
+    { ...A, iban: '' },
+    { ...A, displayName: null },
+    { ...A, balance: { amount: 'ten', currency: 'EUR' } },
+    { ...A, balance: { amount: '10.00' } },
+    [A],
+  ];
+
+  it.each<[string, SimRouteId, object, (store: ReturnType<typeof createAppStore>) => unknown]>([
+    [
+      'debit',
+      'GET_DEBIT_ACCOUNTS',
+      { accounts: [...UNREADABLE, B] },
+      store => store.dispatch(getDebitAccounts()),
+    ],
+    [
+      'bills',
+      'GET_DEBIT_ACCOUNTS_AND_BILLERS',
+      {
+        debits: [...UNREADABLE, B],
+        billers: [{ billerId: 'B1', descriptionShort: 'Power', reference: 'R', utilityCode: 'U' }],
+      },
+      store => store.dispatch(getDebitAccountsAndBillersThunk()),
+    ],
+    [
+      'debit-and-credit',
+      'GET_DEBIT_CREDIT_ACCOUNTS',
+      { debits: [...UNREADABLE, B], credits: [...UNREADABLE, A] },
+      store => store.dispatch(getDebitCreditAccountsThunk()),
+    ],
+  ])('the %s load lists only accounts the customer can act on', async (_, routeId, body, load) => {
+    answer(routeId, body);
+    const store = createAppStore();
+
+    await load(store);
+
+    expect(store.getState().accounts.debitAccounts).toEqual([B]);
+  });
+
+  it('the pay-a-contact load drops unreadable records too, and a list of none is none', async () => {
+    answer('GET_ELIGIBLE_ACCOUNTS_PAC', { accounts: UNREADABLE });
+    const store = createAppStore();
+
+    await store.dispatch(getEligibleAccountsPayAContact());
+
+    expect(store.getState().accounts).toMatchObject({
+      eligibleAccountPaC: [],
+      eligibleAccountPaCRequestStatus: 'fulfilled',
     });
   });
 

@@ -11,6 +11,7 @@ import {
 import type { EligibilityAnswers } from '../application/types';
 import { addStatusCases } from '../thunks/createAppAsyncThunk';
 import { ACCOUNTS_SLICE, DEBIT_ACCOUNTS_AND_BILLERS_LOADED } from './constants';
+import { isReadableAccount } from './readableAccounts';
 import {
   getCASAccounts,
   getDebitAccounts,
@@ -91,7 +92,9 @@ const accountsSlice = createSlice({
         state.creditAccounts = action.payload.credits;
       })
       .addMatcher(isDebitAccountsAndBillersLoaded, (state, action) => {
-        state.debitAccounts = action.payload?.debits ?? [];
+        // The bills load answers from outside too: only accounts the customer can pick are listed.
+        const debits: unknown = action.payload?.debits;
+        state.debitAccounts = Array.isArray(debits) ? debits.filter(isReadableAccount) : [];
       });
   },
 });

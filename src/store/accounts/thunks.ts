@@ -20,6 +20,7 @@ import {
 } from './constants';
 import { isBetweenMyAccountTransferAllowed } from './isBetweenMyAccountTransferAllowed';
 import { isRecord } from '../../utils/isRecord';
+import { readAccountList } from './readableAccounts';
 import type { Account, CasAccount } from './types';
 
 export type DebitAccountsRejection = BackendRejection;
@@ -31,16 +32,16 @@ export interface DebitCreditAccounts {
   credits: Account[];
 }
 
-/** A list of account records; entries that are no record are left out. */
-const accountList = (value: unknown): Account[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as Account[]) : undefined;
+/** A list of account records; entries the customer cannot act on are left out (and logged). */
+const accountList = (value: unknown, source: string): Account[] | undefined =>
+  Array.isArray(value) ? readAccountList(value, source) : undefined;
 
 /**
  * The body's `accounts`: absent is none, anything but a list makes the body unreadable. Answers
  * are outside input: an empty, `null` or non-JSON body is no record.
  */
-function readAccounts(body: unknown): Account[] | undefined {
-  return isRecord(body) ? accountList(body.accounts ?? []) : undefined;
+function readAccounts(body: unknown, source: string): Account[] | undefined {
+  return isRecord(body) ? accountList(body.accounts ?? [], source) : undefined;
 }
 
 /** Lists of a debit-and-credit answer; `undefined` when the body cannot be read. */
@@ -48,8 +49,8 @@ function readDebitCredit(body: unknown): DebitCreditAccounts | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
-  const debits = accountList(body.debits ?? []);
-  const credits = accountList(body.credits ?? []);
+  const debits = accountList(body.debits ?? [], GET_DEBIT_CREDIT_ACCOUNTS);
+  const credits = accountList(body.credits ?? [], GET_DEBIT_CREDIT_ACCOUNTS);
   return debits && credits ? { ...body, debits, credits } : undefined;
 }
 
@@ -60,7 +61,7 @@ export const getEligibleAccountsPayAContact = createAppAsyncThunk<
   { rejectValue: false }
 >(GET_ELIGIBLE_ACCOUNTS_PAC, async (_, { rejectWithValue }) => {
   const response = await getEligiblePaCAccounts<unknown>();
-  return readAccounts(response.data) ?? rejectWithValue(false);
+  return readAccounts(response.data, GET_ELIGIBLE_ACCOUNTS_PAC) ?? rejectWithValue(false);
 });
 
 export const getDebitAccounts = createAppAsyncThunk<
@@ -72,7 +73,7 @@ export const getDebitAccounts = createAppAsyncThunk<
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  return readAccounts(result.response.data) ?? rejectWithValue(false);
+  return readAccounts(result.response.data, GET_DEBIT_ACCOUNTS) ?? rejectWithValue(false);
 });
 
 export const getDebitCreditAccountsThunk = createAppAsyncThunk<

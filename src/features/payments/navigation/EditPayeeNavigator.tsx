@@ -3,7 +3,7 @@ import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { createNavigator } from '../../../navigation/navigationService';
 import { ROUTES } from '../../../navigation/tables/routes';
 import { EditDetailsScreen } from '../screens/EditDetails/EditDetailsScreen';
-import { readHostText } from '../screens/QuickPayment/hostValues';
+import { readPayeeId, readHostText } from '../screens/QuickPayment/hostValues';
 import type { EditPayeeParamList } from './paramLists';
 import { HEADERS, NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
@@ -19,7 +19,7 @@ export function EditPayeeNavigator({ initialProps = {} }: EditPayeeNavigatorProp
     const { payeeName, payeeId } = initialProps;
     return {
       payeeName: readHostText(payeeName),
-      payeeId: typeof payeeId === 'number' ? String(payeeId) : readHostText(payeeId),
+      payeeId: readPayeeId(payeeId),
     };
   }, [initialProps]);
   return (

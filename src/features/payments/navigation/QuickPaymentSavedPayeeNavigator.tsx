@@ -4,6 +4,7 @@ import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { useErrorHandler } from '../../../errors/handlers/useErrorHandler';
 import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
 import { createNavigator } from '../../../navigation/navigationService';
+import { lookupTable } from '../../../navigation/tables/lookupTable';
 import { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
 import { useFeatureToggles } from '../../../store/featureToggles/useFeatureToggles';
@@ -31,6 +32,32 @@ export const PAYEE_NAME_INVALID_DESCRIPTION =
   'You can only enter letters, numbers, spaces and these special characters / ? : ( ) . , ’ - +';
 
 const PAYMENT_DETAILS_PARAMS = { paymentSpecifics: PAYMENT_SPECIFICS.SAVED_PAYEE } as const;
+
+interface StartData {
+  hasDebitAccount: boolean;
+}
+
+/**
+ * The host's first routes whose data a start can have. The form needs an account to pay from, the
+ * rename takes the host's payee; the confirmations, the submitted page and the error page need a
+ * created payment or a refused name, which no start has.
+ */
+const HAS_START_DATA = lookupTable({
+  [ROUTES.FROM_ACCOUNT]: () => true,
+  [ROUTES.PAYMENT_DETAILS]: ({ hasDebitAccount }: StartData) => hasDebitAccount,
+  [ROUTES.EDIT_DETAILS]: () => true,
+} as const satisfies Partial<
+  Record<keyof QuickPaymentSavedPayeeParamList, (data: StartData) => boolean>
+>);
+
+type StartRoute = keyof typeof HAS_START_DATA;
+
+/** The host's first route when the stack can show it; else the account list, which needs nothing. */
+function firstRouteOf(requested: string | undefined, data: StartData): StartRoute {
+  const route =
+    requested !== undefined && requested in HAS_START_DATA ? (requested as StartRoute) : undefined;
+  return route !== undefined && HAS_START_DATA[route](data) ? route : ROUTES.FROM_ACCOUNT;
+}
 
 export interface QuickPaymentSavedPayeeNavigatorProps {
   creditIban?: unknown;
@@ -105,15 +132,17 @@ export function QuickPaymentSavedPayeeNavigator({
     [hostContact?.name, hostContact?.id],
   );
 
+  const editParams = useMemo(
+    () => ({ payeeName: hostContact?.name, payeeId: hostContact?.id }),
+    [hostContact?.name, hostContact?.id],
+  );
+
   if (isUnusable || isLoading) {
     return <Loader />;
   }
-  // The form needs an account to pay from; without one chosen the stack opens on the account list.
   const firstRoute = isNameRejected
     ? ROUTES.ERROR
-    : initialRouteName === ROUTES.PAYMENT_DETAILS && debitIban !== ''
-      ? ROUTES.PAYMENT_DETAILS
-      : ROUTES.FROM_ACCOUNT;
+    : firstRouteOf(initialRouteName, { hasDebitAccount: debitIban !== '' });
 
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={PAYMENT_STACK_OPTIONS}>
@@ -153,6 +182,7 @@ export function QuickPaymentSavedPayeeNavigator({
         name={ROUTES.EDIT_DETAILS}
         component={EditDetailsScreen}
         options={HEADERS.EDIT_DETAILS}
+        initialParams={editParams}
       />
     </Stack.Navigator>
   );

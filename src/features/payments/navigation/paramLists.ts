@@ -31,7 +31,7 @@ export type PaymentRouteParams = ParamListOf<{
     paymentSpecifics?: PaymentSpecifics;
   };
   [ROUTES.PAYMENT_SUBMITTED_SCREEN]: { paymentSpecifics?: PaymentSpecifics } | undefined;
-  [ROUTES.EDIT_DETAILS]: { payeeName?: string; payeeId?: string } | undefined;
+  [ROUTES.EDIT_DETAILS]: { payeeName?: string; payeeId?: string | number } | undefined;
   [ROUTES.ERROR]: ErrorScreenParams;
 }>;
 

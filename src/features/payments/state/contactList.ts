@@ -10,6 +10,7 @@ import { addStatusCases, callBackend, createAppAsyncThunk } from '../../../store
 import type { BackendRejection } from '../../../store/thunks';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { isRecord } from '../../../utils/isRecord';
+import { withoutUnsafeKeys } from '../../../utils/safeJson';
 import {
   isOwnerDigest,
   pushRecentlyPaidContact,
@@ -53,20 +54,31 @@ export function recentlyPaidOwnerKey(salt: string, regNumber: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(salt), utf8ToBytes(regNumber)));
 }
 
-/** Asks the backend for the account behind a contact's mobile number; only `phone` is read. */
+/** The answer's account, when it names one. */
+function readVerifiedContact(body: unknown): VerifiedContact | undefined {
+  if (!isRecord(body) || typeof body.iban !== 'string' || body.iban.trim() === '') {
+    return undefined;
+  }
+  return { ...withoutUnsafeKeys(body), iban: body.iban };
+}
+
+/**
+ * Asks the backend for the account behind a contact's mobile number; only `phone` is read. An
+ * answer without a text IBAN rejects like an unexpected status: there is no account to pay.
+ */
 export const verifyContact = createAppAsyncThunk<
   VerifiedContact,
   Pick<EligibleContact, 'phone'>,
   { rejectValue: BackendRejection }
 >(VERIFY_CONTACT_TYPE, async (contact, { rejectWithValue }) => {
   const result = await callBackend(
-    () => verifyPhoneNumber<VerifiedContact>({ phone: contact.phone }),
+    () => verifyPhoneNumber<unknown>({ phone: contact.phone }),
     ApiStatus.SUCCESS,
   );
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  return result.response.data;
+  return readVerifiedContact(result.response.data) ?? rejectWithValue(false);
 });
 
 const contactListSlice = createSlice({

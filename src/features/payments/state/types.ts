@@ -7,9 +7,12 @@ export interface DebitAccountChosen {
   debitIban: string;
 }
 
+/** A saved payee's id as the backend gives it, a number or a text; it is never converted. */
+export type PayeeId = string | number;
+
 export interface ChosenContact {
   name: string;
-  id?: string;
+  id?: PayeeId;
   phone?: string;
 }
 
@@ -117,7 +120,7 @@ export interface PayAContactState {
 }
 
 export interface SavedPayee {
-  id: string;
+  id: PayeeId;
   description: string;
   iban: string;
   [key: string]: unknown;

@@ -1,6 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationProp,
+} from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
@@ -41,6 +44,16 @@ const CONTACTS_LISTENERS = Object.freeze({
   tabPress: () => FirebaseAnalytics.trackEvent(FirebaseEvents.ctp_contacts_tab),
 });
 
+type PayeesTabOptionsArgs = {
+  navigation: MaterialTopTabNavigationProp<ChooseToPayTabsParamList, typeof ROUTES.PAYEES>;
+};
+
+/** A press on the label is a press on the tab: the same event, then the tab opens. */
+function pressPayeesTab(navigation: PayeesTabOptionsArgs['navigation']) {
+  PAYEES_LISTENERS.tabPress();
+  navigation.navigate(ROUTES.PAYEES);
+}
+
 /** Whom to pay: a saved or new payee, or a phone contact, under the selfie-check banner. */
 export function ChooseToPayScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
@@ -54,13 +67,17 @@ export function ChooseToPayScreen({ route }: Props) {
     () => <PayeesScreen refToPayeesTabLabel={refToPayeesTabLabel} />,
     [],
   );
-  const payeesOptions = useMemo(
-    () => ({
+  const payeesOptions = useCallback(
+    ({ navigation }: PayeesTabOptionsArgs) => ({
       title: TAB_NAMES.PAYEES,
       tabBarAccessibilityLabel: PAYEE_ACCESSIBILITY.LABEL,
       tabBarButtonTestID: TestId.generate('tab_button', 'payees'),
       tabBarLabel: ({ focused }: { focused: boolean }) => (
-        <PayeesTabLabel focused={focused} labelRef={refToPayeesTabLabel} />
+        <PayeesTabLabel
+          focused={focused}
+          labelRef={refToPayeesTabLabel}
+          onPress={() => pressPayeesTab(navigation)}
+        />
       ),
     }),
     [],

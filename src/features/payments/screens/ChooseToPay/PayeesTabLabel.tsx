@@ -1,5 +1,5 @@
 import type { ComponentRef, RefObject } from 'react';
-import { View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 import { Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { PAYEE_ACCESSIBILITY, TAB_NAMES } from './ChooseToPayScreen.constants';
@@ -8,15 +8,21 @@ import { createStyles } from './ChooseToPayScreen.styles';
 export interface PayeesTabLabelProps {
   focused: boolean;
   labelRef: RefObject<ComponentRef<typeof View> | null>;
+  /** What a press on the tab does: the label takes the touch, so it does the same. */
+  onPress: () => void;
 }
 
-/** The "Payees" label, the screen reader's target when the tab opens. */
-export function PayeesTabLabel({ focused, labelRef }: PayeesTabLabelProps) {
+/**
+ * The "Payees" label, pressable, and the screen reader's target when the tab opens; the
+ * platform's touch target, since the label needs its ref and keeps its own width in the tab.
+ */
+export function PayeesTabLabel({ focused, labelRef, onPress }: PayeesTabLabelProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <View
+    <Pressable
       ref={labelRef}
-      accessible
+      onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={
         focused
           ? `${PAYEE_ACCESSIBILITY.LABEL}${PAYEE_ACCESSIBILITY.SELECTED_SUFFIX}`
@@ -25,6 +31,6 @@ export function PayeesTabLabel({ focused, labelRef }: PayeesTabLabelProps) {
       <Text preset="textMdMedium" style={styles.tabLabel}>
         {TAB_NAMES.PAYEES}
       </Text>
-    </View>
+    </Pressable>
   );
 }

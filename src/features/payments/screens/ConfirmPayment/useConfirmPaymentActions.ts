@@ -72,7 +72,7 @@ export function useConfirmPaymentActions(
 
   const onExecuted = useCallback(() => {
     if (isContact && shouldRecentContactBeAdded) {
-      addRecentlyPaid({ id: contact.id ?? '', name: contact.name, phone: contact.phone ?? '' });
+      addRecentlyPaid({ ...contact, id: String(contact.id ?? ''), phone: contact.phone ?? '' });
     }
   }, [addRecentlyPaid, contact, isContact, shouldRecentContactBeAdded]);
 

@@ -8,6 +8,8 @@ import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import type { EditPayeeParamList } from '../../navigation/paramLists';
+import type { PayeeId } from '../../state/types';
+import { readPayeeId } from '../QuickPayment/hostValues';
 import {
   EDIT_PAYEE_DETAILS_TEXT as TEXT,
   FIELDS,
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, padding: SPACING.s040, justifyContent: 'space-between' },
 });
 
-function EditDetailsForm({ payeeName, payeeId }: { payeeName: string; payeeId: string }) {
+function EditDetailsForm({ payeeName, payeeId }: { payeeName: string; payeeId: PayeeId }) {
   const methods = useForm<EditDetailsFormValues>({
     mode: 'onChange',
     defaultValues: { PAYEE_NAME: payeeName },
@@ -71,12 +73,13 @@ function EditDetailsForm({ payeeName, payeeId }: { payeeName: string; payeeId: s
 /** Renames a saved payee at the backend. */
 export function EditDetailsScreen({ route }: Props) {
   const payeeName = route.params?.payeeName ?? '';
-  const payeeId = String(route.params?.payeeId ?? '');
+  // The id goes on as the backend gave it, a number or a text.
+  const payeeId = readPayeeId(route.params?.payeeId);
 
   // Without the payee's id there is nothing to rename: the journey ends on the error page.
-  useErrorPageWhen(payeeId === '', ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
+  useErrorPageWhen(payeeId === undefined, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);
 
-  if (payeeId === '') {
+  if (payeeId === undefined) {
     return <Loader />;
   }
   return (

@@ -16,6 +16,7 @@ import {
   FIELDS,
   SAVED_PAYEE_NAME_FLOWS,
 } from './EditDetailsScreen.constants';
+import type { PayeeId } from '../../state/types';
 import type { EditDetailsFormValues } from './EditDetailsScreen.rules';
 
 const ignoreHostAnswer = (): void => undefined;
@@ -26,7 +27,7 @@ function useScreenFlow() {
   const { creditAccountChosen, debitAccountChosen, setToAccountChosen } = usePayments();
 
   const handleValidPayeeName = useCallback(
-    (payeeName: string, payeeId: string) => {
+    (payeeName: string, payeeId: PayeeId) => {
       if (initialFlow === MAIN_STACKS.EditPayeeFlow) {
         navigateToNativeScreen(NativeRoutes.EDIT_PAYEE_DETAILS_FROM_SAVE_SCREEN, {
           payeeName,
@@ -52,7 +53,7 @@ function useScreenFlow() {
 }
 
 export function useEditDetailsActions(
-  payeeId: string,
+  payeeId: PayeeId,
   setError: UseFormSetError<EditDetailsFormValues>,
 ) {
   const { updatePayeeName, isLoadingUpdatePayeeName } = useUpdatePayeeName();

@@ -52,7 +52,7 @@ export function PaymentDetailsScreen() {
   const styles = useThemedStyles(createStyles);
   const { paymentSpecifics, isPayeeSaved } = usePaymentDetailsParams();
   const { creditAccountChosen } = usePayments();
-  const { getPaymentsOptions, isLoading } = usePaymentsOptions();
+  const { getPaymentsOptions, resetPaymentsOptionsStatus, isLoading } = usePaymentsOptions();
   const { handleErrorOnScreenLoad } = useErrorHandler();
   const { lines, isBetweenMyAccounts } = useArrivalInfo();
   const isSepaPayment = getIsSepaNonDomesticIban(creditAccountChosen.creditIban);
@@ -62,6 +62,9 @@ export function PaymentDetailsScreen() {
     // Once per mount: coming back from the confirmation does not load them again.
     loadOptions.current().catch(handleErrorOnScreenLoad);
   }, [handleErrorOnScreenLoad]);
+
+  // A later visit, to this payee or another, starts on the loader and never on these options.
+  useEffect(() => resetPaymentsOptionsStatus, [resetPaymentsOptionsStatus]);
 
   if (isLoading) {
     return <Loader />;

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../utils/isRecord';
-import type { BillChosen, ChosenContact } from '../../state/types';
+import type { BillChosen, ChosenContact, PayeeId } from '../../state/types';
 
 /** The host's key whose mere presence selects the saved-bill path. */
 export const BILLER_FILED = 'biller';
@@ -23,14 +23,18 @@ export function readHostBiller(biller: unknown): BillChosen | undefined {
     : undefined;
 }
 
+/** A payee id from the host or a route, a finite number or a non-empty text, kept as it came. */
+export const readPayeeId = (value: unknown): PayeeId | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+
 /** The host's saved payee: a name and an id, both needed for the check and the rename. */
 export function readHostContact(contact: unknown): ChosenContact | undefined {
   if (!isRecord(contact)) {
     return undefined;
   }
   const name = text(contact.name);
-  const id = typeof contact.id === 'number' ? String(contact.id) : text(contact.id);
-  return name && id ? { name, id } : undefined;
+  const id = readPayeeId(contact.id);
+  return name && id !== undefined ? { name, id } : undefined;
 }
 
 export const readHostText = text;

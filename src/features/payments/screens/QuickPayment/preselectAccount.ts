@@ -14,9 +14,11 @@ export function findAccountByNumberFragment<A extends NumberedAccount>(
   if (fragment === '') {
     return undefined;
   }
+  // The list comes from outside: a record without a text number matches no fragment.
+  const numbered = accounts.filter(account => typeof account.accountNumber === 'string');
   return (
-    accounts.find(account => account.accountNumber === fragment) ??
-    accounts.find(account => account.accountNumber.endsWith(fragment)) ??
-    accounts.find(account => account.accountNumber.includes(fragment))
+    numbered.find(account => account.accountNumber === fragment) ??
+    numbered.find(account => account.accountNumber.endsWith(fragment)) ??
+    numbered.find(account => account.accountNumber.includes(fragment))
   );
 }

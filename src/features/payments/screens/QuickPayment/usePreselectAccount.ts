@@ -3,6 +3,7 @@ import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { AccountNotFoundError } from '../../../../errors/model/AccountNotFoundError';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
+import { isReadableAccount } from '../../../../store/accounts/readableAccounts';
 import type { Account } from '../../../../store/accounts/types';
 import { useDebitAccountsAndBillers } from '../../state/bills/hooks';
 import { usePayments } from '../../state/payments/hooks/usePayments';
@@ -26,7 +27,10 @@ function usePreselect(accountNumber: string | undefined, load: () => Promise<rea
     let current = true;
     load()
       .then(accounts => {
-        const account = findAccountByNumberFragment(accounts, accountNumber);
+        const account = findAccountByNumberFragment(
+          accounts.filter(isReadableAccount),
+          accountNumber,
+        );
         if (!account) {
           throw new AccountNotFoundError();
         }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../../store/hooks';
 import { useIsIdle, useIsLoading, useIsRejected } from '../../../../../store/requestStatuses/hooks';
+import { resetThunkStatus } from '../../../../../store/requestStatuses/requestStatuses';
 import {
   getCreditAccountChosenSelector,
   getDebitAccountChosenSelector,
@@ -31,9 +32,27 @@ export function usePaymentsOptions() {
     [dispatch, debitIban, creditIban],
   );
 
+  const resetPaymentsOptionsStatus = useCallback(() => {
+    dispatch(resetThunkStatus(getPaymentsOptionsThunk));
+  }, [dispatch]);
+
   const isLoading = isIdle || isPending;
   return useMemo(
-    () => ({ getPaymentsOptions, executionCutOffTime, isOnUs, isLoading, isError }),
-    [getPaymentsOptions, executionCutOffTime, isOnUs, isLoading, isError],
+    () => ({
+      getPaymentsOptions,
+      resetPaymentsOptionsStatus,
+      executionCutOffTime,
+      isOnUs,
+      isLoading,
+      isError,
+    }),
+    [
+      getPaymentsOptions,
+      resetPaymentsOptionsStatus,
+      executionCutOffTime,
+      isOnUs,
+      isLoading,
+      isError,
+    ],
   );
 }
