@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -16,7 +16,25 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.PREVIEW_PORT ?? 5199);
+/**
+ * The first port from 5199 on that nothing listens on, so runs side by side each get their own
+ * preview; the nearest free one keeps the preview's per-port cache warm from run to run.
+ */
+function firstFreePort(from: number): number {
+  const probe = `
+    const net = require('node:net');
+    const tryPort = port => {
+      const server = net.createServer();
+      server.once('error', () => tryPort(port + 1));
+      server.listen(port, '127.0.0.1', () => server.close(() => console.log(port)));
+    };
+    tryPort(${from});`;
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
+}
+
+// The workers load this file again: they take the port the runner chose through the environment.
+process.env.PREVIEW_PORT ??= String(firstFreePort(5199));
+const port = Number(process.env.PREVIEW_PORT);
 const root = path.resolve(__dirname, '..');
 
 export default defineConfig({
