@@ -7,14 +7,13 @@ import { server } from './sim/backend/server';
 
 installSimulatedHost(NativeModules as Record<string, unknown>);
 
-/** Notes that are printed but fail no test: neither is a fault of the code under test. */
-const EXPECTED_NOTES: readonly RegExp[] = [
-  // The error route carries its primary button's callback in its parameters by design, and the
-  // module persists no navigation state, which is all the library warns about.
-  /^Non-serializable values were found in the navigation state\. Check:\s+ERROR > params\.onErrorPrimaryButtonPress \(Function\)/,
-  // Redux Toolkit's development checks time themselves and pass their budget on a loaded machine.
-  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
-];
+/**
+ * The error route carries its primary button's callback in its parameters, as the error page
+ * requires, and the module persists no navigation state, which is all the library warns about.
+ * Only that warning is silenced: any other value that cannot be serialised still fails its test.
+ */
+const ERROR_ROUTE_CALLBACK =
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:(?:\w+ > )*ERROR > params\.onErrorPrimaryButtonPress \(Function\)\s+)+This can break/;
 
 /** React Navigation's stack touches React Native's deprecated interaction queue; not ours to fix. */
 const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
@@ -23,8 +22,8 @@ const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
 failOnConsole({
   shouldFailOnError: true,
   shouldFailOnWarn: true,
-  allowMessage: message => EXPECTED_NOTES.some(note => note.test(message)),
-  silenceMessage: message => LIBRARY_DEPRECATION.test(message),
+  silenceMessage: message =>
+    ERROR_ROUTE_CALLBACK.test(message) || LIBRARY_DEPRECATION.test(message),
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
