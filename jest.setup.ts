@@ -1,3 +1,4 @@
+import VirtualizedLists from '@react-native/virtualized-lists';
 import { act } from '@testing-library/react-native';
 import failOnConsole from 'jest-fail-on-console';
 import { NativeModules } from 'react-native';
@@ -49,6 +50,31 @@ nativeAnimated?.startAnimatingNode?.mockImplementation(
     }, 16);
   },
 );
+
+/**
+ * The same for a list's batched cell update, which the list schedules on a bare timer: it runs
+ * inside act(), so a list still filling when a test ends updates as a test's own work would.
+ */
+interface BatchingList {
+  props: { updateCellsBatchingPeriod?: number | null };
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+}
+const listPrototype = VirtualizedLists.VirtualizedList.prototype as unknown as BatchingList;
+const scheduleCellsUpdate = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  const waiting = this._updateCellsToRenderTimeoutID !== null;
+  scheduleCellsUpdate.call(this);
+  if (waiting || this._updateCellsToRenderTimeoutID === null) {
+    return;
+  }
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 afterEach(() => {
   server.resetHandlers();
