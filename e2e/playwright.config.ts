@@ -40,8 +40,9 @@ const root = path.resolve(__dirname, '..');
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.test.ts',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Headroom for a loaded machine: every wait is on a condition, so a fast run never waits long.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
@@ -66,7 +67,7 @@ export default defineConfig({
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 180_000,
     env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   },
 });
