@@ -19,6 +19,17 @@ test.describe('the preview’s hand-offs', () => {
     await continueButton(page).click();
     await shown(page, 'Make payment').click();
     await expect(shown(page, 'Payment submitted')).toBeVisible();
+    // The timeline has grown past its height and follows its newest entry.
+    const timeline = page.getByRole('region', { name: 'Run timeline' });
+    await expect
+      .poll(() =>
+        timeline.evaluate(
+          node =>
+            node.scrollHeight > node.clientHeight &&
+            node.scrollHeight - node.scrollTop - node.clientHeight < 24,
+        ),
+      )
+      .toBe(true);
 
     await shown(page, 'Close').click();
     const handedBack = page.getByTestId('handed-back');
@@ -60,18 +71,6 @@ test.describe('the preview’s hand-offs', () => {
 });
 
 test.describe('the preview’s pages', () => {
-  test('the timeline follows its newest entry', async ({ page }) => {
-    await startFromLauncher(page, 'flow=DomesticPaymentFlow');
-    await shown(page, 'Current Account').click();
-    await expect(shown(page, 'Ciara Byrne')).toBeVisible();
-    const panel = page.getByRole('region', { name: 'Run timeline' });
-    await expect
-      .poll(() =>
-        panel.evaluate(node => node.scrollHeight - node.scrollTop - node.clientHeight < 24),
-      )
-      .toBe(true);
-  });
-
   test('the launcher and a run are usable in a narrow window', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.goto('/?flow=LumoFlow');

@@ -1,4 +1,5 @@
 import type { HostModuleName } from '../../src/bridge';
+import { API_TIMEOUT } from '../../src/services/http/constants';
 import { simulatedHost, type HostCall } from '../../sim/host';
 import type { ScenarioName } from '../runConfig';
 import { routeKeys, routeOf } from './routeMatch';
@@ -186,6 +187,9 @@ export function observeRequests(events: RequestEvents): void {
   observeGivenUpRequests();
 }
 
+/** The time limit's timer starts before the request reaches the service worker. */
+const TIME_LIMIT_SLACK_MS = 1000;
+
 /** The oldest request still waiting with this method and path: the one the page gave up on. */
 function giveUp(method: string, url: string, outcome: HttpOutcome): void {
   const path = new URL(url, location.href).pathname;
@@ -196,9 +200,13 @@ function giveUp(method: string, url: string, outcome: HttpOutcome): void {
       entry.method === method &&
       entry.path === path,
   );
-  if (waiting) {
-    settleHttp(waiting.id, outcome);
+  if (!waiting) {
+    return;
   }
+  // The module's own timer ends a request by aborting it once its time limit has passed.
+  const timedOut =
+    outcome.kind === 'aborted' && Date.now() - waiting.at >= API_TIMEOUT - TIME_LIMIT_SLACK_MS;
+  settleHttp(waiting.id, timedOut ? { kind: 'timedOut' } : outcome);
 }
 
 /**
