@@ -59,6 +59,15 @@ test.describe('the preview’s hand-offs', () => {
     await expect(phone(page).getByRole('switch', { name: 'Lumo' })).toBeChecked();
   });
 
+  test('a payee saved in the edit journey shows the host’s own screen', async ({ page }) => {
+    await startFromLauncher(page, 'flow=EditPayeeFlow');
+    await phone(page).getByLabel('Name', { exact: true }).fill('Ciara B');
+    await phone(page).getByText('Save', { exact: true }).click();
+    await expect(page.getByTestId('host-screen')).toContainText(
+      'opened its “EditPayeeDetailsFromSaveScreen” screen',
+    );
+  });
+
   test('a request the module gives up on shows so in the timeline', async ({ page }) => {
     await startFromLauncher(page, 'flow=LumoFlow&scenario.KESTREL_OPT_IN_STATUS_POST=timeout');
     await phone(page).getByRole('switch', { name: 'Lumo' }).click();

@@ -2,19 +2,23 @@ import { useSyncExternalStore } from 'react';
 import { PhoneLayer } from './PhoneLayer';
 import { runLog, type HostEntry, type RunEntry } from './runLog';
 
-/** Host screens that answer the module with what changed and close: the module goes on at once. */
-const ANSWERING_SCREENS: ReadonlySet<string> = new Set([
-  'DaonEnrol',
-  'DaonReenrol',
-  'DaonSelfieAuth',
-  'EditEmail',
-  'EditAddress',
+/**
+ * Host screens that take the customer over and change nothing in the phone: the accounts, the
+ * payment logs, the payee's edit, connected services. Screens the customer comes back from to go
+ * on (the selfie check, a document, a changed e-mail or address, a savings product) answer the
+ * module or leave it where it was, which the phone already shows.
+ */
+const TAKE_OVER_SCREENS: ReadonlySet<string> = new Set([
+  'Account',
+  'PaymentLogs',
+  'EditPayeeDetailsFromSaveScreen',
+  'LinkedAccounts',
 ]);
 
-/** What the host shows for a call that hands the customer to one of its own screens. */
+/** What the host shows for a call that hands the customer to its own screens. */
 const TAKE_OVERS: Readonly<Record<string, (args: readonly unknown[]) => string | undefined>> = {
   'NavigationServiceAdapter.navigate': ([route]) =>
-    typeof route === 'string' && !ANSWERING_SCREENS.has(route)
+    typeof route === 'string' && TAKE_OVER_SCREENS.has(route)
       ? `opened its “${route}” screen`
       : undefined,
   'RNApiServiceAdapter.startPacReset': () => 'took over the access-code reset on its own screens',
