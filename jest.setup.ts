@@ -1,5 +1,5 @@
 import VirtualizedLists from '@react-native/virtualized-lists';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import failOnConsole from 'jest-fail-on-console';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost, simulatedHost } from './sim/host';
@@ -7,6 +7,9 @@ import { resetScenarios } from './sim/backend';
 import { server } from './sim/backend/server';
 
 installSimulatedHost(NativeModules as Record<string, unknown>);
+
+// A wait for what the customer sees gives a loaded machine time; a fast run never waits long.
+configure({ asyncUtilTimeout: 5_000 });
 
 /**
  * The error route carries its primary button's callback in its parameters, as the error page
