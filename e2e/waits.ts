@@ -13,3 +13,10 @@ export async function answerAlert(page: Page, button: string, text?: string): Pr
   await alert.getByRole('button', { name: button, exact: true }).click();
   await expect(alert).toBeHidden();
 }
+
+/** Waits for the preview's option sheet to close: a choice in its list closes it. */
+export async function optionSheetClosed(page: Page): Promise<void> {
+  await expect(
+    page.getByTestId('phone').getByRole('dialog', { name: 'Choose an option' }),
+  ).toBeHidden();
+}
