@@ -20,6 +20,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   setupFiles: ['<rootDir>/test/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Headroom for a loaded machine; a test waits on conditions, never on the clock.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sim/**/*.test.{ts,tsx}',

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import VirtualizedLists from '@react-native/virtualized-lists';
+import { act, configure } from '@testing-library/react-native';
 import failOnConsole from 'jest-fail-on-console';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost, simulatedHost } from './sim/host';
@@ -7,14 +8,16 @@ import { server } from './sim/backend/server';
 
 installSimulatedHost(NativeModules as Record<string, unknown>);
 
-/** Notes that are printed but fail no test: neither is a fault of the code under test. */
-const EXPECTED_NOTES: readonly RegExp[] = [
-  // The error route carries its primary button's callback in its parameters by design, and the
-  // module persists no navigation state, which is all the library warns about.
-  /^Non-serializable values were found in the navigation state\. Check:\s+ERROR > params\.onErrorPrimaryButtonPress \(Function\)/,
-  // Redux Toolkit's development checks time themselves and pass their budget on a loaded machine.
-  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
-];
+// A wait for what the customer sees gives a loaded machine time; a fast run never waits long.
+configure({ asyncUtilTimeout: 5_000 });
+
+/**
+ * The error route carries its primary button's callback in its parameters, as the error page
+ * requires, and the module persists no navigation state, which is all the library warns about.
+ * Only that warning is silenced: any other value that cannot be serialised still fails its test.
+ */
+const ERROR_ROUTE_CALLBACK =
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:(?:\w+ > )*ERROR > params\.onErrorPrimaryButtonPress \(Function\)\s+)+This can break/;
 
 /** React Navigation's stack touches React Native's deprecated interaction queue; not ours to fix. */
 const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
@@ -23,8 +26,8 @@ const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
 failOnConsole({
   shouldFailOnError: true,
   shouldFailOnWarn: true,
-  allowMessage: message => EXPECTED_NOTES.some(note => note.test(message)),
-  silenceMessage: message => LIBRARY_DEPRECATION.test(message),
+  silenceMessage: message =>
+    ERROR_ROUTE_CALLBACK.test(message) || LIBRARY_DEPRECATION.test(message),
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -50,6 +53,31 @@ nativeAnimated?.startAnimatingNode?.mockImplementation(
     }, 16);
   },
 );
+
+/**
+ * The same for a list's batched cell update, which the list schedules on a bare timer: it runs
+ * inside act(), so a list still filling when a test ends updates as a test's own work would.
+ */
+interface BatchingList {
+  props: { updateCellsBatchingPeriod?: number | null };
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+}
+const listPrototype = VirtualizedLists.VirtualizedList.prototype as unknown as BatchingList;
+const scheduleCellsUpdate = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  const waiting = this._updateCellsToRenderTimeoutID !== null;
+  scheduleCellsUpdate.call(this);
+  if (waiting || this._updateCellsToRenderTimeoutID === null) {
+    return;
+  }
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 afterEach(() => {
   server.resetHandlers();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFromLauncher, phone, hostLog } from './support';
+import { optionSheetClosed } from './waits';
 
 const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();
 
@@ -7,10 +8,7 @@ const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exa
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await phone(page).getByText(field, { exact: true }).click();
   await phone(page).getByText(option, { exact: true }).last().click();
-  const done = phone(page).getByText('Done', { exact: true });
-  if (await done.isVisible()) {
-    await done.click();
-  }
+  await optionSheetClosed(page);
 }
 
 /** A Yes or No under the question that reads as given. */

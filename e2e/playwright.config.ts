@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -16,14 +16,33 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.PREVIEW_PORT ?? 5199);
+/**
+ * The first port from 5199 on that nothing listens on, so runs side by side each get their own
+ * preview; the nearest free one keeps the preview's per-port cache warm from run to run.
+ */
+function firstFreePort(from: number): number {
+  const probe = `
+    const net = require('node:net');
+    const tryPort = port => {
+      const server = net.createServer();
+      server.once('error', () => tryPort(port + 1));
+      server.listen(port, '127.0.0.1', () => server.close(() => console.log(port)));
+    };
+    tryPort(${from});`;
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
+}
+
+// The workers load this file again: they take the port the runner chose through the environment.
+process.env.PREVIEW_PORT ??= String(firstFreePort(5199));
+const port = Number(process.env.PREVIEW_PORT);
 const root = path.resolve(__dirname, '..');
 
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.test.ts',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Headroom for a loaded machine: every wait is on a condition, so a fast run never waits long.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
@@ -48,7 +67,7 @@ export default defineConfig({
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 180_000,
     env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   },
 });

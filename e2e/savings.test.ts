@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFromLauncher, phone, hostLog } from './support';
+import { optionSheetClosed } from './waits';
 
 /** A text of the screen on top; the screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string) =>
@@ -11,10 +12,7 @@ const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exa
 async function choose(page: Page, field: string, option: string) {
   await shown(page, field).click();
   await phone(page).getByText(option, { exact: true }).last().click();
-  const done = phone(page).getByText('Done', { exact: true });
-  if (await done.isVisible()) {
-    await done.click();
-  }
+  await optionSheetClosed(page);
 }
 
 interface Answers {

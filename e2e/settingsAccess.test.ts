@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFromLauncher, phone, hostLog } from './support';
+import { answerAlert } from './waits';
 
 async function enterCard(page: Page, lastDigits: string) {
   await phone(page).getByRole('button', { name: 'Continue' }).click();
@@ -63,13 +64,12 @@ test.describe('automatic-enrolment opt-out', () => {
     const optInSwitch = phone(page).getByRole('switch', { name: 'Ready for Hollo' });
     await expect(optInSwitch).toBeChecked();
 
-    page.once('dialog', dialog => {
-      expect(dialog.message()).toContain(
-        'You are choosing to not be automatically added to Hollo.',
-      );
-      void dialog.accept();
-    });
     await optInSwitch.click();
+    await answerAlert(
+      page,
+      'Switch off',
+      'You are choosing to not be automatically added to Hollo.',
+    );
 
     await expect(phone(page).getByText('You have asked not to be added to Hollo')).toBeVisible();
     await expect(optInSwitch).not.toBeChecked();

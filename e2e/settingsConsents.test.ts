@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { startFromLauncher, phone, hostLog } from './support';
+import { answerAlert } from './waits';
 
 test.describe('push-notification consents', () => {
   test('a category switched on stays on and is counted', async ({ page }) => {
@@ -29,11 +30,8 @@ test.describe('Lumo opt-in', () => {
     await startFromLauncher(page, 'flow=LumoFlow');
     await expect(phone(page).getByText('Access Management')).toBeVisible();
 
-    page.once('dialog', dialog => {
-      expect(dialog.message()).toContain('Opt-in to the Lumo Service');
-      void dialog.accept();
-    });
     await phone(page).getByRole('switch', { name: 'Lumo' }).click();
+    await answerAlert(page, 'OK', 'Opt-in to the Lumo Service');
 
     await expect(phone(page).getByText('Successfully Opted in to the Lumo Service.')).toBeVisible();
     await expect(phone(page).getByRole('switch', { name: 'Lumo' })).toBeChecked();
@@ -44,8 +42,8 @@ test.describe('Lumo opt-in', () => {
     await startFromLauncher(page, 'flow=LumoFlow&scenario.KESTREL_OPT_IN_STATUS_POST=serverError');
     await expect(phone(page).getByText('Access Management')).toBeVisible();
 
-    page.once('dialog', dialog => void dialog.accept());
     await phone(page).getByRole('switch', { name: 'Lumo' }).click();
+    await answerAlert(page, 'OK');
 
     await expect(phone(page).getByText('Please try again later.')).toBeVisible();
     await expect(phone(page).getByText('Successfully Opted in to the Lumo Service.')).toHaveCount(

@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { App } from '../src/app';
 import { isSimRouteKey, setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost, simulatedPhoneBook } from '../sim/host';
 import { useModalLayersInFrames } from './modalLayers';
+import { AlertLayer } from './run/AlertLayer';
 import { HandedBack, useHandBack } from './run/handedBack';
+import { HostScreenLayer, useHostScreen } from './run/hostScreens';
 import { RunPanel } from './run/RunPanel';
 import { runLog, setRunScenarios } from './run/runLog';
 import { JOURNEY_PRESETS } from './journeys';
@@ -79,6 +81,8 @@ export function ModuleRun({ config }: { config: RunConfig }) {
   useModalLayersInFrames();
   useLearnedRoutes(config.appFlow);
   const handBack = useHandBack();
+  const [cameBackFrom, setCameBackFrom] = useState(0);
+  const hostScreen = useHostScreen(cameBackFrom);
   const appInitialProps = useMemo(() => {
     setRunScenarios(config.scenarios);
     applyToSimulators(config);
@@ -108,7 +112,17 @@ export function ModuleRun({ config }: { config: RunConfig }) {
       </header>
       <main className="run">
         <div className="phone" data-testid="phone" data-modal-host>
-          {module}
+          {/* Once handed back the module is gone, with its pages and sheets, as in the app. */}
+          {handBack ? null : module}
+          {hostScreen && !handBack ? (
+            <HostScreenLayer
+              key={hostScreen.seq}
+              screen={hostScreen}
+              onBack={() => setCameBackFrom(hostScreen.seq)}
+            />
+          ) : null}
+          {/* Alerts wait under a host screen, as the module below it waits. */}
+          <AlertLayer hidden={Boolean(handBack ?? hostScreen)} />
           {handBack ? (
             <HandedBack handBack={handBack} onRunAgain={() => location.reload()} />
           ) : null}

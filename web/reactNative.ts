@@ -89,24 +89,5 @@ export function InputAccessoryView() {
   return null;
 }
 
-interface PreviewAlertButton {
-  text?: string;
-  onPress?: () => void;
-}
-
-/**
- * The browser's own dialogs stand in for the system alert: one button gives a notice, two a
- * confirmation whose OK presses the last button and whose Cancel the first.
- */
-export const Alert = {
-  alert(title: string, message?: string, buttons: PreviewAlertButton[] = []): void {
-    const text = message ? `${title}\n\n${message}` : title;
-    if (buttons.length < 2) {
-      window.alert(text);
-      buttons[0]?.onPress?.();
-      return;
-    }
-    const chosen = window.confirm(text) ? buttons[buttons.length - 1] : buttons[0];
-    chosen?.onPress?.();
-  },
-};
+/** The module's alerts draw inside the phone frame, not in the browser's own dialogs. */
+export { Alert } from './stubs/alerts';

@@ -88,6 +88,12 @@ export type PreloadedAppState = Partial<ReturnType<typeof rootReducer>>;
 
 const createPersistedRootReducer = () => persistReducer(rootPersistConfig, rootReducer);
 
+/**
+ * The development checks time themselves against a budget meant for one app on a phone; under
+ * Jest they share a loaded machine with other test workers, where the time says nothing.
+ */
+const DEV_CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? Infinity : 32;
+
 /** Each store persists through a reducer of its own, so stores made side by side never share writes. */
 export function createAppStore(preloadedState?: PreloadedAppState) {
   const reducer = createPersistedRootReducer();
@@ -95,7 +101,10 @@ export function createAppStore(preloadedState?: PreloadedAppState) {
     reducer,
     preloadedState: preloadedState as Parameters<typeof reducer>[0],
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: SERIALIZABLE_CHECK }),
+      getDefaultMiddleware({
+        serializableCheck: { ...SERIALIZABLE_CHECK, warnAfter: DEV_CHECK_WARN_AFTER_MS },
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+      }),
   });
 }
 

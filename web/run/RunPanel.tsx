@@ -1,10 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { HostEntry, HttpEntry, RunEntry } from './runLog';
 import { runLog } from './runLog';
 
 const LEAVING = new Set(['goBackNative', 'dismissModalAndGoBackNative', 'logout']);
 const ANALYTICS = new Set(['FirebaseAnalytics', 'XPushAnalytics']);
 const MAX_VALUE_TEXT = 160;
+/** How near the end of the timeline still counts as reading its newest entry. */
+const FOLLOW_SLACK_PX = 24;
 
 /** Session secrets stay out of the panel, even the simulated ones. */
 const SECRET_KEY = /token|password|secret|pin$/i;
@@ -54,6 +56,10 @@ function httpStatusText({ outcome }: HttpEntry): { text: string; failed: boolean
       return { text: '… waiting', failed: false };
     case 'networkError':
       return { text: '✕ network error', failed: true };
+    case 'timedOut':
+      return { text: '✕ no answer in the time limit: given up', failed: true };
+    case 'aborted':
+      return { text: '✕ cancelled by the module', failed: true };
     case 'status':
       return { text: String(outcome.status), failed: outcome.status >= 400 };
   }
@@ -113,8 +119,25 @@ export function RunPanel() {
     document.title = `${entries.length} calls · Qov preview`;
   }, [entries.length]);
 
+  // The timeline follows its newest entry unless the reader has scrolled up to an older one.
+  const timeline = useRef<HTMLElement>(null);
+  const following = useRef(true);
+  useLayoutEffect(() => {
+    const panel = timeline.current;
+    if (panel && following.current) {
+      panel.scrollTop = panel.scrollHeight;
+    }
+  }, [shown]);
+  const onScroll = () => {
+    const panel = timeline.current;
+    if (panel) {
+      following.current =
+        panel.scrollHeight - panel.scrollTop - panel.clientHeight < FOLLOW_SLACK_PX;
+    }
+  };
+
   return (
-    <section className="host-log" aria-label="Run timeline">
+    <section className="host-log" aria-label="Run timeline" ref={timeline} onScroll={onScroll}>
       <h2>
         Host calls, analytics and HTTP requests ({entries.length}
         {failures ? `, ${failures} failed` : ''})

@@ -37,7 +37,7 @@ export function useHandBack(): HandBack | undefined {
   return handBackOf(entries);
 }
 
-/** Laid over the phone once the module has handed the customer back to the host. */
+/** Shown in the phone, in place of the module, once it has handed the customer back to the host. */
 export function HandedBack({
   handBack,
   onRunAgain,

@@ -1,4 +1,5 @@
 import type { HostModuleName } from '../../src/bridge';
+import { API_TIMEOUT } from '../../src/services/http/constants';
 import { simulatedHost, type HostCall } from '../../sim/host';
 import type { ScenarioName } from '../runConfig';
 import { routeKeys, routeOf } from './routeMatch';
@@ -17,9 +18,16 @@ export interface HostEntry {
   outcome: HostOutcome;
 }
 
-/** A request's end: an HTTP status, a failure of the network, or not yet. */
+/**
+ * A request's end: an HTTP status, a failure of the network, given up by the module (its time
+ * limit passed, or it cancelled the request), or not yet.
+ */
 export type HttpOutcome =
-  { kind: 'pending' } | { kind: 'status'; status: number } | { kind: 'networkError' };
+  | { kind: 'pending' }
+  | { kind: 'status'; status: number }
+  | { kind: 'networkError' }
+  | { kind: 'timedOut' }
+  | { kind: 'aborted' };
 
 export interface HttpEntry {
   kind: 'http';
@@ -127,7 +135,8 @@ interface RequestEvents {
 
 function settleHttp(id: string, outcome: HttpOutcome): void {
   const entry = httpEntries.get(id);
-  if (!entry) {
+  // A request the module gave up on stays given up, whatever answer comes late.
+  if (entry?.outcome.kind !== 'pending') {
     return;
   }
   const next = { ...entry, outcome };
@@ -175,6 +184,58 @@ export function observeRequests(events: RequestEvents): void {
     );
   events.on('response:mocked', onResponse);
   events.on('response:bypass', onResponse);
+  observeGivenUpRequests();
+}
+
+/** The time limit's timer starts before the request reaches the service worker. */
+const TIME_LIMIT_SLACK_MS = 1000;
+
+/** The oldest request still waiting with this method and path: the one the page gave up on. */
+function giveUp(method: string, url: string, outcome: HttpOutcome): void {
+  const path = new URL(url, location.href).pathname;
+  const waiting = entries.find(
+    (entry): entry is HttpEntry =>
+      entry.kind === 'http' &&
+      entry.outcome.kind === 'pending' &&
+      entry.method === method &&
+      entry.path === path,
+  );
+  if (!waiting) {
+    return;
+  }
+  // The module's own timer ends a request by aborting it once its time limit has passed.
+  const timedOut =
+    outcome.kind === 'aborted' && Date.now() - waiting.at >= API_TIMEOUT - TIME_LIMIT_SLACK_MS;
+  settleHttp(waiting.id, timedOut ? { kind: 'timedOut' } : outcome);
+}
+
+/**
+ * The service worker never learns that the page gave a request up: the page's own requests
+ * tell when the module's time limit ends one, or the module cancels it.
+ */
+function observeGivenUpRequests(): void {
+  const { open, send } = XMLHttpRequest.prototype;
+  const targets = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+  XMLHttpRequest.prototype.open = function (
+    this: XMLHttpRequest,
+    ...args: Parameters<XMLHttpRequest['open']>
+  ) {
+    targets.set(this, { method: args[0].toUpperCase(), url: String(args[1]) });
+    open.apply(this, args);
+  } as XMLHttpRequest['open'];
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    ...args: Parameters<XMLHttpRequest['send']>
+  ) {
+    const target = targets.get(this);
+    if (target) {
+      this.addEventListener('timeout', () =>
+        giveUp(target.method, target.url, { kind: 'timedOut' }),
+      );
+      this.addEventListener('abort', () => giveUp(target.method, target.url, { kind: 'aborted' }));
+    }
+    send.apply(this, args);
+  };
 }
 
 /** The scenarios the launcher chose for this run, so each request shows its own. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MAIN_STACKS, type AppFlow } from '../../store/appFlow';
+import type { AppFlow } from '../../store/appFlow';
 import {
   DocuSignNavigator,
   LumoNavigator,
@@ -23,7 +23,6 @@ import {
   OnlineNoticeNavigator,
   SavingsNavigator,
 } from '../../features/savings';
-import { createJourneyPlaceholder } from './JourneyPlaceholder';
 import type { FlowNavigatorProps, FlowPropsBuilder } from './types';
 
 const hostRoute: FlowPropsBuilder = ({ initialRouteName }) => ({ initialRouteName });
@@ -71,13 +70,8 @@ export const FLOW_PROPS: Record<AppFlow, FlowPropsBuilder> = {
   MarlowOptInFlow: hostRoute,
 };
 
-const placeholders = Object.fromEntries(
-  Object.values(MAIN_STACKS).map(flow => [flow, createJourneyPlaceholder(flow)]),
-) as Record<AppFlow, ComponentType<FlowNavigatorProps>>;
-
-/** The navigator each flow's root screen mounts. Journeys not built yet show a placeholder. */
+/** The navigator each flow's root screen mounts. */
 export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
-  ...placeholders,
   DomesticPaymentFlow: DomesticNavigator,
   PayAContactFlow: PayAContactNavigator,
   PayAContactAndDomesticPaymentFlow: DomesticNavigator,

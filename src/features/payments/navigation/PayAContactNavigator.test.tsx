@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCENARIOS, setScenario, type BackendScenario } from '../../../../sim/backend/scenarios';
-import { simulatedHost } from '../../../../sim/host';
+import { defaultBffData, simulatedHost } from '../../../../sim/host';
+import type { BffData } from '../../../bridge/types';
 import { renderJourney } from '../../../../test/harness';
 import { ROUTES } from '../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../services';
@@ -52,10 +53,18 @@ describe('the pay-a-contact journey', () => {
   });
 
   it('shows the loader until both checks have settled', async () => {
-    simulatedHost.hang('RNApiServiceAdapter', 'getBffData');
+    // The session data is held back while the loader shows, then given, so that no request and
+    // none of its timers outlive the test.
+    let giveSession: (session: BffData) => void = () => undefined;
+    const session = new Promise<BffData>(resolve => (giveSession = resolve));
+    simulatedHost.answer('RNApiServiceAdapter', 'getBffData', () => session);
     renderJourney(PayAContactNavigator, {}, { flow: 'PayAContactFlow' });
     await settle(() => false);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    giveSession(defaultBffData());
+    await settle(() => screen.queryByLabelText('Loading') === null);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('opens the error page on a failed enrolment check whatever the other check and the host route', async () => {
