@@ -45,15 +45,26 @@ afterEach(() => {
 });
 
 describe('before the container is ready', () => {
-  it('navigate, replace and navigateToError do nothing, and goBack hands back to the host', () => {
+  it('navigate and replace do nothing, and goBack hands back to the host', () => {
     navigate('A' as ModuleRouteName);
     replace('A' as ModuleRouteName);
-    navigateToError(ErrorScreenTypes.DEFAULT);
     expect(simulatedHost.calls).toEqual([]);
 
     goBack();
     goBack({ insideModal: true });
     expect(hostNavigationCalls()).toEqual(['goBackNative', 'dismissModalAndGoBackNative']);
+  });
+
+  // An error page asked for this early would be lost, leaving the customer on a spinner.
+  it('navigateToError waits for the container and then opens the page', () => {
+    navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE);
+    expect(simulatedHost.calls).toEqual([]);
+
+    renderNavigation({ routes: ROUTE_NAMES });
+    expect(stackRouteNames()).toEqual(['ERROR']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      type: ErrorScreenTypes.TECHNICAL_ISSUE,
+    });
   });
 });
 

@@ -98,7 +98,20 @@ export function navigateToNativeScreen(
   return NavigationServiceAdapter.navigate(routeName, params);
 }
 
-/** Opens "ERROR"; with no options at all it replaces the current route, else options decide. */
+/** The error page asked for before the container was ready; it opens once it is. */
+let pendingErrorPage: (() => void) | undefined;
+
+/** Opens the error page that waited for the container; the root navigation container calls it when ready. */
+export function openPendingErrorPage(): void {
+  const open = pendingErrorPage;
+  pendingErrorPage = undefined;
+  open?.();
+}
+
+/**
+ * Opens "ERROR"; with no options at all it replaces the current route, else options decide.
+ * Asked for before the container is ready, the page waits for it instead of being lost.
+ */
 export function navigateToError(
   type: ErrorScreenType,
   options: NavigateToErrorOptions = DEFAULT_ERROR_OPTIONS,
@@ -109,11 +122,15 @@ export function navigateToError(
     prevParams: options.prevParams,
     onErrorPrimaryButtonPress: options.onErrorPrimaryButtonPress,
   };
-  if (options.replaceCurrentRoute === true) {
-    replace(ROUTES.ERROR, { ...params });
-  } else {
-    navigate(ROUTES.ERROR, { ...params });
+  const open = () =>
+    options.replaceCurrentRoute === true
+      ? replace(ROUTES.ERROR, { ...params })
+      : navigate(ROUTES.ERROR, { ...params });
+  if (!navigationRef.isReady()) {
+    pendingErrorPage = open;
+    return;
   }
+  open();
 }
 
 /** Fits the kit's button, which calls its handler with the press event and its value. */

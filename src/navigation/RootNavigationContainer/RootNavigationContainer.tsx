@@ -11,7 +11,7 @@ import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnal
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { Loader } from '../../components/Loader/Loader';
 import { useNavigationTheme } from '../../components/theme/navigationTheme';
-import { goBack } from '../navigationService';
+import { goBack, openPendingErrorPage } from '../navigationService';
 
 type ContainerSettings = Omit<
   ComponentProps<typeof NavigationContainer>,
@@ -59,6 +59,7 @@ export function RootNavigationContainer({
   const handleReady = useCallback(() => {
     onReady?.();
     trackOpenScreenAnalytics(ref);
+    openPendingErrorPage();
   }, [onReady, ref, trackOpenScreenAnalytics]);
 
   const handleStateChange = useCallback(
