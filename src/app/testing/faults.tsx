@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+import type { HostModuleName } from '../../bridge/types';
+import { HOST_CALL_LIMIT } from '../../bridge/nativeModule';
+import { simulatedHost } from '../../../sim/host';
+import type { OperationName, ScriptedAnswer } from '../../../sim/host/types';
+import { currentRouteName, currentRouteParams, stackRouteNames } from '../../../test/harness';
+import { JOURNEY_PRESETS } from '../../../web/journeys';
+import { App } from '../App';
+
+/** The ways a host operation goes wrong, each applied to one operation. */
+export const HOST_FAULTS = {
+  'never answers': (module: HostModuleName, operation: string) =>
+    simulatedHost.hang(module, operation as OperationName<HostModuleName>),
+  'rejects with an unknown code': (module: HostModuleName, operation: string) =>
+    simulatedHost.fail(module, operation as OperationName<HostModuleName>, {
+      code: 'E_SIM_UNKNOWN',
+      message: 'Something the module has never heard of',
+    }),
+  'resolves undefined': (module: HostModuleName, operation: string) =>
+    answer(module, operation, undefined),
+  'resolves a value of the wrong type': (module: HostModuleName, operation: string) =>
+    answer(module, operation, 'not a record'),
+} as const;
+
+export type HostFault = keyof typeof HOST_FAULTS;
+export const HOST_FAULT_NAMES = Object.keys(HOST_FAULTS) as HostFault[];
+
+function answer(module: HostModuleName, operation: string, value: unknown) {
+  simulatedHost.answer(
+    module,
+    operation as OperationName<HostModuleName>,
+    value as ScriptedAnswer<HostModuleName, OperationName<HostModuleName>>,
+  );
+}
+
+/** Starts the root component as the host does, with the journey's believable start values. */
+export function startJourney(flow: string, appInitialProps?: Record<string, unknown>) {
+  const preset = JOURNEY_PRESETS[flow];
+  if (!preset) {
+    throw new Error(`No start values for ${flow}`);
+  }
+  return render(
+    <App
+      appFlow={flow}
+      initialRouteName={preset.initialRouteName}
+      appInitialProps={JSON.stringify(appInitialProps ?? preset.appInitialProps)}
+      cmsAssets={preset.cmsAssets}
+    />,
+  );
+}
+
+/** Lets screen changes, host answers and short timers run. */
+export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets the time of one host call or backend request pass. */
+export const passTheLimit = () => settle(HOST_CALL_LIMIT);
+
+/** Where the customer is: the current route and the error page's type, if any. */
+export function whereTheCustomerIs() {
+  const params = currentRouteParams() as { type?: unknown } | undefined;
+  return { route: currentRouteName(), type: params?.type, stack: stackRouteNames() };
+}
