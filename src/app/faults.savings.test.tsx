@@ -1,4 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { renderJourney } from '../../test/harness';
+import { DemandDepositNavigator } from '../features/savings/navigation/DemandDepositNavigator';
+import { FixedTermDepositNavigator } from '../features/savings/navigation/FixedTermDepositNavigator';
+import { OnlineNoticeNavigator } from '../features/savings/navigation/OnlineNoticeNavigator';
 import {
   HOST_FAULTS,
   HOST_FAULT_NAMES,
@@ -13,6 +18,9 @@ afterEach(() => jest.useRealTimers());
 
 const DEPOSIT_FLOWS = ['DemandDepositFlow', 'OnlineNotice7Flow', 'FixedTermDepositFlow'] as const;
 
+const faultsOn = (operations: readonly string[]) =>
+  operations.flatMap(operation => HOST_FAULT_NAMES.map(fault => ({ operation, fault })));
+
 describe.each(DEPOSIT_FLOWS)('%s, first load of the product texts', flow => {
   it.each(HOST_FAULT_NAMES)('when the host %s ends on the try-again page', async fault => {
     HOST_FAULTS[fault]('RNCASAdapter', 'getDepositCustomerDetails');
@@ -25,6 +33,60 @@ describe.each(DEPOSIT_FLOWS)('%s, first load of the product texts', flow => {
       type: 'PRODUCTS_DEFAULT_TRY_AGAIN',
     });
   });
+});
+
+describe.each(DEPOSIT_FLOWS)('%s, the apply press', flow => {
+  it.each(faultsOn(['checkEligibilityForSavingProduct', 'getDemographicsDetails']))(
+    'ends on the refusal page when $operation $fault',
+    async ({ operation, fault }) => {
+      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      startJourney(flow);
+      await settle();
+      await act(async () => {
+        fireEvent.press(screen.getByText(/^(Apply|Open) now$/));
+      });
+      await passTheLimit();
+
+      expect(whereTheCustomerIs()).toMatchObject({
+        route: 'ERROR',
+        type: 'CURRENT_ACCOUNT_UNABLE_TO_PROCESS_REQUEST',
+      });
+    },
+  );
+});
+
+// The summary is not a route the host starts on, so each journey opens there on its own.
+describe.each<[string, ComponentType<{ initialRouteName?: string }>, string]>([
+  ['DemandDepositFlow', DemandDepositNavigator, 'applyForDemandDeposit'],
+  ['OnlineNotice7Flow', OnlineNoticeNavigator, 'applyForOnlineNotice7'],
+  ['FixedTermDepositFlow', FixedTermDepositNavigator, 'applyForFixedTermDeposit'],
+])('%s, submitting', (flow, Navigator, application) => {
+  it.each(faultsOn(['countriesValidation', 'updateDemographics', application]))(
+    'ends on the try-again page when $operation $fault',
+    async ({ operation, fault }) => {
+      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      renderJourney(
+        Navigator,
+        { initialRouteName: 'SUMMARY' },
+        { flow: flow as 'DemandDepositFlow' },
+      );
+      await settle();
+      // Only the online notice deposit asks to accept its notice terms first.
+      const notice = screen.queryByLabelText('checkbox');
+      if (notice) {
+        fireEvent.press(notice);
+      }
+      await act(async () => {
+        fireEvent.press(screen.getByText('Confirm'));
+      });
+      await passTheLimit();
+
+      expect(whereTheCustomerIs()).toMatchObject({
+        route: 'TRY_AGAIN_SCREEN',
+        type: 'PRODUCT_APPLY_SERVICE_FAILURE',
+      });
+    },
+  );
 });
 
 describe('maturity instructions', () => {
