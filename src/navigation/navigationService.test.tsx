@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import {
@@ -45,9 +45,10 @@ afterEach(() => {
 });
 
 describe('before the container is ready', () => {
-  it('navigate and replace do nothing, and goBack hands back to the host', () => {
+  it('navigate, replace and navigateToError do nothing, and goBack hands back to the host', () => {
     navigate('A' as ModuleRouteName);
     replace('A' as ModuleRouteName);
+    navigateToError(ErrorScreenTypes.DEFAULT);
     expect(simulatedHost.calls).toEqual([]);
 
     goBack();
@@ -55,16 +56,24 @@ describe('before the container is ready', () => {
     expect(hostNavigationCalls()).toEqual(['goBackNative', 'dismissModalAndGoBackNative']);
   });
 
-  // An error page asked for this early would be lost, leaving the customer on a spinner.
-  it('navigateToError waits for the container and then opens the page', () => {
-    navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE);
-    expect(simulatedHost.calls).toEqual([]);
+  // Asked for in a screen's first effect, the page would otherwise be lost behind a spinner.
+  it('an error page asked for while the container mounts opens once it is ready', () => {
+    function AsksAtOnce() {
+      useEffect(() => navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE), []);
+      return <Text>loading</Text>;
+    }
+    renderNavigation({ routes: ROUTE_NAMES, components: { A: AsksAtOnce } });
 
-    renderNavigation({ routes: ROUTE_NAMES });
     expect(stackRouteNames()).toEqual(['ERROR']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       type: ErrorScreenTypes.TECHNICAL_ISSUE,
     });
+  });
+
+  it('an error page asked for with no container mounted never opens later', () => {
+    navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE);
+    renderNavigation({ routes: ROUTE_NAMES });
+    expect(stackRouteNames()).toEqual(['A']);
   });
 });
 

@@ -98,8 +98,24 @@ export function navigateToNativeScreen(
   return NavigationServiceAdapter.navigate(routeName, params);
 }
 
-/** The error page asked for before the container was ready; it opens once it is. */
+/** The error page asked for while the container was mounting; it opens once it is ready. */
 let pendingErrorPage: (() => void) | undefined;
+let mountedContainers = 0;
+
+/**
+ * The root navigation container announces itself while mounted, so an error page asked for
+ * before it is ready waits for it; once no container is mounted, a late failure of a journey the
+ * customer has left opens nothing, on this start or the next.
+ */
+export function holdErrorPagesForContainer(): () => void {
+  mountedContainers += 1;
+  return () => {
+    mountedContainers -= 1;
+    if (mountedContainers === 0) {
+      pendingErrorPage = undefined;
+    }
+  };
+}
 
 /** Opens the error page that waited for the container; the root navigation container calls it when ready. */
 export function openPendingErrorPage(): void {
@@ -110,7 +126,7 @@ export function openPendingErrorPage(): void {
 
 /**
  * Opens "ERROR"; with no options at all it replaces the current route, else options decide.
- * Asked for before the container is ready, the page waits for it instead of being lost.
+ * Asked for while the container is mounting, the page waits for it instead of being lost.
  */
 export function navigateToError(
   type: ErrorScreenType,
@@ -127,7 +143,7 @@ export function navigateToError(
       ? replace(ROUTES.ERROR, { ...params })
       : navigate(ROUTES.ERROR, { ...params });
   if (!navigationRef.isReady()) {
-    pendingErrorPage = open;
+    pendingErrorPage = mountedContainers > 0 ? open : undefined;
     return;
   }
   open();
