@@ -2,19 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../sim/host';
 import { App } from '../App';
+import { HOST_FAULTS, HOST_FAULT_NAMES, passTheLimit, settle } from '../testing/faults';
 
 // A runtime of its own: the HTTP client must not have been configured by an earlier start.
 describe('start-up failures', () => {
-  it('stops on the log-out error page when the host session cannot be read', async () => {
-    simulatedHost.fail('RNApiServiceAdapter', 'getBffData', { message: 'No session' });
-    render(<App appFlow="DomesticPaymentFlow" initialRouteName="FROM_ACCOUNT" />);
+  // Every fault of the session read stops start-up, a host that never answers within the limit.
+  it.each(HOST_FAULT_NAMES)(
+    'stops on the log-out error page when the host session read %s',
+    async fault => {
+      jest.useFakeTimers();
+      HOST_FAULTS[fault]('RNApiServiceAdapter', 'getBffData');
+      render(<App appFlow="DomesticPaymentFlow" initialRouteName="FROM_ACCOUNT" />);
+      await settle();
+      await passTheLimit();
 
-    expect(
-      await screen.findByText('We need to log you out. Apologies for any inconvenience caused.'),
-    ).toBeTruthy();
-    expect(simulatedHost.callNames()).not.toContain('RNCASAdapter.getCustomerDetails');
-    expect(simulatedHost.callNames()).not.toContain('FeatureTogglesAdapter.getFeatureTogglesState');
-  });
+      expect(
+        screen.getByText('We need to log you out. Apologies for any inconvenience caused.'),
+      ).toBeTruthy();
+      expect(simulatedHost.callNames()).not.toContain('RNCASAdapter.getCustomerDetails');
+      expect(simulatedHost.callNames()).not.toContain(
+        'FeatureTogglesAdapter.getFeatureTogglesState',
+      );
+      jest.useRealTimers();
+    },
+  );
 
   it.each([
     ['missing', undefined],

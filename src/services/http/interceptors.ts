@@ -80,6 +80,15 @@ function readSessionData(config: InternalAxiosRequestConfig): Promise<BffData> {
 
 const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The backend's address from the host's session data; without one nothing can be sent. */
+export function readGatewayUrl(session: unknown): string {
+  const url = isRecord(session) ? textField(session.pingAccessGatewayUrl) : '';
+  if (url === '') {
+    throw new Error(SESSION_DATA_UNREADABLE);
+  }
+  return url;
+}
+
 /** Only text fields count; anything else is as good as absent. */
 function toSessionData(session: Partial<Record<keyof BffData, unknown>>): BffData {
   return {
