@@ -7,7 +7,9 @@ export type BackendScenario =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'networkError' }
   | { kind: 'timeout' }
-  | { kind: 'empty'; status?: number };
+  | { kind: 'empty'; status?: number }
+  /** A body sent as it is, JSON or not. */
+  | { kind: 'raw'; status?: number; text: string };
 
 interface ScenarioOptions {
   /** Milliseconds to wait before answering. */
@@ -52,6 +54,12 @@ export const SCENARIOS = {
   emptyBody: { kind: 'empty' },
   /** A failure status with no body at all. */
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
+  /** A success whose body is the JSON value `null`. */
+  nullBody: { kind: 'status', status: 200, body: null },
+  /** A success whose body is cut off halfway, so it is no JSON. */
+  malformedJson: { kind: 'raw', status: 200, text: '{"data": [' },
+  /** A success whose body is JSON of a shape no reader expects. */
+  wrongShape: { kind: 'status', status: 200, body: ['unexpected', { shape: true }] },
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
 const active = new Map<string, ActiveScenario>();
