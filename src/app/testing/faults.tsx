@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { SCENARIOS, type BackendScenario } from '../../../sim/backend';
 import type { HostModuleName } from '../../bridge/types';
 import { HOST_CALL_LIMIT } from '../../bridge/nativeModule';
 import { simulatedHost } from '../../../sim/host';
@@ -23,6 +24,37 @@ export const HOST_FAULTS = {
 } as const;
 
 export type HostFault = keyof typeof HOST_FAULTS;
+
+/** The ways a backend path goes wrong, as the simulated backend answers them. */
+export const BACKEND_FAULTS = {
+  '400 with body': SCENARIOS.badRequest(),
+  '401': SCENARIOS.unauthorized,
+  '500': SCENARIOS.serverError,
+  timeout: SCENARIOS.timeout,
+  'network error': SCENARIOS.networkError,
+  'empty 200': SCENARIOS.emptyBody,
+  'null body': SCENARIOS.nullBody,
+  'malformed JSON': SCENARIOS.malformedJson,
+  'wrong shape': SCENARIOS.wrongShape,
+} as const satisfies Record<string, BackendScenario>;
+
+export type BackendFault = keyof typeof BACKEND_FAULTS;
+
+/** The failures every reader must take for failures: no answer, or an error status. */
+export const FAILED_REQUESTS: BackendFault[] = [
+  '400 with body',
+  '401',
+  '500',
+  'timeout',
+  'network error',
+];
+/** Successes whose body no reader can use. */
+export const UNREADABLE_ANSWERS: BackendFault[] = [
+  'empty 200',
+  'null body',
+  'malformed JSON',
+  'wrong shape',
+];
 export const HOST_FAULT_NAMES = Object.keys(HOST_FAULTS) as HostFault[];
 
 function answer(module: HostModuleName, operation: string, value: unknown) {
