@@ -1,3 +1,4 @@
+import { jest } from '@jest/globals';
 import { act, render } from '@testing-library/react-native';
 import { SCENARIOS, type BackendScenario } from '../../../sim/backend';
 import type { HostModuleName } from '../../bridge/types';

@@ -5,7 +5,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler } from 'react-native';
 import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnalytics';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';

@@ -69,9 +69,8 @@ function readSessionData(config: InternalAxiosRequestConfig): Promise<BffData> {
       if (!isRecord(session)) {
         throw new Error(SESSION_DATA_UNREADABLE);
       }
-      return session as Partial<BffData>;
+      return toSessionData(session);
     })
-    .then(toSessionData)
     .catch((failure: unknown) => {
       clearRequestTimer(config as BffRequestConfig);
       throw failure;
@@ -80,17 +79,8 @@ function readSessionData(config: InternalAxiosRequestConfig): Promise<BffData> {
 
 const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The backend's address from the host's session data; without one nothing can be sent. */
-export function readGatewayUrl(session: unknown): string {
-  const url = isRecord(session) ? textField(session.pingAccessGatewayUrl) : '';
-  if (url === '') {
-    throw new Error(SESSION_DATA_UNREADABLE);
-  }
-  return url;
-}
-
 /** Only text fields count; anything else is as good as absent. */
-function toSessionData(session: Partial<Record<keyof BffData, unknown>>): BffData {
+function toSessionData(session: Record<string, unknown>): BffData {
   return {
     pingAccessGatewayUrl: textField(session.pingAccessGatewayUrl),
     oauthAccessToken: textField(session.oauthAccessToken),
@@ -98,6 +88,15 @@ function toSessionData(session: Partial<Record<keyof BffData, unknown>>): BffDat
     oauthIdToken: textField(session.oauthIdToken),
     regNumber: textField(session.regNumber),
   };
+}
+
+/** The backend's address from the host's session data; without one nothing can be sent. */
+export function readGatewayUrl(session: unknown): string {
+  const url = isRecord(session) ? textField(session.pingAccessGatewayUrl) : '';
+  if (url === '') {
+    throw new Error(SESSION_DATA_UNREADABLE);
+  }
+  return url;
 }
 
 /** Android: aborts the request after `API_TIMEOUT` ms, keeping the caller's own signal working. */
@@ -234,11 +233,13 @@ function sessionSecrets(config: BffRequestConfig | undefined): Set<string> {
   add(headers?.get?.(HEADERS.AUTHORIZATION));
   add(headers?.get?.(HEADERS.REG_NUMBER));
   ApiServiceAdapter.getBffData().then(
-    session => {
-      add(session.oauthAccessToken);
-      add(session.oauthElevatedAccessToken);
-      add(session.oauthIdToken);
-      add(session.regNumber);
+    (session: unknown) => {
+      if (isRecord(session)) {
+        add(session.oauthAccessToken);
+        add(session.oauthElevatedAccessToken);
+        add(session.oauthIdToken);
+        add(session.regNumber);
+      }
     },
     () => undefined,
   );
