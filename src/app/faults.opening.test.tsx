@@ -4,12 +4,14 @@ import { CurrentAccountNavigator } from '../features/account-opening/navigation/
 import { KeystoneAccountNavigator } from '../features/account-opening/navigation/KeystoneAccountNavigator';
 import { openingStore } from '../features/account-opening/testing/openingRecord';
 import {
-  HOST_FAULTS,
   HOST_FAULT_NAMES,
+  RESULT_FAULTS,
+  RESULT_FAULT_NAMES,
   passTheLimit,
   settle,
   startJourney,
   whereTheCustomerIs,
+  type ResultFault,
 } from './testing/faults';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,15 +30,17 @@ const JOURNEYS = [
   },
 ] as const;
 
-const faultsOn = (operations: readonly string[]) =>
-  operations.flatMap(operation => HOST_FAULT_NAMES.map(fault => ({ operation, fault })));
+const faultsOn = (
+  operations: readonly string[],
+  faults: readonly ResultFault[] = HOST_FAULT_NAMES,
+) => operations.flatMap(operation => faults.map(fault => ({ operation, fault })));
 
 describe.each(JOURNEYS)('$flow', ({ flow, Navigator, refusal }) => {
   // The apply press loads the product's eligibility and the customer's record from the host.
   it.each(faultsOn(['getAccountEligibility', 'getDemographicsDetails']))(
     'ends on the refusal page when $operation $fault on the apply press',
     async ({ operation, fault }) => {
-      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      RESULT_FAULTS[fault]('RNCASAdapter', operation);
       startJourney(flow);
       await settle();
       await act(async () => {
@@ -50,7 +54,9 @@ describe.each(JOURNEYS)('$flow', ({ flow, Navigator, refusal }) => {
 
   // Submitting runs the countries check, the record update and the application in turn.
   // The summary is not a route the host starts on, so the journey opens there on its own.
-  it.each(faultsOn(['countriesValidation', 'updateDemographics', 'applyForAccount']))(
+  it.each(
+    faultsOn(['countriesValidation', 'updateDemographics', 'applyForAccount'], RESULT_FAULT_NAMES),
+  )(
     'ends on the try-again page when $operation $fault on submitting',
     async ({ operation, fault }) => {
       const store = await openingStore({
@@ -58,7 +64,7 @@ describe.each(JOURNEYS)('$flow', ({ flow, Navigator, refusal }) => {
         fundsSourceCode: 'SALARY',
         annualTurnoverCode: 'UP_TO_25K',
       });
-      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      RESULT_FAULTS[fault]('RNCASAdapter', operation);
       renderJourney(Navigator, { initialRouteName: 'SUMMARY' }, { flow, store });
       await settle();
       await act(async () => {

@@ -5,12 +5,14 @@ import { DemandDepositNavigator } from '../features/savings/navigation/DemandDep
 import { FixedTermDepositNavigator } from '../features/savings/navigation/FixedTermDepositNavigator';
 import { OnlineNoticeNavigator } from '../features/savings/navigation/OnlineNoticeNavigator';
 import {
-  HOST_FAULTS,
   HOST_FAULT_NAMES,
+  RESULT_FAULTS,
+  RESULT_FAULT_NAMES,
   passTheLimit,
   settle,
   startJourney,
   whereTheCustomerIs,
+  type ResultFault,
 } from './testing/faults';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,12 +20,14 @@ afterEach(() => jest.useRealTimers());
 
 const DEPOSIT_FLOWS = ['DemandDepositFlow', 'OnlineNotice7Flow', 'FixedTermDepositFlow'] as const;
 
-const faultsOn = (operations: readonly string[]) =>
-  operations.flatMap(operation => HOST_FAULT_NAMES.map(fault => ({ operation, fault })));
+const faultsOn = (
+  operations: readonly string[],
+  faults: readonly ResultFault[] = HOST_FAULT_NAMES,
+) => operations.flatMap(operation => faults.map(fault => ({ operation, fault })));
 
 describe.each(DEPOSIT_FLOWS)('%s, first load of the product texts', flow => {
   it.each(HOST_FAULT_NAMES)('when the host %s ends on the try-again page', async fault => {
-    HOST_FAULTS[fault]('RNCASAdapter', 'getDepositCustomerDetails');
+    RESULT_FAULTS[fault]('RNCASAdapter', 'getDepositCustomerDetails');
     startJourney(flow);
     await settle();
     await passTheLimit();
@@ -39,7 +43,7 @@ describe.each(DEPOSIT_FLOWS)('%s, the apply press', flow => {
   it.each(faultsOn(['checkEligibilityForSavingProduct', 'getDemographicsDetails']))(
     'ends on the refusal page when $operation $fault',
     async ({ operation, fault }) => {
-      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      RESULT_FAULTS[fault]('RNCASAdapter', operation);
       startJourney(flow);
       await settle();
       await act(async () => {
@@ -61,10 +65,10 @@ describe.each<[string, ComponentType<{ initialRouteName?: string }>, string]>([
   ['OnlineNotice7Flow', OnlineNoticeNavigator, 'applyForOnlineNotice7'],
   ['FixedTermDepositFlow', FixedTermDepositNavigator, 'applyForFixedTermDeposit'],
 ])('%s, submitting', (flow, Navigator, application) => {
-  it.each(faultsOn(['countriesValidation', 'updateDemographics', application]))(
+  it.each(faultsOn(['countriesValidation', 'updateDemographics', application], RESULT_FAULT_NAMES))(
     'ends on the try-again page when $operation $fault',
     async ({ operation, fault }) => {
-      HOST_FAULTS[fault]('RNCASAdapter', operation);
+      RESULT_FAULTS[fault]('RNCASAdapter', operation);
       renderJourney(
         Navigator,
         { initialRouteName: 'SUMMARY' },
@@ -95,10 +99,10 @@ describe('maturity instructions', () => {
     await settle();
   };
 
-  it.each(HOST_FAULT_NAMES)(
+  it.each(RESULT_FAULT_NAMES)(
     'when the amendment %s, ends on the maturity error page',
     async fault => {
-      HOST_FAULTS[fault]('RNCASAdapter', 'amendMaturityInstruction');
+      RESULT_FAULTS[fault]('RNCASAdapter', 'amendMaturityInstruction');
       startJourney('MaturityInstructionsFlow');
       await settle();
       await press('Full reinvestment');
@@ -118,7 +122,7 @@ describe('maturity instructions', () => {
   it.each(HOST_FAULT_NAMES)(
     'when the pay-to accounts load %s, opens the technical-issue page over the step',
     async fault => {
-      HOST_FAULTS[fault]('RNCASAdapter', 'getCASAccounts');
+      RESULT_FAULTS[fault]('RNCASAdapter', 'getCASAccounts');
       startJourney('MaturityInstructionsFlow');
       await settle();
       await press('Take all your money out and close the account');

@@ -26,6 +26,21 @@ export const HOST_FAULTS = {
 
 export type HostFault = keyof typeof HOST_FAULTS;
 
+/** The faults of an operation that answers with a result of the host's: one more, a code unknown. */
+export const RESULT_FAULTS = {
+  ...HOST_FAULTS,
+  'says "Success" under an unknown status code': (module: HostModuleName, operation: string) =>
+    answer(module, operation, {
+      data: { status: 'Success', accountName: 'SIM ACCOUNT' },
+      statusCode: 'E_SIM_42',
+      statusMessage: 'Unknown',
+      transactionKey: 'sim-transaction',
+    }),
+} as const;
+
+export type ResultFault = keyof typeof RESULT_FAULTS;
+export const RESULT_FAULT_NAMES = Object.keys(RESULT_FAULTS) as ResultFault[];
+
 /** The ways a backend path goes wrong, as the simulated backend answers them. */
 export const BACKEND_FAULTS = {
   '400 with body': SCENARIOS.badRequest(),
