@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../sim/host';
+import { stackRouteNames } from '../../../test/harness';
 import { App } from '../App';
 import { HOST_FAULTS, HOST_FAULT_NAMES, passTheLimit, settle } from '../testing/faults';
 
 // A runtime of its own: the HTTP client must not have been configured by an earlier start.
 describe('start-up failures', () => {
+  afterEach(() => jest.useRealTimers());
+
   // Every fault of the session read stops start-up, a host that never answers within the limit.
   it.each(HOST_FAULT_NAMES)(
     'stops on the log-out error page when the host session read %s',
@@ -23,9 +26,24 @@ describe('start-up failures', () => {
       expect(simulatedHost.callNames()).not.toContain(
         'FeatureTogglesAdapter.getFeatureTogglesState',
       );
-      jest.useRealTimers();
     },
   );
+
+  // Only the HTTP client's configuration stops start-up; a later step that hangs only delays it.
+  it.each<['RNCASAdapter' | 'FeatureTogglesAdapter', string]>([
+    ['RNCASAdapter', 'getCustomerDetails'],
+    ['RNCASAdapter', 'keepSessionAlive'],
+    ['FeatureTogglesAdapter', 'getFeatureTogglesState'],
+  ])('opens the journey once %s.%s has had its time', async (module, operation) => {
+    jest.useFakeTimers();
+    HOST_FAULTS['never answers'](module, operation);
+    render(<App appFlow="LumoFlow" initialRouteName="LUMO" />);
+    await settle();
+    expect(stackRouteNames()).not.toContain('LumoFlow');
+    await passTheLimit();
+
+    expect(stackRouteNames()).toContain('LumoFlow');
+  });
 
   it.each([
     ['missing', undefined],
