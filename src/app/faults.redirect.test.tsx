@@ -34,6 +34,36 @@ it.each<{ title: string; appFlow: string; initialRouteName: string; props: objec
     props: { creditIban: IBAN },
   },
   {
+    title: 'a rename with a null payee id',
+    appFlow: 'EditPayeeFlow',
+    initialRouteName: 'EDIT_DETAILS',
+    props: { payeeName: 'Aoife', payeeId: null },
+  },
+  {
+    title: 'a quick payment to a payee without an id',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'PAYMENT_DETAILS',
+    props: { contact: { name: 'Aoife Byrne' }, creditIban: IBAN },
+  },
+  {
+    title: 'a quick payment whose IBAN is a number',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'PAYMENT_DETAILS',
+    props: { contact: PAYEE, creditIban: 29 },
+  },
+  {
+    title: 'a quick bill payment whose biller is a text',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'FROM_ACCOUNT',
+    props: { biller: 'Power' },
+  },
+  {
+    title: 'a quick bill payment without a biller name',
+    appFlow: 'QuickPaymentFlow',
+    initialRouteName: 'FROM_ACCOUNT',
+    props: { biller: { ...BILLER, displayName: undefined } },
+  },
+  {
     title: 'a quick payment without an IBAN',
     appFlow: 'QuickPaymentFlow',
     initialRouteName: 'FROM_ACCOUNT',
