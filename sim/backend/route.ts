@@ -73,6 +73,11 @@ export function routeHandler(route: SimRoute): HttpHandler {
         return new HttpResponse(null, { status: scenario.status ?? 200 });
       case 'status':
         return HttpResponse.json(scenario.body ?? null, { status: scenario.status });
+      case 'raw':
+        return new HttpResponse(scenario.text, {
+          status: scenario.status ?? 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
       case 'success': {
         const body = await route.respond({ request, params });
         if (body instanceof SimReply) {

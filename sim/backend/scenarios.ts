@@ -8,7 +8,9 @@ export type BackendScenario =
   | { kind: 'networkError' }
   | { kind: 'timeout' }
   | { kind: 'empty'; status?: number }
-  | { kind: 'answerLost'; lost: LostAnswer };
+  | { kind: 'answerLost'; lost: LostAnswer }
+  /** A body sent as it is, JSON or not. */
+  | { kind: 'raw'; status?: number; text: string };
 
 /** How an answer is lost after the backend did what the request asked. */
 export type LostAnswer = 'serverError' | 'timeout' | 'networkError';
@@ -58,6 +60,12 @@ export const SCENARIOS = {
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
   /** The backend does what was asked, then the answer is lost: a 500, no answer, or no connection. */
   answerLost: (lost: LostAnswer = 'serverError'): BackendScenario => ({ kind: 'answerLost', lost }),
+  /** A success whose body is the JSON value `null`. */
+  nullBody: { kind: 'status', status: 200, body: null },
+  /** A success whose body is cut off halfway, so it is no JSON. */
+  malformedJson: { kind: 'raw', status: 200, text: '{"data": [' },
+  /** A success whose body is JSON of a shape no reader expects. */
+  wrongShape: { kind: 'status', status: 200, body: ['unexpected', { shape: true }] },
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
 const active = new Map<string, ActiveScenario>();

@@ -62,4 +62,15 @@ describe('simulated backend', () => {
     expect((await execute('key-2')).status).toBe(400);
     expect(executedPayments()).toEqual(['PMT-000042']);
   });
+
+  it.each([
+    ['nullBody', 'null'],
+    ['malformedJson', '{"data": ['],
+    ['wrongShape', '["unexpected",{"shape":true}]'],
+  ] as const)('answers %s with a success and that body', async (scenario, body) => {
+    setScenario('KESTREL_OPT_IN_STATUS', SCENARIOS[scenario]);
+    const answer = await call('mobile-bff/v1/payments/kestrel');
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toBe(body);
+  });
 });

@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
 import { simulatedHost } from '../../sim/host';
+import { isTimeoutError } from '../errors/model/predicates';
+import { HOST_CALL_LIMIT, hostModule } from './nativeModule';
+import { FIRE_AND_FORGET, HOST_SCREEN_OPERATIONS, type HostModuleName } from './types';
 import {
   CASAdapter,
   ErrorLoggerAdapter,
@@ -86,5 +89,61 @@ describe('analytics through the bridge', () => {
     FirebaseAnalytics.trackEvent('');
     FirebaseAnalytics.trackScreen('something_went_wrong_page_load');
     expect(simulatedHost.callNames()).toEqual(['FirebaseAnalytics.trackScreen']);
+  });
+});
+
+describe('host calls that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Every awaited operation of every module, by whether it opens a host screen. */
+  const awaited = (Object.keys(FIRE_AND_FORGET) as HostModuleName[]).flatMap(module => {
+    const fired: readonly string[] = FIRE_AND_FORGET[module];
+    const screens: readonly string[] = HOST_SCREEN_OPERATIONS[module];
+    return Object.keys(simulatedHost.modules[module])
+      .filter(operation => !fired.includes(operation))
+      .map(operation => ({ module, operation, opensScreen: screens.includes(operation) }));
+  });
+
+  async function outcomeAfter(module: HostModuleName, operation: string, ms: number) {
+    simulatedHost.hang(module, operation as never);
+    const call = (hostModule(module) as unknown as Record<string, () => Promise<unknown>>)[
+      operation
+    ]!();
+    let outcome: unknown = 'pending';
+    call.then(
+      () => (outcome = 'answered'),
+      (failure: unknown) => (outcome = failure),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return () => outcome;
+  }
+
+  it.each(awaited.filter(({ opensScreen }) => !opensScreen))(
+    '$module.$operation fails with the time-out text after the time of a backend request',
+    async ({ module, operation }) => {
+      const outcome = await outcomeAfter(module, operation, HOST_CALL_LIMIT - 1);
+      expect(outcome()).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome()).toBe('Request timeout');
+      expect(isTimeoutError(outcome())).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  // The customer acts on these host screens for as long as they need.
+  it.each(awaited.filter(({ opensScreen }) => opensScreen))(
+    '$module.$operation keeps waiting for the customer',
+    async ({ module, operation }) => {
+      const outcome = await outcomeAfter(module, operation, 10 * HOST_CALL_LIMIT);
+      expect(outcome()).toBe('pending');
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('an answer in time clears the limit', async () => {
+    const answer = RNCASAdapter.getDemographicsDetails();
+    await expect(answer).resolves.toMatchObject({ statusCode: '0' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,12 @@
 import { NativeModules } from 'react-native';
-import { FIRE_AND_FORGET, type HostModuleName, type HostModules } from './types';
+import { API_TIMEOUT } from '../services/http/constants';
+import { REQUEST_TIMEOUT_MESSAGE } from '../services/http/TimeoutError';
+import {
+  FIRE_AND_FORGET,
+  HOST_SCREEN_OPERATIONS,
+  type HostModuleName,
+  type HostModules,
+} from './types';
 
 export class NativeModuleUnavailableError extends Error {
   constructor(moduleName: string, operation: string) {
@@ -34,6 +41,28 @@ function callAwaited(
   }
 }
 
+/**
+ * A host operation that fetches or sends data gets the time of a backend request: one that has
+ * not settled by then fails with the time-out text, so the journey's error rule takes it.
+ */
+export const HOST_CALL_LIMIT = API_TIMEOUT;
+
+function withinLimit(call: Promise<unknown>, limit: number): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(REQUEST_TIMEOUT_MESSAGE), limit);
+    call.then(
+      answer => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 function callFireAndForget(moduleName: HostModuleName, operation: string, args: unknown[]): void {
   callAwaited(moduleName, operation, args).catch((error: unknown) => {
     if (__DEV__ && error instanceof NativeModuleUnavailableError) {
@@ -48,14 +77,19 @@ function callFireAndForget(moduleName: HostModuleName, operation: string, args: 
  */
 export function hostModule<M extends HostModuleName>(moduleName: M): HostModules[M] {
   const fired: ReadonlyArray<string> = FIRE_AND_FORGET[moduleName];
+  const unlimited: ReadonlyArray<string> = HOST_SCREEN_OPERATIONS[moduleName];
   return new Proxy({} as HostModules[M], {
     get(_target, operation) {
       if (typeof operation !== 'string') {
         return undefined;
       }
-      return fired.includes(operation)
-        ? (...args: unknown[]) => callFireAndForget(moduleName, operation, args)
-        : (...args: unknown[]) => callAwaited(moduleName, operation, args);
+      if (fired.includes(operation)) {
+        return (...args: unknown[]) => callFireAndForget(moduleName, operation, args);
+      }
+      return unlimited.includes(operation)
+        ? (...args: unknown[]) => callAwaited(moduleName, operation, args)
+        : (...args: unknown[]) =>
+            withinLimit(callAwaited(moduleName, operation, args), HOST_CALL_LIMIT);
     },
   });
 }

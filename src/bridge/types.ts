@@ -164,3 +164,17 @@ export const FIRE_AND_FORGET = {
   FirebaseAnalytics: ['trackEvent', 'trackScreen'],
   XPushAnalytics: ['trackEvent', 'trackEventWithData', 'trackScreenView'],
 } as const satisfies { [M in HostModuleName]: ReadonlyArray<keyof HostModules[M]> };
+
+/**
+ * Operations that open a host screen where the customer acts, or hand the customer to the host:
+ * they settle when the customer is done, however long that takes, so no limit applies.
+ */
+export const HOST_SCREEN_OPERATIONS = {
+  RNApiServiceAdapter: ['getElevatedTokenForPayment'],
+  RNCASAdapter: [],
+  NavigationServiceAdapter: ['navigate', 'goBackNative', 'dismissModalAndGoBackNative'],
+  FeatureTogglesAdapter: [],
+  ErrorLoggerAdapter: [],
+  FirebaseAnalytics: [],
+  XPushAnalytics: [],
+} as const satisfies { [M in HostModuleName]: ReadonlyArray<keyof HostModules[M]> };

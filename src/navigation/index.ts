@@ -8,3 +8,4 @@ export type * from './routeParams';
 export * from './tables';
 export * from './types';
 export * from './useCallbackAfterNavigationReady';
+export * from './useErrorPageWhen';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import {
@@ -54,6 +54,26 @@ describe('before the container is ready', () => {
     goBack();
     goBack({ insideModal: true });
     expect(hostNavigationCalls()).toEqual(['goBackNative', 'dismissModalAndGoBackNative']);
+  });
+
+  // Asked for in a screen's first effect, the page would otherwise be lost behind a spinner.
+  it('an error page asked for while the container mounts opens once it is ready', () => {
+    function AsksAtOnce() {
+      useEffect(() => navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE), []);
+      return <Text>loading</Text>;
+    }
+    renderNavigation({ routes: ROUTE_NAMES, components: { A: AsksAtOnce } });
+
+    expect(stackRouteNames()).toEqual(['ERROR']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      type: ErrorScreenTypes.TECHNICAL_ISSUE,
+    });
+  });
+
+  it('an error page asked for with no container mounted never opens later', () => {
+    navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE);
+    renderNavigation({ routes: ROUTE_NAMES });
+    expect(stackRouteNames()).toEqual(['A']);
   });
 });
 

@@ -98,7 +98,36 @@ export function navigateToNativeScreen(
   return NavigationServiceAdapter.navigate(routeName, params);
 }
 
-/** Opens "ERROR"; with no options at all it replaces the current route, else options decide. */
+/** The error page asked for while the container was mounting; it opens once it is ready. */
+let pendingErrorPage: (() => void) | undefined;
+let mountedContainers = 0;
+
+/**
+ * The root navigation container announces itself while mounted, so an error page asked for
+ * before it is ready waits for it; once no container is mounted, a late failure of a journey the
+ * customer has left opens nothing, on this start or the next.
+ */
+export function holdErrorPagesForContainer(): () => void {
+  mountedContainers += 1;
+  return () => {
+    mountedContainers -= 1;
+    if (mountedContainers === 0) {
+      pendingErrorPage = undefined;
+    }
+  };
+}
+
+/** Opens the error page that waited for the container; the root navigation container calls it when ready. */
+export function openPendingErrorPage(): void {
+  const open = pendingErrorPage;
+  pendingErrorPage = undefined;
+  open?.();
+}
+
+/**
+ * Opens "ERROR"; with no options at all it replaces the current route, else options decide.
+ * Asked for while the container is mounting, the page waits for it instead of being lost.
+ */
 export function navigateToError(
   type: ErrorScreenType,
   options: NavigateToErrorOptions = DEFAULT_ERROR_OPTIONS,
@@ -109,11 +138,15 @@ export function navigateToError(
     prevParams: options.prevParams,
     onErrorPrimaryButtonPress: options.onErrorPrimaryButtonPress,
   };
-  if (options.replaceCurrentRoute === true) {
-    replace(ROUTES.ERROR, { ...params });
-  } else {
-    navigate(ROUTES.ERROR, { ...params });
+  const open = () =>
+    options.replaceCurrentRoute === true
+      ? replace(ROUTES.ERROR, { ...params })
+      : navigate(ROUTES.ERROR, { ...params });
+  if (!navigationRef.isReady()) {
+    pendingErrorPage = mountedContainers > 0 ? open : undefined;
+    return;
   }
+  open();
 }
 
 /** Fits the kit's button, which calls its handler with the press event and its value. */

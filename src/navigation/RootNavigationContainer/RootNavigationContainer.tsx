@@ -5,13 +5,20 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler } from 'react-native';
 import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnalytics';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { Loader } from '../../components/Loader/Loader';
 import { useNavigationTheme } from '../../components/theme/navigationTheme';
-import { goBack } from '../navigationService';
+import { goBack, holdErrorPagesForContainer, openPendingErrorPage } from '../navigationService';
 
 type ContainerSettings = Omit<
   ComponentProps<typeof NavigationContainer>,
@@ -55,10 +62,13 @@ export function RootNavigationContainer({
   // Cards and their background follow the kit's theme, so no screen sits on the library's light grey.
   const navigationTheme = useNavigationTheme();
   useAndroidBackButton();
+  // Before any screen's first effect, so an error page asked for there waits for readiness.
+  useLayoutEffect(holdErrorPagesForContainer, []);
 
   const handleReady = useCallback(() => {
     onReady?.();
     trackOpenScreenAnalytics(ref);
+    openPendingErrorPage();
   }, [onReady, ref, trackOpenScreenAnalytics]);
 
   const handleStateChange = useCallback(

@@ -11,6 +11,7 @@ import {
   cleanTimeoutOnResponseInjector,
   HEADERS,
   metadataToHeaderInjector,
+  readGatewayUrl,
   regNumberInjector,
   timeoutInjector,
 } from './interceptors';
@@ -60,7 +61,7 @@ function installStages(client: AxiosInstance, isDetailedErrorEnabled: boolean): 
  * the client as it was and a later call starts again from the beginning.
  */
 async function runConfiguration(client: AxiosInstance): Promise<void> {
-  const { pingAccessGatewayUrl } = await ApiServiceAdapter.getBffData();
+  const pingAccessGatewayUrl = readGatewayUrl(await ApiServiceAdapter.getBffData());
   const osVersion = await readOsVersion();
   const isDetailedErrorEnabled = (await FeatureTogglesAdapter.isDetailedErrorRNEnabled()) === true;
   client.defaults.baseURL = `${pingAccessGatewayUrl}/`;

@@ -55,36 +55,48 @@ function clearRequestTimer(config: BffRequestConfig | undefined): void {
   config?.releaseCallerSignal?.();
 }
 
-/** The moment the request's time is up, fixed by the first stage that asks. */
-function deadlineOf(request: BffRequestConfig): number {
-  request.deadline ??= Date.now() + API_TIMEOUT;
-  return request.deadline;
-}
+/** Why a request fails when the host's session data cannot be read. */
+export const SESSION_DATA_UNREADABLE = 'Session data unavailable';
 
 /**
- * The host's session data for one request. A host that does not answer before the request's
- * time is up fails the request with the time-out, on every platform; any failure here also stops
- * the Android timer, since the request never reaches the transport.
+ * The host's session data for one request, read as outside input. The bridge fails a host that
+ * does not answer with the time-out; any failure here also stops the Android timer, since the
+ * request never reaches the transport.
  */
 function readSessionData(config: InternalAxiosRequestConfig): Promise<BffData> {
-  const request = config as BffRequestConfig;
-  const remaining = Math.max(deadlineOf(request) - Date.now(), 0);
-  return new Promise<BffData>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError()), remaining);
-    ApiServiceAdapter.getBffData().then(
-      session => {
-        clearTimeout(timer);
-        resolve(session);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  }).catch((failure: unknown) => {
-    clearRequestTimer(request);
-    throw failure;
-  });
+  return ApiServiceAdapter.getBffData()
+    .then((session: unknown) => {
+      if (!isRecord(session)) {
+        throw new Error(SESSION_DATA_UNREADABLE);
+      }
+      return toSessionData(session);
+    })
+    .catch((failure: unknown) => {
+      clearRequestTimer(config as BffRequestConfig);
+      throw failure;
+    });
+}
+
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Only text fields count; anything else is as good as absent. */
+function toSessionData(session: Record<string, unknown>): BffData {
+  return {
+    pingAccessGatewayUrl: textField(session.pingAccessGatewayUrl),
+    oauthAccessToken: textField(session.oauthAccessToken),
+    oauthElevatedAccessToken: textField(session.oauthElevatedAccessToken),
+    oauthIdToken: textField(session.oauthIdToken),
+    regNumber: textField(session.regNumber),
+  };
+}
+
+/** The backend's address from the host's session data; without one nothing can be sent. */
+export function readGatewayUrl(session: unknown): string {
+  const url = isRecord(session) ? textField(session.pingAccessGatewayUrl) : '';
+  if (url === '') {
+    throw new Error(SESSION_DATA_UNREADABLE);
+  }
+  return url;
 }
 
 /** Android: aborts the request after `API_TIMEOUT` ms, keeping the caller's own signal working. */
@@ -92,7 +104,6 @@ export async function timeoutInjector(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const request = config as BffRequestConfig;
-  deadlineOf(request);
   const controller = new AbortController();
   const callerSignal = request.signal;
   if (callerSignal?.aborted) {
@@ -222,11 +233,13 @@ function sessionSecrets(config: BffRequestConfig | undefined): Set<string> {
   add(headers?.get?.(HEADERS.AUTHORIZATION));
   add(headers?.get?.(HEADERS.REG_NUMBER));
   ApiServiceAdapter.getBffData().then(
-    session => {
-      add(session.oauthAccessToken);
-      add(session.oauthElevatedAccessToken);
-      add(session.oauthIdToken);
-      add(session.regNumber);
+    (session: unknown) => {
+      if (isRecord(session)) {
+        add(session.oauthAccessToken);
+        add(session.oauthElevatedAccessToken);
+        add(session.oauthIdToken);
+        add(session.regNumber);
+      }
     },
     () => undefined,
   );

@@ -49,3 +49,30 @@ describe.each(['android', 'ios'] as const)('on %s, a host that never answers', o
     expect(await log.requests()).toEqual([]);
   });
 });
+
+describe.each(['android', 'ios'] as const)('on %s, session data that cannot be read', os => {
+  // Outside input: an odd answer fails the request with a value, never a TypeError.
+  it.each([undefined, null, 'token', ['token'], 7])(
+    'as %p fails the request with a message and sends nothing',
+    async answer => {
+      const client = await clientOn(os);
+      simulatedHost.answer(
+        'RNApiServiceAdapter',
+        'getBffData',
+        answer as unknown as Awaited<
+          ReturnType<typeof simulatedHost.modules.RNApiServiceAdapter.getBffData>
+        >,
+      );
+      const log = recordRequests(server);
+
+      const failure = await client.get(ApiUrls.GET_SAVED_PAYEES).then(
+        () => 'answered',
+        (reason: unknown) => reason,
+      );
+
+      expect(failure).toBe('Session data unavailable');
+      log.stop();
+      expect(await log.requests()).toEqual([]);
+    },
+  );
+});

@@ -8,8 +8,6 @@ export interface BffRequestConfig extends InternalAxiosRequestConfig {
   customError?: TimeoutError;
   /** Detaches the caller's own abort signal from the request's controller. */
   releaseCallerSignal?: () => void;
-  /** When the request's time is up, counted from its first stage (milliseconds since the epoch). */
-  deadline?: number;
 }
 
 /** Inner error of a backend error body (its home is the error model). */

@@ -211,16 +211,30 @@ describe('maturity instructions', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('opens the technical-issue page over the step when the pay-to accounts cannot be loaded', async () => {
-    simulatedHost.fail('RNCASAdapter', 'getCASAccounts', { code: 'Service' });
-    const { stack } = await startJourney();
+  type CasAccounts = Awaited<ReturnType<typeof simulatedHost.modules.RNCASAdapter.getCASAccounts>>;
+  const accountsAnswer = (answer: unknown) => () =>
+    simulatedHost.answer('RNCASAdapter', 'getCASAccounts', answer as CasAccounts);
 
-    await press(option('Take all your money out and close the account'));
-    await press(continueButton());
+  // An answer with no account to pick would leave an empty picker and nothing to do.
+  it.each([
+    ['fail', () => simulatedHost.fail('RNCASAdapter', 'getCASAccounts', { code: 'Service' })],
+    ['answer undefined', accountsAnswer(undefined)],
+    ['answer data that is no list', accountsAnswer({ data: 'accounts', statusCode: '0' })],
+    ['answer accounts that cannot be read', accountsAnswer({ data: [null, { id: 1 }] })],
+    ['answer no account', accountsAnswer({ data: [], statusCode: '0' })],
+  ])(
+    'opens the technical-issue page over the step when the pay-to accounts %s',
+    async (_case, arrange) => {
+      arrange();
+      const { stack } = await startJourney();
 
-    expect(screen.getByText('There was an issue')).toBeTruthy();
-    expect(stack().slice(-2)).toEqual(['REINVESTMENT', 'ERROR']);
-  });
+      await press(option('Take all your money out and close the account'));
+      await press(continueButton());
+
+      expect(screen.getByText('There was an issue')).toBeTruthy();
+      expect(stack().slice(-2)).toEqual(['REINVESTMENT', 'ERROR']);
+    },
+  );
 
   it('ends on the error page when the host leaves out the balance', async () => {
     const record = maturityInstructionsInitialProps();

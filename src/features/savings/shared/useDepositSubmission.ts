@@ -6,6 +6,7 @@ import {
   useCountriesValidation,
   useCustomerDemographics,
 } from '../../account-opening';
+import { isRecord } from '../../../utils/isRecord';
 import { useSavingsEligibility, type SavingsEligibility } from '../state/savings';
 
 const CRS_SLOTS = ['crsData1', 'crsData2', 'crsData3'] as const;
@@ -28,9 +29,18 @@ type Outcome = {
   accountName?: unknown;
 };
 
+/**
+ * The outcome inside a host result. "Success" counts only with the host's own code for done, so
+ * a result with any other code is read as no outcome at all.
+ */
 const outcomeOf = (result: unknown): Outcome => {
-  const data = (result as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as Outcome) : {};
+  if (!isRecord(result) || !isRecord(result.data)) {
+    return {};
+  }
+  const outcome: Outcome = result.data;
+  return outcome.status === 'Success' && result.statusCode !== '0'
+    ? { ...outcome, status: undefined }
+    : outcome;
 };
 
 const isRefusal = ({ status, errorCode }: Outcome) =>

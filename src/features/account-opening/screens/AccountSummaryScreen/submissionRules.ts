@@ -30,6 +30,10 @@ export const taxCountryCodes = (record: SlotRecord): string[] =>
 const outcomeOf = (result: CasResult<CasOutcome | null | undefined> | undefined) =>
   result?.data ?? undefined;
 
+/** "Success" counts only with the host's own code for done; any other code is a failure. */
+const succeeded = (result: CasResult<CasOutcome | null | undefined> | undefined) =>
+  outcomeOf(result)?.status === 'Success' && result?.statusCode === '0';
+
 /** The countries check: a validation refusal, anything but success a failure, else none. */
 export function judgeCountriesCheck(
   result: CasResult<CasOutcome | null | undefined> | undefined,
@@ -38,7 +42,7 @@ export function judgeCountriesCheck(
   if (data?.status === 'Error' && data.errorCode === 'VALIDATION') {
     return REFUSED;
   }
-  return data?.status === 'Success' ? undefined : failed();
+  return succeeded(result) ? undefined : failed();
 }
 
 /** The demographics update: only the status code "0" lets the submission go on. */
@@ -61,7 +65,7 @@ export function judgeApplication(
   if (data?.status === 'Error' && data.errorCode === 'SERVICE') {
     return failed(message ?? '');
   }
-  return data?.status === 'Success' ? ACCEPTED : failed();
+  return succeeded(result) ? ACCEPTED : failed();
 }
 
 /** What the store reports of a rejected host call: its message and, when given, its code. */

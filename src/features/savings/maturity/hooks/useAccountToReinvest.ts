@@ -5,6 +5,7 @@ import { AccountTypes } from '../../../../navigation/tables/accountTypes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
 import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import { useDispatch, useSelector } from '../../../../store/hooks';
+import { isRecord } from '../../../../utils/isRecord';
 import {
   getAccountToReinvestSelector,
   setAccountToReinvest as setAccountToReinvestAction,
@@ -12,9 +13,20 @@ import {
 
 const NO_ACCOUNTS: CasAccount[] = [];
 
+/** A pay-to account the picker can show and the request can name. */
+const isReadableAccount = (account: unknown): account is CasAccount =>
+  isRecord(account) &&
+  typeof account.accountNumber === 'string' &&
+  account.accountNumber !== '' &&
+  typeof account.displayName === 'string';
+
+const openLoadFailure = () =>
+  navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE, { replaceCurrentRoute: false });
+
 /**
  * The accounts a deposit's money can be paid to, asked of the host once per mount of the
- * screen, and the chosen one. A failed load opens the technical-issue page over the screen.
+ * screen, and the chosen one. A failed load, or one with no account that can be read, opens the
+ * technical-issue page over the screen: an empty picker would leave nothing to choose.
  */
 export function useAccountToReinvest() {
   const dispatch = useDispatch();
@@ -27,14 +39,14 @@ export function useAccountToReinvest() {
   useEffect(() => {
     mounted.current = true;
     getCASAccounts(AccountTypes.REINVESTMENT)
-      .then(loaded => {
-        if (mounted.current) {
-          setAccounts(loaded);
+      .then((loaded: unknown) => {
+        const readable = Array.isArray(loaded) ? loaded.filter(isReadableAccount) : [];
+        if (readable.length === 0) {
+          openLoadFailure();
+        } else if (mounted.current) {
+          setAccounts(readable);
         }
-      })
-      .catch(() => {
-        navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE, { replaceCurrentRoute: false });
-      })
+      }, openLoadFailure)
       .finally(() => {
         if (mounted.current) {
           setHasLoaded(true);

@@ -207,24 +207,35 @@ describe('deposit content texts', () => {
     expect(content).toMatchObject({ 'notice-information': expect.any(String) });
   });
 
+  type DepositDetails = Awaited<
+    ReturnType<typeof simulatedHost.modules.RNCASAdapter.getDepositCustomerDetails>
+  >;
+  const answerWith = (answer: unknown) => () =>
+    simulatedHost.answer('RNCASAdapter', 'getDepositCustomerDetails', answer as DepositDetails);
+
+  // The answer is outside input: an odd one is a failure of its own, never a TypeError.
   it.each([
     ['a host failure', () => simulatedHost.fail('RNCASAdapter', 'getDepositCustomerDetails')],
-    [
-      'a result without data',
-      () =>
-        simulatedHost.answer(
-          'RNCASAdapter',
-          'getDepositCustomerDetails',
-          {} as Awaited<
-            ReturnType<typeof simulatedHost.modules.RNCASAdapter.getDepositCustomerDetails>
-          >,
-        ),
-    ],
+    ['a result without data', answerWith({})],
+    ['no result', answerWith(undefined)],
+    ['a number', answerWith(7)],
+    ['data that is a text', answerWith({ data: 'cmsAssets' })],
+    ['texts that are a number', answerWith({ data: { cmsAssets: 12 } })],
+    ['texts that are a list', answerWith({ data: { cmsAssets: ['a'] } })],
   ])('rejects on %s', async (_case, arrange) => {
     arrange();
     const { result } = renderSavings();
     const { rejected } = await settle(() => result.current.content.fetchCmsContent());
     expect(rejected).toEqual({ name: expect.any(String), message: expect.any(String) });
+    expect(rejected).not.toMatchObject({ name: 'TypeError' });
+  });
+
+  it('fulfils with no content when the data holds no texts', async () => {
+    answerWith({ data: {}, statusCode: '0' })();
+    const { result } = renderSavings();
+    const outcome = await settle(() => result.current.content.fetchCmsContent());
+    expect(outcome).toMatchObject({ resolved: undefined });
+    expect(outcome).not.toHaveProperty('rejected');
   });
 });
 

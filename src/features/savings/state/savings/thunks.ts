@@ -1,4 +1,5 @@
 import { CASAdapter } from '../../../../bridge/adapters';
+import { isRecord } from '../../../../utils/isRecord';
 import { createAppAsyncThunk } from '../../../../store/thunks';
 import {
   GET_INVESTMENT_RATE,
@@ -62,18 +63,45 @@ export const getSavingsEligibility = createAppAsyncThunk<
   }
 });
 
+/** A content answer that holds no readable texts: a failure with an empty message. */
+const UNREADABLE_CONTENT: SavingsHostFailure = Object.freeze({ name: 'Error', message: '' });
+
+const ownField = (record: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/**
+ * The product's texts from the host's answer, read as outside input: an answer without a `data`
+ * record, or with texts that are neither a JSON text nor a record, fails; no texts is no content.
+ */
+function readCmsAssets(
+  result: unknown,
+): { readable: true; assets: SavingsCmsAssets } | { readable: false } {
+  const data = isRecord(result) ? ownField(result, 'data') : undefined;
+  if (!isRecord(data)) {
+    return { readable: false };
+  }
+  const assets = ownField(data, 'cmsAssets');
+  if (assets === undefined || assets === null) {
+    return { readable: true, assets: undefined };
+  }
+  return typeof assets === 'string' || isRecord(assets)
+    ? { readable: true, assets }
+    : { readable: false };
+}
+
 export const getSavingsCmsContent = createAppAsyncThunk<
   SavingsCmsAssets,
   string,
   { rejectValue: SavingsHostFailure }
 >(GET_SAVINGS_CMS, async (productId, { rejectWithValue }) => {
+  let result: unknown;
   try {
-    const result = await CASAdapter.getDepositCustomerDetails(productId);
-    return result.data.cmsAssets as SavingsCmsAssets;
+    result = await CASAdapter.getDepositCustomerDetails(productId);
   } catch (error) {
-    // A result without `data` fails here too, as a reading error.
     return rejectWithValue(toSavingsHostFailure(error));
   }
+  const read = readCmsAssets(result);
+  return read.readable ? read.assets : rejectWithValue({ ...UNREADABLE_CONTENT });
 });
 
 export const getFixedTermDepositInterestRate = createAppAsyncThunk<

@@ -16,8 +16,12 @@ import { useMaturityInstructions } from '../../hooks/useMaturityInstructions';
 import { useReinvestmentTerm } from '../../hooks/useReinvestmentTerm';
 import type { ConfirmInstructionsParams } from '../../navigation/paramLists';
 
+/** "Success" counts only with the host's own code for done; any other code is a failure. */
 const isAccepted = (result: unknown): boolean =>
-  isRecord(result) && isRecord(result.data) && result.data.status === 'Success';
+  isRecord(result) &&
+  isRecord(result.data) &&
+  result.data.status === 'Success' &&
+  result.statusCode === '0';
 
 /** The summary's values and the one amendment request sent on Confirm. */
 export function useConfirmInstructions({
