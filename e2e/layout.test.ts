@@ -1,0 +1,60 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { phone, startFromLauncher } from './support';
+
+/**
+ * Every run of text under `root` that is laid out past the left or right edge of `frame`
+ * (the root itself when none is given), as "text: how far outside".
+ */
+async function textOutside(root: Locator, frame: Locator = root): Promise<string[]> {
+  const edges = await frame.boundingBox();
+  if (!edges) {
+    throw new Error('the frame is not laid out');
+  }
+  return root.evaluate(
+    (node, { left, right }) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const content = text.textContent?.trim() ?? '';
+        if (!content) {
+          continue;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const box of Array.from(range.getClientRects())) {
+          const outside = Math.max(left - box.left, box.right - right);
+          if (box.width > 0 && outside > 1) {
+            found.push(`${content.slice(0, 40)}: ${Math.round(outside)} px`);
+            break;
+          }
+        }
+      }
+      return found;
+    },
+    { left: edges.x, right: edges.x + edges.width },
+  );
+}
+
+const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();
+
+test.describe('information notes', () => {
+  test('a long note wraps inside its box in the gallery', async ({ page }) => {
+    await page.goto('/?view=gallery&theme=light');
+    const note = page.getByTestId('info-note-long');
+    await expect(note).toBeVisible();
+    expect(await textOutside(note)).toEqual([]);
+    // One line of it would be far wider than the column.
+    expect((await note.boundingBox())?.height).toBeGreaterThan(60);
+  });
+
+  test('the notes of the account-opening steps wrap inside the phone', async ({ page }) => {
+    await startFromLauncher(page, 'flow=CurrentAccountFlow');
+    await phone(page).getByText('Open now').click();
+    await expect(phone(page).getByText('Personal Details')).toBeVisible();
+    await expect(phone(page).getByText(/We will use this address/)).toBeVisible();
+    expect(await textOutside(phone(page))).toEqual([]);
+    await next(page);
+    await expect(phone(page).getByText('Account Details')).toBeVisible();
+    expect(await textOutside(phone(page))).toEqual([]);
+  });
+});
