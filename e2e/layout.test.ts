@@ -58,3 +58,24 @@ test.describe('information notes', () => {
     expect(await textOutside(phone(page))).toEqual([]);
   });
 });
+
+test.describe('toasts', () => {
+  test('the Lumo opt-in toast shows its text inside the phone', async ({ page }) => {
+    await startFromLauncher(page, 'flow=LumoFlow');
+    await expect(phone(page).getByText('Access Management')).toBeVisible();
+
+    // The confirmation is the browser's dialog or a stand-in inside the phone.
+    page.once('dialog', dialog => void dialog.accept());
+    await phone(page).getByRole('switch', { name: 'Lumo' }).click();
+    const standIn = phone(page).getByRole('button', { name: 'OK', exact: true });
+    const toast = phone(page).getByText('Successfully Opted in to the Lumo Service.');
+    await expect(standIn.or(toast).first()).toBeVisible();
+    if (await standIn.isVisible()) {
+      await standIn.click();
+    }
+
+    await expect(toast).toBeVisible();
+    expect(await textOutside(toast, phone(page))).toEqual([]);
+    await expect(toast).toBeInViewport();
+  });
+});
