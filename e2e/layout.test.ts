@@ -79,3 +79,17 @@ test.describe('toasts', () => {
     await expect(toast).toBeInViewport();
   });
 });
+
+test.describe('buttons', () => {
+  test('the buttons of an information page span the page, not their labels', async ({ page }) => {
+    await startFromLauncher(page, 'flow=PayAContactFlow');
+    const setUp = phone(page).getByRole('button', { name: 'Set up to receive money' });
+    await expect(setUp).toBeVisible();
+    const frame = await phone(page).boundingBox();
+    for (const button of [setUp, phone(page).getByRole('button', { name: 'Pay a contact' })]) {
+      const box = await button.boundingBox();
+      // The page's side padding is all that is left beside it.
+      expect(box?.width).toBeGreaterThan((frame?.width ?? 0) * 0.8);
+    }
+  });
+});
