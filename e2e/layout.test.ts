@@ -93,3 +93,43 @@ test.describe('buttons', () => {
     }
   });
 });
+
+test.describe('choose to pay', () => {
+  /** How far a control sits inside the phone's left and right edges. */
+  async function insets(control: Locator, frame: Locator) {
+    const [box, edges] = await Promise.all([control.boundingBox(), frame.boundingBox()]);
+    if (!box || !edges) {
+      throw new Error('not laid out');
+    }
+    return { left: box.x - edges.x, right: edges.x + edges.width - (box.x + box.width) };
+  }
+
+  test('"Refresh" of unavailable payees sits inside the screen', async ({ page }) => {
+    await startFromLauncher(
+      page,
+      'flow=DomesticPaymentFlow&scenario.GET_PAYMENTS_PROFILE=serverError&scenario.GET_SAVED_PAYEES=serverError',
+    );
+    await phone(page).getByText('Current Account', { exact: true }).click();
+    await expect(phone(page).getByText('Payees temporarily unavailable')).toBeVisible();
+    const refresh = phone(page).getByRole('button', { name: 'Refresh' });
+    const { left, right } = await insets(refresh, phone(page));
+    expect(left).toBeGreaterThan(16);
+    expect(right).toBeGreaterThan(16);
+    expect(await textOutside(phone(page))).toEqual([]);
+  });
+
+  test('contact rows keep the side padding of the search field', async ({ page }) => {
+    await startFromLauncher(page, 'flow=DomesticPaymentFlow');
+    await phone(page).getByText('Current Account', { exact: true }).click();
+    await phone(page).getByTestId('tab_button_contacts').click();
+    await phone(page).getByRole('button', { name: 'Pay a contact', exact: true }).click();
+    const search = phone(page).getByPlaceholder('Search contacts');
+    await expect(search).toBeVisible();
+    const row = phone(page).getByRole('button', { name: 'Ailbhe Moran' }).first();
+    const field = await insets(search, phone(page));
+    const drawn = await insets(row, phone(page));
+    expect(Math.abs(drawn.left - field.left)).toBeLessThan(20);
+    expect(drawn.left).toBeGreaterThan(16);
+    expect(drawn.right).toBeGreaterThan(16);
+  });
+});
