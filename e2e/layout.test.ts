@@ -133,3 +133,22 @@ test.describe('choose to pay', () => {
     expect(drawn.right).toBeGreaterThan(16);
   });
 });
+
+test.describe('touch targets', () => {
+  test('check boxes and switches take taps on at least 44 by 44 points', async ({ page }) => {
+    await startFromLauncher(page, 'flow=PayAContactFlow');
+    await phone(page).getByRole('button', { name: 'Set up to receive money' }).click();
+    const checkbox = phone(page).getByRole('checkbox');
+    await expect(checkbox).toBeVisible();
+    const box = await checkbox.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+
+    await startFromLauncher(page, 'flow=LumoFlow');
+    const lumo = phone(page).getByRole('switch', { name: 'Lumo' });
+    await expect(lumo).toBeVisible();
+    const target = await lumo.boundingBox();
+    expect(target?.width).toBeGreaterThanOrEqual(44);
+    expect(target?.height).toBeGreaterThanOrEqual(44);
+  });
+});
