@@ -59,8 +59,8 @@ describe('Checkbox', () => {
     render(<Checkbox style={{ marginRight: 12, borderRadius: 4 }} />);
     // 44 wide, less 14.5 on each side, plus the caller's 12 on the right: it lays out as 15 + 12.
     expect(screen.getByRole('checkbox')).toHaveStyle({
-      minWidth: 44,
-      minHeight: 44,
+      width: 44,
+      height: 44,
       marginLeft: -14.5,
       marginRight: -2.5,
       marginTop: -14.5,

@@ -66,9 +66,9 @@ export function touchTargetStyles(
   }
   return {
     target: {
-      width: 'auto',
-      minWidth: MIN_TOUCH_TARGET,
-      minHeight: MIN_TOUCH_TARGET,
+      // A fixed size: the target neither stretches across a column nor grows in a row.
+      width: Math.max(MIN_TOUCH_TARGET, width),
+      height: Math.max(MIN_TOUCH_TARGET, height),
       alignItems: 'center',
       justifyContent: 'center',
       marginTop: margins.top - spareY,

@@ -49,8 +49,8 @@ describe('Switch', () => {
   it('takes taps on 44 points around its 36 by 20 track, laid out at the track size', () => {
     render(<Switch accessibilityLabel="Lumo" />);
     expect(screen.getByRole('switch')).toHaveStyle({
-      minWidth: 44,
-      minHeight: 44,
+      width: 44,
+      height: 44,
       marginLeft: -4,
       marginRight: -4,
       marginTop: -12,
