@@ -109,6 +109,10 @@ export function IconsSection() {
               color={colors.icon.error.main}
             />
           </Sample>
+          <Sample name='<ScreenInfoIcon name={ICONS.PAC_RESET_INFO} circleVariant="image">'>
+            {/* As the pages draw their pictures: no colour of their own. */}
+            <ScreenInfoIcon name={ICONS.PAC_RESET_INFO} circleVariant="image" size={56} />
+          </Sample>
           <Sample name='<ScreenInfoIcon category="gif">'>
             <ScreenInfoIcon name={GIFS.WI_FI_SEARCHING} category="gif" size={100} />
           </Sample>

@@ -24,6 +24,12 @@ const DISCLAIMER_TEXT = [
   'Read the {terms and conditions|https://example.ie/terms}.',
 ] as const;
 
+/** As long as the declarations note of account opening, so a note that does not wrap shows. */
+const LONG_NOTE =
+  'By continuing you confirm that the information you have given is true and complete, that you ' +
+  'will tell us within 30 days if any of it changes, and that you have read the terms and ' +
+  'conditions, the data protection notice and the deposit guarantee information for this account.';
+
 const styles = StyleSheet.create({
   column: { gap: 16, maxWidth: 420 },
 });
@@ -61,6 +67,17 @@ export function InfoBlocksSection() {
             <InfoTextLayout preset={preset} text="Payments over €1,000 may take longer." />
           </Sample>
         ))}
+        <Sample name="<InfoTextLayout text={long}>">
+          <InfoTextLayout text={LONG_NOTE} testID="info-note-long" />
+        </Sample>
+        <Sample name="<DetailsSectionLayout warning={long} info={long}>">
+          <DetailsSectionLayout
+            label="Declarations"
+            value="Read and accepted"
+            warning={LONG_NOTE}
+            info={LONG_NOTE}
+          />
+        </Sample>
         <Sample name="<InfoBanner iconName onPress>">
           <InfoBanner
             iconName={ICONS.DAON_ENROLMENT_BANNER}

@@ -8,6 +8,7 @@ import {
 import { IS_ANDROID } from '../../bridge/platform';
 import { ButtonSpinner } from '../Icon/drawings';
 import { ANIMATION_DURATION, SPINNER_SCALE } from './constants';
+import { USE_NATIVE_DRIVER } from '../styles/animation';
 
 export type ActivityIndicatorProps = {
   color?: ColorValue;
@@ -33,7 +34,7 @@ function AndroidActivityIndicator({ color }: ActivityIndicatorProps) {
         toValue: 1,
         duration: ANIMATION_DURATION,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     spin.start();

@@ -6,6 +6,7 @@ import { IconButton } from '../IconButton';
 import { LetterIcon } from '../LetterIcon';
 import { ListIcon } from '../ListIcon';
 import { ScreenInfoIcon } from '../ScreenInfoIcon';
+import { PICTURE_COLORS } from '../Icon/drawings/createDrawing';
 import { CircleShape } from './CircleShape';
 
 const { icon } = DefaultTheme.colors;
@@ -94,6 +95,16 @@ describe('ScreenInfoIcon', () => {
     render(<ScreenInfoIcon name={ICONS.PAC_RESET_INFO} circleVariant="image" />);
     expect(screen.UNSAFE_getByProps({ fill: 'red' })).toBeTruthy();
   });
+
+  // Pages draw their pictures without a colour of their own: no part of a picture takes it.
+  it.each([ICONS.PAC_RESET_INFO, ICONS.SETUP_PAY_A_CONTACT, ICONS.CONFIRM_MOBILE])(
+    'draws the page picture %s in its own colours',
+    name => {
+      render(<ScreenInfoIcon name={name} circleVariant="image" />);
+      expect(screen.UNSAFE_queryAllByProps({ stroke: 'red' })).toEqual([]);
+      expect(screen.UNSAFE_getAllByProps({ stroke: PICTURE_COLORS.line }).length).toBeGreaterThan(0);
+    },
+  );
 
   it('draws an animated image without a disc and keeps its bottom margin', () => {
     render(<ScreenInfoIcon category="gif" name={GIFS.WI_FI_SEARCHING} />);

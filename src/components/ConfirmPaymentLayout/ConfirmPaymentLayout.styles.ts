@@ -13,9 +13,12 @@ export const createStyles = ({ colors }: Theme) =>
     amountRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s020 },
     flag: { borderWidth: 1, borderColor: colors.border },
     footer: { gap: SPACING.s040, paddingTop: SPACING.s040 },
+    // An outlined box on the page: the link green reads at 4.1:1 on the grey panel, 4.6:1 here.
     info: {
       padding: SPACING.s040,
       borderRadius: BORDER_RADIUS.rg,
-      backgroundColor: colors.backgroundSecondary,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
     },
   });

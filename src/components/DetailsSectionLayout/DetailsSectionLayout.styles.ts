@@ -20,6 +20,9 @@ export const detailsSectionStyles = StyleSheet.create({
   warningIcon: {
     marginRight: SPACING.s010,
   },
+  warningText: {
+    flex: 1,
+  },
 });
 
 export const createDetailsSectionStyles = ({ colors }: Theme) =>

@@ -81,7 +81,7 @@ export const DetailsSectionLayout = ({
             color={QOV_COLORS.iconWarning}
             style={detailsSectionStyles.warningIcon}
           />
-          <Text preset={labelTextPreset} color="warning">
+          <Text preset={labelTextPreset} color="warning" style={detailsSectionStyles.warningText}>
             {warning}
           </Text>
         </View>

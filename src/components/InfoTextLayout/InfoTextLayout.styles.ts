@@ -15,7 +15,9 @@ export const infoTextLayoutStyles = StyleSheet.create({
     marginTop: SPACING.s030,
     padding: SPACING.s040,
   },
+  // The text takes the rest of the row and wraps there, not past the screen's edge.
   text: {
+    flex: 1,
     marginLeft: SPACING.s020,
     marginRight: SPACING.s040,
   },

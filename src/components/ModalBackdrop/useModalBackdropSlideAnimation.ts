@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 import { OVERLAY_FADE_DURATION, SLIDE_SPRING } from './constants';
+import { USE_NATIVE_DRIVER } from '../styles/animation';
 
 type SlideValues = { shift: Animated.Value; opacity: Animated.Value };
 
@@ -17,11 +18,11 @@ export function useModalBackdropSlideAnimation() {
 
   useEffect(() => {
     Animated.parallel([
-      Animated.spring(shift, { toValue: 0, ...SLIDE_SPRING, useNativeDriver: true }),
+      Animated.spring(shift, { toValue: 0, ...SLIDE_SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(opacity, {
         toValue: 1,
         duration: OVERLAY_FADE_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]).start();
   }, [shift, opacity]);

@@ -77,6 +77,10 @@ export const styles = StyleSheet.create({
   textContainer: {
     flexGrow: 1,
   },
+  // The column centres its items; the controls under the text span it, so buttons are full width.
+  controls: {
+    alignSelf: 'stretch',
+  },
 });
 
 export type TextVariant = keyof ThemeColors['typography']['text'];

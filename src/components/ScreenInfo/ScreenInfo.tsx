@@ -94,7 +94,7 @@ export function ScreenInfo({
         <Divider style={[look.dividerStyle, dividerStyle]} testID={SCREEN_INFO_DIVIDER_TEST_ID} />
       ) : null}
       <Body text={text} textStyle={look.textStyle} linkStyle={look.linkStyle} testID={textTestID} />
-      {children}
+      {children ? <View style={styles.controls}>{children}</View> : null}
     </View>
   );
 

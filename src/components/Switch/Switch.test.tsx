@@ -45,4 +45,17 @@ describe('Switch', () => {
     });
     expect(thumbOf()).toHaveStyle({ backgroundColor: DefaultTheme.colors.switch.thumbDisabled });
   });
+
+  it('takes taps on 44 points around its 36 by 20 track, laid out at the track size', () => {
+    render(<Switch accessibilityLabel="Lumo" />);
+    expect(screen.getByRole('switch')).toHaveStyle({
+      width: 44,
+      height: 44,
+      marginLeft: -4,
+      marginRight: -4,
+      marginTop: -12,
+      marginBottom: -12,
+    });
+    expect(trackOf()).toHaveStyle({ width: 36, height: 20 });
+  });
 });

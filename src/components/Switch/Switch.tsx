@@ -1,9 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
 import { selectionState } from '../Pressable/selectionState';
+import { touchTargetStyles } from '../Pressable/touchTarget';
 import { QOV_COLORS } from '../styles/colors';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { ANIMATION_DURATION, SWITCH_ON_THUMB_OFFSET, SwitchTestId } from './Switch.constants';
+import {
+  ANIMATION_DURATION,
+  SWITCH_ON_THUMB_OFFSET,
+  SwitchTestId,
+  TRACK_HEIGHT,
+  TRACK_WIDTH,
+} from './Switch.constants';
 import { createSwitchStyles, switchStyles } from './Switch.styles';
 
 export type SwitchTrackColor = Partial<Record<'false' | 'true', string>>;
@@ -19,6 +26,9 @@ export type SwitchProps = Omit<PressableProps, 'onPress' | 'style' | 'children' 
 };
 
 const positionOf = (value: boolean) => (value ? 1 : 0);
+
+// The 36 by 20 track sits in a 44-point touch target that lays out at the track's size.
+const { target: TOUCH_TARGET } = touchTargetStyles(TRACK_WIDTH, TRACK_HEIGHT);
 
 export const Switch = ({
   value = false,
@@ -70,7 +80,8 @@ export const Switch = ({
       accessibilityState={selectionState(value, disabled)}
       // The web allows no value on a switch; its checked state says it all there.
       accessibilityValue={Platform.OS === 'web' ? undefined : { text: value ? '1' : '0' }}
-      testID={SwitchTestId}>
+      testID={SwitchTestId}
+      style={TOUCH_TARGET}>
       <Animated.View style={[switchStyles.track, { backgroundColor: trackBackground }]}>
         <Animated.View
           style={[

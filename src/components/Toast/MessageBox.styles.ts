@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4.65,
     width: DEVICE_WIDTH - SPACING.s060,
+    // Where the app is narrower than the window (a frame in a page), the box fits the app.
+    maxWidth: '100%',
   },
   text: {
     color: QOV_COLORS.palette.white,

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { DefaultTheme } from '../theme';
+import type { PropsWithChildren } from 'react';
+import { contrastRatio, DarkTheme, DefaultTheme, ThemeProvider } from '../theme';
 import { useDropdownMapper, usePickerPropsMapper } from '.';
 
 const purposes = [
@@ -40,5 +41,15 @@ describe('usePickerPropsMapper', () => {
     expect(props.chevronStyle).toEqual({ fill: DefaultTheme.colors.button.buttonDisabled });
     props.onValueChange('SAV', 1);
     expect(onChange).toHaveBeenCalledWith('SAV');
+  });
+
+  it('keeps the chevron visible on the dark page', () => {
+    const dark = ({ children }: PropsWithChildren) => (
+      <ThemeProvider value={DarkTheme}>{children}</ThemeProvider>
+    );
+    const { result } = renderHook(() => usePickerPropsMapper(), { wrapper: dark });
+    const { fill } = result.current.pickerPropsMapper(purposes, 'DAY', jest.fn()).chevronStyle;
+    // Non-text contrast: a control's shape needs 3:1 against what lies around it.
+    expect(contrastRatio(String(fill), DarkTheme.colors.background)).toBeGreaterThanOrEqual(3);
   });
 });

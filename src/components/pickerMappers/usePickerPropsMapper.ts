@@ -9,8 +9,9 @@ export type PickerMappedProps = Required<
   Pick<PickerProps, 'currentValueLabel'>;
 
 export function usePickerPropsMapper() {
-  const { colors } = useTheme();
-  const disabledColour = colors.button.buttonDisabled;
+  const { colors, isDark } = useTheme();
+  // The dark disabled green reads at 1.4:1 on the dark page: there the picker's own chevron shows.
+  const disabledColour = isDark ? colors.picker.chevron : colors.button.buttonDisabled;
   const { itemsMapper, valueMapper } = useDropdownMapper();
 
   const pickerPropsMapper = useCallback(

@@ -46,6 +46,46 @@ export const createLineDrawing = (
   return LineDrawing;
 };
 
+export type PictureColors = Readonly<{
+  line: string;
+  accent: string;
+}>;
+
+/** Mid purples that read on the light and the dark page alike. */
+export const PICTURE_COLORS: PictureColors = {
+  line: QOV_COLORS.palette.purpleLight04,
+  accent: QOV_COLORS.palette.lilac,
+};
+
+/**
+ * A page picture on the line icons' grid, drawn in its own colours: pages show it large and
+ * without a colour of their own, so no part of it follows `fill`.
+ */
+export const createPictureDrawing = (
+  displayName: string,
+  shapes: (colors: PictureColors) => ReactNode,
+): Drawing => {
+  const PictureDrawing = ({
+    width = LINE_VIEW_BOX,
+    height = LINE_VIEW_BOX,
+    fill: _fill,
+    ...rest
+  }: DrawingProps) => (
+    <Svg viewBox={`0 0 ${LINE_VIEW_BOX} ${LINE_VIEW_BOX}`} width={width} height={height} {...rest}>
+      <G
+        fill="none"
+        stroke={PICTURE_COLORS.line}
+        strokeWidth={LINE_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round">
+        {shapes(PICTURE_COLORS)}
+      </G>
+    </Svg>
+  );
+  PictureDrawing.displayName = displayName;
+  return PictureDrawing;
+};
+
 export type IllustrationColors = Readonly<{
   disc: string;
   line: string;

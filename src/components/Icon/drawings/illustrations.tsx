@@ -84,8 +84,9 @@ const onlineSaver: Motif = ({ accent }) => (
 
 const orbit: Motif = ({ accent }) => (
   <>
-    <Ellipse cx={48} cy={48} rx={30} ry={11} rotation={-30} origin="48, 48" />
-    <Ellipse cx={48} cy={48} rx={30} ry={11} rotation={30} origin="48, 48" />
+    {/* Tilted ellipses as arcs: a rotation about an origin is no attribute a browser knows. */}
+    <Path d="M73.98 33A30 11 -30 1 0 22.02 63A30 11 -30 1 0 73.98 33Z" />
+    <Path d="M73.98 63A30 11 30 1 0 22.02 33A30 11 30 1 0 73.98 63Z" />
     <Circle cx={48} cy={48} r={8} fill={accent} stroke={accent} />
   </>
 );

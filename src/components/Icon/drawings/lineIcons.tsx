@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { QOV_COLORS } from '../../styles/colors';
-import { createLineDrawing } from './createDrawing';
+import { createLineDrawing, createPictureDrawing } from './createDrawing';
 
 const dot = (cx: number, cy: number, color: string) => (
   <Circle cx={cx} cy={cy} r={1.1} fill={color} stroke="none" />
@@ -95,17 +95,19 @@ export const PayAContactIcon = createLineDrawing('PayAContactIcon', () => (
   </>
 ));
 
-export const SetupPayAContactIcon = createLineDrawing('SetupPayAContactIcon', () => (
+export const SetupPayAContactIcon = createPictureDrawing('SetupPayAContactIcon', ({ accent }) => (
   <>
     <Circle cx={9} cy={8} r={3.5} />
-    <Path d="M2.5 20a6.5 6.5 0 0 1 13 0M18.5 9v6M15.5 12h6" />
+    <Path d="M2.5 20a6.5 6.5 0 0 1 13 0" />
+    <Path d="M18.5 9v6M15.5 12h6" stroke={accent} />
   </>
 ));
 
-export const ConfirmMobileIcon = createLineDrawing('ConfirmMobileIcon', () => (
+export const ConfirmMobileIcon = createPictureDrawing('ConfirmMobileIcon', ({ accent }) => (
   <>
     <Rect x={6.5} y={2.5} width={11} height={19} rx={2} />
-    <Path d="M9.5 12l2 2 3.5-3.5M10.5 18.5h3" />
+    <Path d="M10.5 18.5h3" />
+    <Path d="M9.5 12l2 2 3.5-3.5" stroke={accent} />
   </>
 ));
 
@@ -148,11 +150,12 @@ export const InfoIcon = createLineDrawing('InfoIcon', color => (
   </>
 ));
 
-export const ResetInfoIcon = createLineDrawing('ResetInfoIcon', color => (
+export const ResetInfoIcon = createPictureDrawing('ResetInfoIcon', ({ accent }) => (
   <>
     <Path d="M4 12a8 8 0 1 0 2.3-5.6" />
-    <Path d="M4 3v4h4M12 11v5" />
-    {dot(12, 8, color)}
+    <Path d="M4 3v4h4" />
+    <Path d="M12 11v5" stroke={accent} />
+    {dot(12, 8, accent)}
   </>
 ));
 

@@ -8,12 +8,14 @@ export const createStyles = ({ colors }: Theme) =>
     container: { flex: 1, backgroundColor: colors.background },
     search: { marginHorizontal: SPACING.s040, marginVertical: SPACING.s020 },
     list: { flex: 1 },
+    // Rows, section bars and dividers keep the screen's side padding, as the search field does.
+    listContent: { paddingHorizontal: SPACING.s040 },
     divider: { backgroundColor: colors.contactListDivider },
     sectionHeader: {
       height: SECTION_HEADER_HEIGHT,
       width: '100%',
       justifyContent: 'center',
-      paddingHorizontal: SPACING.s040,
+      paddingHorizontal: SPACING.s020,
       backgroundColor: colors.contactListHeaderBackground,
     },
     sectionTitle: { color: colors.typography.primaryHeading },
@@ -26,7 +28,6 @@ export const createStyles = ({ colors }: Theme) =>
     messageText: { textAlign: 'center' },
     recentHeader: {
       color: colors.contactListItem.recentListHeader,
-      paddingHorizontal: SPACING.s040,
       paddingTop: SPACING.s040,
     },
     sublabel: { color: colors.contactListItem.subLabelText },

@@ -17,7 +17,6 @@ export const createStyles = ({ colors }: Theme) =>
     info: { gap: SPACING.s020 },
     ownAccountsInfo: {
       gap: SPACING.s020,
-      marginHorizontal: SPACING.s040,
       padding: SPACING.s040,
       borderRadius: SPACING.s020,
       backgroundColor: colors.backgroundSecondary,

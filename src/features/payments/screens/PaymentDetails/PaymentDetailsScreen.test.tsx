@@ -300,6 +300,30 @@ describe('the payment details page', () => {
     );
   });
 
+  it('counts the To field only while it can be edited', async () => {
+    setScenario(SIM_ROUTE_IDS.SUBMIT_PAYMENT, SCENARIOS.success, { delayMs: 100 });
+    const { currentRoute } = await reachForm({
+      flow: MAIN_STACKS.PayAContactFlow,
+      contact: { id: 'mobile_7_0871234567', name: 'Aoife Byrne', phone: '+353871234567' },
+      params: { paymentSpecifics: 'pay-a-contact' },
+    });
+    expect(screen.getByText('11/18')).toBeTruthy();
+    await fillIn('30');
+    await pressContinue();
+    // The creation runs: the To field is read-only and shows no counter.
+    expect(screen.getByDisplayValue('Aoife Byrne').props.editable).toBe(false);
+    expect(screen.queryByText('11/18')).toBeNull();
+    await settle(() => currentRoute() === ROUTES.CONFIRM_PAYMENT);
+  });
+
+  it('shows no counter on the read-only To field of a domestic payment', async () => {
+    await reachForm();
+    expect(screen.getByDisplayValue('Siobhan Kelly').props.editable).toBe(false);
+    // "Siobhan Kelly" is 13 characters long.
+    expect(screen.queryByText(/^13\//)).toBeNull();
+    await settle(() => true);
+  });
+
   it('tells at once in pay a contact that the contact name holds characters it cannot send', async () => {
     await reachForm({
       flow: MAIN_STACKS.PayAContactFlow,

@@ -70,7 +70,7 @@ export function PaymentDetailsScreen() {
     return <Loader />;
   }
   return (
-    <Screen preset="scroll" keyboardShouldPersistTaps="handled">
+    <Screen preset="scroll" keyboardShouldPersistTaps="handled" style={styles.container}>
       <InfoOrNothing isPayeeSaved={isPayeeSaved} isSepaPayment={isSepaPayment} />
       <PaymentDetailsForm paymentSpecifics={paymentSpecifics} isSepaPayment={isSepaPayment} />
       <PaymentDetailsInfo

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
+import { QOV_COLORS } from '../../../../components/styles/colors';
 import { renderJourney } from '../../../../../test/harness';
 import { navigate, replace } from '../../../../navigation/navigationService';
 import type { AppFlow } from '../../../../navigation/tables/flows';
@@ -104,6 +105,15 @@ describe('the payment-submitted page', () => {
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
+  });
+
+  it('draws the tick green on a light-green disc', () => {
+    openSubmitted('once-off-payment');
+
+    expect(
+      screen.UNSAFE_getByProps({ name: 'checked', color: QOV_COLORS.iconGreen }),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ fill: 'red' })).toEqual([]);
   });
 
   it('puts Close first between own accounts', () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { Modal, ScreenInfo, ScreenInfoIcon, Text } from '../../../../components';
 import { ICONS } from '../../../../components/Icon/Icon.constants';
+import { QOV_COLORS } from '../../../../components/styles/colors';
 import { TestId } from '../../../../components/TestId';
 import { useThemedStyles } from '../../../../components/theme';
 import { usePreventGoBack } from '../../../../navigation/removeGuards';
@@ -58,7 +59,12 @@ export function PaymentSubmittedScreen({ route }: Props) {
       <ScreenInfo
         preset="gradient"
         icon={
-          <ScreenInfoIcon name={ICONS.CHECKED} size={IMAGE_ICON_SIZE} circleVariant="success" />
+          <ScreenInfoIcon
+            name={ICONS.CHECKED}
+            size={IMAGE_ICON_SIZE}
+            color={QOV_COLORS.iconGreen}
+            backgroundColor={QOV_COLORS.iconBackgroundLightGreen}
+          />
         }
         title={title}
         titleTestID={TestId.generate('heading_label')}

@@ -2,8 +2,12 @@ import { StyleSheet } from 'react-native';
 import { QOV_COLORS, SPACING } from '../../../../components/styles';
 import type { Theme } from '../../../../components/theme';
 
-export const createStyles = (_theme: Theme) =>
-  StyleSheet.create({
+/** The brand green of the link reads at 3.3:1 on the dark page; there the theme's link green reads. */
+const linkColorOf = ({ colors, isDark }: Theme) =>
+  isDark ? colors.hyperlink.color : QOV_COLORS.textGreen;
+
+export const createStyles = (theme: Theme) => ({
+  ...StyleSheet.create({
     content: { paddingHorizontal: SPACING.s040, paddingBottom: SPACING.s050 },
     row: {
       flexDirection: 'row',
@@ -15,5 +19,7 @@ export const createStyles = (_theme: Theme) =>
     readMore: { gap: SPACING.s010 },
     consent: { gap: SPACING.s020, paddingVertical: SPACING.s040 },
     link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s010 },
-    linkText: { color: QOV_COLORS.textGreen },
-  });
+    linkText: { color: linkColorOf(theme) },
+  }),
+  linkColor: linkColorOf(theme),
+});

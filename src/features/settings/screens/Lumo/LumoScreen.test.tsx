@@ -11,6 +11,13 @@ import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
 import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
+import { StyleSheet } from 'react-native';
+import {
+  contrastRatio,
+  DarkTheme,
+  DefaultTheme,
+  MIN_TEXT_CONTRAST,
+} from '../../../../components/theme';
 import { ToastProvider } from '../../../../components/Toast';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import { LumoNavigator } from '../../navigation/LumoNavigator';
@@ -25,7 +32,8 @@ function LumoWithToasts() {
   );
 }
 
-const openLumo = () => renderJourney(LumoWithToasts, {}, { flow: 'LumoFlow' });
+const openLumo = (theme: 'light' | 'dark' = 'light') =>
+  renderJourney(LumoWithToasts, {}, { flow: 'LumoFlow', theme });
 
 const lumoSwitch = () => screen.getByRole('switch');
 const isOn = () => lumoSwitch().props.accessibilityState.checked as boolean;
@@ -65,6 +73,21 @@ describe('the Lumo opt-in', () => {
       undefined,
     ]);
   });
+
+  it.each([
+    ['light', DefaultTheme.colors.background],
+    ['dark', DarkTheme.colors.background],
+  ] as const)(
+    'keeps the link to the connected services readable in the %s theme',
+    async (theme, page) => {
+      setScenario(SIM_ROUTE_IDS.KESTREL_OPT_IN_STATUS_GET, answer({ kestrelOptOut: false }));
+      openLumo(theme);
+
+      const link = await screen.findByText('Connected services');
+      const { color } = StyleSheet.flatten(link.props.style) as { color: string };
+      expect(contrastRatio(color, page)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    },
+  );
 
   it('keeps the loader while the consent lookup is still under way', async () => {
     simulatedHost.hang('RNApiServiceAdapter', 'getPingUserId');

@@ -43,4 +43,5 @@ export const MarlowOptInDefaultCMSContent = {
   },
 } as const satisfies MarlowContent;
 
-export const DIMMED_OPACITY = 0.7;
+/** Dimmed, the body grey still reads at 4.8:1 on white (at 0.7 it fell to 3.8:1). */
+export const DIMMED_OPACITY = 0.8;

@@ -72,6 +72,7 @@ export function ContactList({
   return (
     <SectionList
       style={[styles.list, style]}
+      contentContainerStyle={styles.listContent}
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -42,12 +42,13 @@ export function PayeesError({ refresh }: PayeesErrorProps) {
           {text}
         </Text>
       </View>
-      <Button
-        label={PAYEES_ERROR_STRINGS.ERROR_BUTTON}
-        onPress={onRefresh}
-        style={styles.errorButton}
-        testID={TestId.generate('button_refresh')}
-      />
+      <View style={styles.errorFooter}>
+        <Button
+          label={PAYEES_ERROR_STRINGS.ERROR_BUTTON}
+          onPress={onRefresh}
+          testID={TestId.generate('button_refresh')}
+        />
+      </View>
     </View>
   );
 }

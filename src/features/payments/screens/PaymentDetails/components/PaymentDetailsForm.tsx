@@ -97,7 +97,9 @@ export function PaymentDetailsForm({ paymentSpecifics, isSepaPayment }: PaymentD
           rules={switches.isToPatternChecked ? toRulesWithPattern : validationRules.TO}
           checkRulesOnMount={switches.isToPatternChecked}
           maxLength={switches.isToEditable ? MAX_INPUT_LENGTH.TO : undefined}
-          hideCharactersLengthCounter={!switches.isToCounterShown}
+          hideCharactersLengthCounter={
+            !switches.isToCounterShown || !switches.isToEditable || isBusy
+          }
           disabled={!switches.isToEditable || isBusy}
           sanitizer={Sanitizer.sanitizeCreditorName}
           onOnceDirty={analytics.trackToFieldChange}

@@ -4,7 +4,6 @@ import { FirebaseAnalytics } from '../../../../../analytics/firebaseAnalytics';
 import { useBlockedExecution } from '../../../../../utils/useBlockedExecution';
 import { Divider, Pressable, Text } from '../../../../../components';
 import { ChevronIcon } from '../../../../../components/Icon/drawings';
-import { QOV_COLORS } from '../../../../../components/styles';
 import { useThemedStyles } from '../../../../../components/theme';
 import { navigateToNativeScreen } from '../../../../../navigation/navigationService';
 import { NativeRoutes } from '../../../../../navigation/tables';
@@ -43,7 +42,7 @@ export function LumoConsentManagement() {
           </Text>
           <ChevronIcon
             direction="right"
-            fill={QOV_COLORS.textGreen}
+            fill={styles.linkColor}
             width={CHEVRON_SIZE}
             height={CHEVRON_SIZE}
           />
