@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -25,7 +26,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: 4,
+  // One core stays with the preview server; every other one walks.
+  workers: Math.max(1, availableParallelism() - 1),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
