@@ -61,7 +61,8 @@ async function visit(browser) {
   await page.goto(`${base}/?${FLOW}`);
   await page.getByRole('button', { name: 'Start module' }).waitFor();
   const launcher = { ms: Date.now() - opened, scripts };
-  await page.waitForLoadState('networkidle');
+  // The same module graph the page fetches in the background: resolves once it has loaded.
+  await page.evaluate(() => import('/ModuleRun.tsx'));
   const background = scripts - launcher.scripts;
   const before = { scripts, documents };
   const pressed = Date.now();
@@ -82,7 +83,7 @@ const server = spawn(
   {
     cwd: root,
     env: { ...process.env, PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    stdio: 'ignore',
+    stdio: process.env.PREVIEW_SPEED_LOG ? 'inherit' : 'ignore',
   },
 );
 try {

@@ -115,6 +115,9 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
+    // Every page's code, the lazily loaded module run included: the libraries are pre-bundled
+    // before the first visit, and none found late makes the server reload an open page.
+    entries: ['index.html', 'ModuleRun.tsx', 'Gallery.tsx'],
     rolldownOptions: { plugins: [preBundle], resolve: { extensions: EXTENSIONS } },
   },
   server: {
@@ -122,6 +125,8 @@ export default defineConfig(({ mode }) => ({
     port,
     strictPort: true,
     fs: { allow: [root] },
+    // Transformed while the server starts, so that the first visit finds them ready.
+    warmup: { clientFiles: ['./main.tsx', './Launcher.tsx', './ModuleRun.tsx'] },
   },
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: { outDir: path.join(here, 'dist'), emptyOutDir: true },
