@@ -141,7 +141,7 @@ describe('the contact list', () => {
     { flow: MAIN_STACKS.DomesticPaymentFlow, answer: RESULTS.DENIED, shows: 'nothing' },
     // An answer that is none of the four leaves every flag off: nothing opens.
     { flow: MAIN_STACKS.PayAContactFlow, answer: 'undetermined', shows: 'nothing' },
-  ])('in $flow a permission $answer shows the $shows', async ({ flow, answer, shows }) => {
+  ] as const)('in $flow a permission $answer shows the $shows', async ({ flow, answer, shows }) => {
     checkMock.mockResolvedValue(RESULTS.DENIED);
     requestMock.mockResolvedValue(answer);
     // The list waits for the permission's answer; the search field never shows.
