@@ -176,7 +176,9 @@ describe('the contact list', () => {
       // The check waits for running interactions, then reads the phone book: all inside this act.
       await new Promise<void>(resolve => setTimeout(resolve, 300));
     });
-    await settle();
+    await settle(() => simulatedPhoneBook.reads > reads);
+    // The second read's contacts reach the store after the read itself.
+    await pause(200);
     expect(simulatedPhoneBook.reads).toBeGreaterThan(reads);
   });
 
