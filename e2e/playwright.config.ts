@@ -24,7 +24,9 @@ export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.test.ts',
   timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Starting a journey on a cold preview server waits for the module's code, 1,300 files that
+  // the server transforms for the first time while every worker asks for them.
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   // One core stays with the preview server; every other one walks.
   workers: Math.max(1, availableParallelism() - 1),
