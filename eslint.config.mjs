@@ -91,10 +91,15 @@ export default tseslint.config(
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver(), createNodeResolver()],
+      // No library imports the module's own files back, so a cycle never runs through one: the
+      // cycle check reads project files only.
+      'import-x/ignore': ['/node_modules/'],
     },
     rules: {
-      // Type-only imports never count: they leave no trace at run time.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports never count: they leave no trace at run time. Libraries are left out
+      // by the setting above; the rule's own `ignoreExternal` would resolve every specifier of
+      // every file it walks from the linted file's folder, twice as often as it checks one.
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {

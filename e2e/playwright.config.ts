@@ -1,4 +1,5 @@
 import { execFileSync, execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -40,11 +41,13 @@ const root = path.resolve(__dirname, '..');
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.test.ts',
-  // Headroom for a loaded machine: every wait is on a condition, so a fast run never waits long.
+  // Headroom for a loaded machine: every wait is on a condition, so a fast run never waits long; starting
+  // a journey on a cold preview server also waits for the module's code to be transformed.
   timeout: 120_000,
   expect: { timeout: 30_000 },
   fullyParallel: true,
-  workers: 4,
+  // One core stays with the preview server; every other one walks.
+  workers: Math.max(1, availableParallelism() - 1),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -4,8 +4,10 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
+  // CI keeps the transform cache outside its fresh clone; entries are keyed by content.
+  cacheDirectory: process.env.JEST_CACHE_DIRECTORY ?? base.cacheDirectory,
   setupFiles: ['<rootDir>/test/setupMocks.js'],
-  setupFilesAfterEnv: [],
+  setupFilesAfterEnv: ['<rootDir>/perf/shortForm.ts'],
   globalSetup: '<rootDir>/perf/globalSetup.js',
   testTimeout: 60_000,
   testMatch: ['<rootDir>/perf/**/*.perf.test.{ts,tsx}'],

@@ -2,7 +2,7 @@
 // The phone-book benchmark: one Metro bundle of bench/contacts/benchContacts.ts, run on the Hermes VM
 // of hermes-engine-cli (compiled with that release's own hermesc) and on Node, one process per run.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,8 +11,12 @@ const out = path.join(root, 'build', 'bench');
 const bundle = path.join(out, 'contacts.bundle');
 const bytecode = path.join(out, 'contacts.hbc');
 const hermesBin = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// The short form (`--short`, or BENCH_SHORT=1 as CI sets it): one process per engine and fewer
+// repeats inside it; output is checked as in the full run and every figure is printed.
+const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+const RUNS = SHORT ? 1 : Number(process.env.BENCH_RUNS ?? 3);
 const GOAL_RATIO = 20;
+const GOAL_KEYSTROKE_MS = 4;
 
 function run(command, args, options = {}) {
   return execFileSync(command, args, {
@@ -43,6 +47,9 @@ function build() {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  if (SHORT) {
+    writeFileSync(bundle, `var __BENCH_SHORT__ = true;\n${readFileSync(bundle, 'utf8')}`);
+  }
   run(path.join(hermesBin, 'hermesc'), ['-O', '-emit-binary', '-w', '-out', bytecode, bundle]);
 }
 
@@ -56,6 +63,25 @@ const lastJsonLine = text =>
   );
 
 const fastest = values => Math.min(...values);
+const median = values => {
+  const sorted = [...values].sort((first, second) => first - second);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The keystroke whose fastest run is the slowest, with the median of all its samples. */
+function slowestKeystroke(results) {
+  const samples = {};
+  results.forEach(result =>
+    Object.entries(result.keystrokeSamples).forEach(([text, times]) => {
+      samples[text] = [...(samples[text] ?? []), ...times];
+    }),
+  );
+  const [text, times] = Object.entries(samples).reduce((slowest, entry) =>
+    fastest(entry[1]) > fastest(slowest[1]) ? entry : slowest,
+  );
+  return { text, fastestMs: fastest(times), medianMs: median(times), samples: times.length };
+}
 
 function measure(engine) {
   const results = [];
@@ -73,23 +99,27 @@ function measure(engine) {
     moduleMs: fastest(results.map(result => result.moduleMs)),
     referenceMs: fastest(results.map(result => result.referenceMs)),
     searchIndexMs: fastest(results.map(result => result.searchIndexMs)),
-    searchKeystrokeMs: fastest(results.map(result => result.searchKeystrokeMs)),
+    keystroke: slowestKeystroke(results),
   };
 }
 
 build();
 const figures = ['hermes', 'node'].map(measure);
 figures.forEach(figure => {
+  const { keystroke } = figure;
   console.log(
     `${figure.engine.padEnd(6)} search: index of a read ${figure.searchIndexMs.toFixed(1)} ms, ` +
-      `slowest keystroke ${figure.searchKeystrokeMs.toFixed(2)} ms (goal under 4 ms on Hermes)`,
+      `slowest keystroke "${keystroke.text}" fastest ${keystroke.fastestMs.toFixed(2)} ms, ` +
+      `median ${keystroke.medianMs.toFixed(2)} ms of ${keystroke.samples} samples ` +
+      `(goal under ${GOAL_KEYSTROKE_MS} ms on Hermes)`,
   );
 });
 const entryDigests = new Set(figures.map(figure => figure.entriesDigest));
 
 console.log(
   `Phone book: ${figures[0].contacts} contacts, ${figures[0].numbers} numbers, ` +
-    `${figures[0].entries} eligible entries; fastest of ${RUNS} processes per engine`,
+    `${figures[0].entries} eligible entries; fastest of ${RUNS} processes per engine` +
+    (SHORT ? ' (short form)' : ''),
 );
 figures.forEach(figure => {
   const ratio = figure.referenceMs / figure.moduleMs;

@@ -1,30 +1,66 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost } from '../sim/host';
 import { startSimulatedBackend } from './backend';
 import { Launcher } from './Launcher';
-import { ModuleRun } from './ModuleRun';
 import { observeHost, observeRequests } from './run/runLog';
 import { loadRunConfig, type RunConfig } from './runConfig';
 
+// The module's code loads apart from the launcher's, so that the launcher shows first.
+const loadModuleRun = () => import('./ModuleRun');
+const ModuleRun = lazy(() =>
+  loadModuleRun().then(
+    module => ({ default: module.ModuleRun }),
+    () => ({ default: ModuleLoadFailed }),
+  ),
+);
+
+function ModuleLoadFailed() {
+  return (
+    <p role="alert">
+      The module’s code did not load. <a href="/?view=run">Try again</a> or go back to the{' '}
+      <a href="/">launcher</a>.
+    </p>
+  );
+}
+
 function Preview() {
   const query = new URLSearchParams(location.search);
-  const [run] = useState<RunConfig | null>(() =>
+  const [run, setRun] = useState<RunConfig | null>(() =>
     query.get('view') === 'run' ? loadRunConfig() : null,
   );
+  const gallery = query.get('view') === 'gallery';
 
-  if (query.get('view') === 'gallery') {
+  useEffect(() => {
+    if (gallery) {
+      return undefined;
+    }
+    // Fetched while the customer picks a journey, so that starting it shows the module at once.
+    loadModuleRun().catch(() => undefined);
+    // The module's store and HTTP set-up live for one runtime: a page that has run the module
+    // becomes a fresh page again when the browser goes back or forward.
+    const reloadOnHistory = () => location.reload();
+    window.addEventListener('popstate', reloadOnHistory);
+    return () => window.removeEventListener('popstate', reloadOnHistory);
+  }, [gallery]);
+
+  if (gallery) {
     return <GalleryPage />;
   }
   if (run) {
-    return <ModuleRun config={run} />;
+    return (
+      <Suspense fallback={<p>Loading the module…</p>}>
+        <ModuleRun config={run} />
+      </Suspense>
+    );
   }
   return (
     <Launcher
-      onStart={() => {
-        // A fresh page per run: the module's store and HTTP set-up live for one runtime.
-        location.assign('/?view=run');
+      onStart={config => {
+        // Started in place: this page has not run the module yet, so its store is still fresh.
+        history.pushState(null, '', '/?view=run');
+        setRun(config);
       }}
     />
   );

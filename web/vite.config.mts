@@ -78,6 +78,41 @@ function webStandIns(): Plugin {
   };
 }
 
+/**
+ * Holds the first pages until the preview's own code is transformed, every file the launcher and
+ * the module run import: a first visit, or the first wave of a test run's pages, then finds them
+ * made instead of asking for 1,300 at once while they are.
+ */
+function readyBeforeFirstPage(entries: readonly string[]): Plugin {
+  return {
+    name: 'preview-ready-before-first-page',
+    apply: 'serve',
+    configureServer(server) {
+      const seen = new Set<string>();
+      const visit = async (url: string): Promise<void> => {
+        if (seen.has(url) || url.includes('/node_modules/') || url.startsWith('/@')) {
+          return;
+        }
+        seen.add(url);
+        const result = await server.transformRequest(url).catch(() => null);
+        await Promise.all([...(result?.deps ?? []), ...(result?.dynamicDeps ?? [])].map(visit));
+      };
+      const ready = Promise.all(entries.map(visit)).then(
+        () => undefined,
+        () => undefined,
+      );
+      server.middlewares.use((req, _res, next) => {
+        const page = req.url === '/' || req.url === '/index.html' || req.url?.startsWith('/?');
+        if (page) {
+          void ready.then(() => next());
+        } else {
+          next();
+        }
+      });
+    },
+  };
+}
+
 const preBundle = untranspiledPackages();
 const EXTENSIONS = [
   '.web.tsx',
@@ -97,7 +132,13 @@ export default defineConfig(({ mode }) => ({
   root: here,
   // One pre-bundle cache per port, so previews and test runs on other ports never invalidate it.
   cacheDir: path.join(root, 'node_modules/.vite', `preview-${port}`),
-  plugins: [webStandIns(), preBundle, react(), mockServiceWorker()],
+  plugins: [
+    webStandIns(),
+    preBundle,
+    react(),
+    mockServiceWorker(),
+    readyBeforeFirstPage(['/main.tsx', '/ModuleRun.tsx']),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -115,6 +156,9 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
+    // Every page's code, the lazily loaded module run included: the libraries are pre-bundled
+    // before the first visit, and none found late makes the server reload an open page.
+    entries: ['index.html', 'ModuleRun.tsx', 'Gallery.tsx'],
     rolldownOptions: { plugins: [preBundle], resolve: { extensions: EXTENSIONS } },
   },
   server: {

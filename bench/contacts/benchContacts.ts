@@ -10,14 +10,18 @@ import { referencePipeline } from './referencePipeline';
 
 declare const HermesInternal: unknown;
 declare const print: ((line: string) => void) | undefined;
+/** Set by the runner's short form (CI): fewer repeats, the same checks and figures. */
+declare const __BENCH_SHORT__: boolean | undefined;
 
+const SHORT = typeof __BENCH_SHORT__ !== 'undefined' && __BENCH_SHORT__;
 const CONTACTS = 10_000;
 const SEED = 20_240_611;
 /** Runs of the pipelines per process, alternated so that a slow spell of the machine hits both. */
-const ROUNDS = 3;
-const MODULE_RUNS_PER_ROUND = 3;
-const KEYSTROKE_SAMPLES = 9;
-const MIN_SAMPLE_MS = 30;
+const ROUNDS = SHORT ? 1 : 3;
+const MODULE_RUNS_PER_ROUND = SHORT ? 1 : 3;
+const INDEX_SAMPLES = SHORT ? 2 : 5;
+const KEYSTROKE_SAMPLES = SHORT ? 3 : 9;
+const MIN_SAMPLE_MS = SHORT ? 10 : 30;
 
 const write = (line: string): void => {
   if (typeof print === 'function') {
@@ -44,11 +48,11 @@ const byId = (entries: readonly EligibleContact[]): EligibleContact[] =>
   [...entries].sort((first, second) => (first.id < second.id ? -1 : first.id > second.id ? 1 : 0));
 
 /**
- * Milliseconds of one run: a sample repeats the run until it has lasted long enough for
- * Date.now(), and the fastest sample counts, as a shared machine only ever adds time.
+ * Milliseconds of one run in each sample: a sample repeats the run until it has lasted long
+ * enough for Date.now().
  */
-function fastest(run: () => unknown, samples: number, minSampleMs = 0): number {
-  let best = Number.POSITIVE_INFINITY;
+function sampled(run: () => unknown, samples: number, minSampleMs = 0): number[] {
+  const times: number[] = [];
   for (let sample = 0; sample < samples; sample += 1) {
     const started = Date.now();
     let runs = 0;
@@ -56,10 +60,14 @@ function fastest(run: () => unknown, samples: number, minSampleMs = 0): number {
       run();
       runs += 1;
     } while (Date.now() - started < minSampleMs);
-    best = Math.min(best, (Date.now() - started) / runs);
+    times.push((Date.now() - started) / runs);
   }
-  return best;
+  return times;
 }
+
+/** The fastest sample counts, as a shared machine only ever adds time. */
+const fastest = (run: () => unknown, samples: number, minSampleMs = 0): number =>
+  Math.min(...sampled(run, samples, minSampleMs));
 
 const book = generatePhoneBook({ contacts: CONTACTS, seed: SEED });
 const modulePipeline = () => eligibleContactsOfPhoneBook(book);
@@ -80,14 +88,17 @@ for (let round = 0; round < ROUNDS; round += 1) {
 
 // One keystroke of the contact list's search: the index is made once per read, not per keystroke.
 const searchIndex = createContactSearchIndex(moduleOutput);
-const indexMs = fastest(() => createContactSearchIndex(moduleOutput), 5);
+const indexMs = fastest(() => createContactSearchIndex(moduleOutput), INDEX_SAMPLES);
 // The first letters typed, longer texts, one found nowhere, an accent, and the search cleared.
 const KEYSTROKES = ['a', 'ao', 'aoi', 'b', 'e', 'x', 'mc', 'é', 'qzx', ''] as const;
-const keystrokeMs = Math.max(
-  ...KEYSTROKES.map(text =>
-    fastest(() => searchContactSections(searchIndex, text), KEYSTROKE_SAMPLES, MIN_SAMPLE_MS),
-  ),
+// Every sample of every keystroke: the runner finds the slowest keystroke over all processes.
+const keystrokeSamples = Object.fromEntries(
+  KEYSTROKES.map(text => [
+    text,
+    sampled(() => searchContactSections(searchIndex, text), KEYSTROKE_SAMPLES, MIN_SAMPLE_MS),
+  ]),
 );
+const keystrokeMs = Math.max(...Object.values(keystrokeSamples).map(times => Math.min(...times)));
 
 write(
   JSON.stringify({
@@ -103,5 +114,6 @@ write(
     referenceMs,
     searchIndexMs: indexMs,
     searchKeystrokeMs: keystrokeMs,
+    keystrokeSamples,
   }),
 );

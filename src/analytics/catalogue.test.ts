@@ -1,7 +1,6 @@
 import { FirebaseEvents } from './firebaseEvents';
 import { FirebaseScreenEvents } from './firebaseScreenEvents';
 import { DOCUMENT_EVENTS } from './tables/documentEvents';
-import { UNSENT_EVENTS, UNSENT_SCREEN_EVENTS } from './tables/unsentNames';
 import { XPushEvents, XPushScreenEvents } from './xPush';
 
 const JOURNEY_PREFIXES = [
@@ -49,21 +48,22 @@ describe.each([
 });
 
 describe('the event catalogue', () => {
-  it('holds 966 event and 202 screen-view names, none in both tables', () => {
-    expect(events).toHaveLength(966);
-    expect(screens).toHaveLength(202);
+  // Names that nothing in the module sends are left out: 664 of the 966 event names, 110 of 202.
+  it('holds the 664 event and 110 screen-view names the module sends, none in both tables', () => {
+    expect(events).toHaveLength(664);
+    expect(screens).toHaveLength(110);
     expect(events.filter(name => screens.includes(name))).toEqual([]);
   });
 
   it('counts the names of each journey as the catalogue states', () => {
     expect(countByJourney(events)).toEqual({
-      '': 418,
-      kyn_: 126,
-      dep_: 102,
-      fix_: 44,
+      '': 139,
+      kyn_: 118,
+      dep_: 100,
+      fix_: 42,
       fix_dep_: 63,
-      on7_: 104,
-      pac_: 26,
+      on7_: 101,
+      pac_: 18,
       pac_reset_: 5,
       ctp_: 6,
       bma_: 11,
@@ -75,16 +75,16 @@ describe('the event catalogue', () => {
       lumo_: 8,
     });
     expect(countByJourney(screens)).toEqual({
-      '': 113,
+      '': 24,
       kyn_: 11,
       dep_: 11,
       fix_: 8,
       fix_dep_: 3,
-      on7_: 12,
-      pac_: 9,
+      on7_: 11,
+      pac_: 8,
       pac_reset_: 4,
       ctp_: 1,
-      bma_: 6,
+      bma_: 5,
       pab_: 6,
       payee_: 3,
       sepa_: 1,
@@ -94,23 +94,10 @@ describe('the event catalogue', () => {
     });
   });
 
-  it('counts the names that nothing sends: 302 events and 92 screen views', () => {
-    expect(Object.keys(UNSENT_EVENTS)).toHaveLength(302);
-    expect(Object.keys(UNSENT_SCREEN_EVENTS)).toHaveLength(92);
-    expect(countByJourney(Object.keys(UNSENT_EVENTS))).toEqual({
-      '': 279,
-      kyn_: 8,
-      pac_: 8,
-      on7_: 3,
-      dep_: 2,
-      fix_: 2,
-    });
-  });
-
-  it('writes names in lower-case words, the bank name in capitals in seven of them', () => {
+  it('writes names in lower-case words, the bank name in capitals in five of them', () => {
     const plain = /^[a-z0-9]+(_[a-z0-9]+)*$/;
     const withBankName = events.filter(name => !plain.test(name));
-    expect(withBankName).toHaveLength(7);
+    expect(withBankName).toHaveLength(5);
     withBankName.forEach(name => expect(name.replace('_QOV_', '_qov_')).toMatch(plain));
     screens.forEach(name => expect(name).toMatch(plain));
   });
@@ -142,12 +129,6 @@ describe('the event catalogue', () => {
       Object.keys(DOCUMENT_EVENTS).sort(),
     );
     expect(Object.keys(DOCUMENT_EVENTS)).toHaveLength(152);
-  });
-
-  it('keeps the filler clear of the document form', () => {
-    [...Object.keys(UNSENT_EVENTS), ...Object.keys(UNSENT_SCREEN_EVENTS)].forEach(name =>
-      expect(name).not.toMatch(/_option$/),
-    );
   });
 });
 

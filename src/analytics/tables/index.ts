@@ -1,4 +1,3 @@
 export * from './documentEvents';
 export * from './sentEvents';
 export * from './sentScreenEvents';
-export * from './unsentNames';

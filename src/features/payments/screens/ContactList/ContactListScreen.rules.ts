@@ -61,6 +61,30 @@ export interface ContactSearchIndex {
   /** The place in the read of each contact of `bySection`. */
   listPositions: Int32Array;
   titles: readonly string[];
+  /** Per contact of `bySection`, one bit for each of the letters a to z its lower-cased name holds. */
+  letterMasks: Int32Array;
+}
+
+/** The bit of each letter a to z; a property read, where a character code would be a call. */
+const LETTER_BITS: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(
+    Array.from({ length: 26 }, (_, place) => [String.fromCharCode(97 + place), 1 << place]),
+  ),
+);
+
+function letterMasksOf(lowerNames: readonly string[]): Int32Array {
+  const count = lowerNames.length;
+  const masks = new Int32Array(count);
+  for (let slot = 0; slot < count; slot += 1) {
+    const name = lowerNames[slot] as string;
+    const length = name.length;
+    let mask = 0;
+    for (let at = 0; at < length; at += 1) {
+      mask |= LETTER_BITS[name[at] as string] ?? 0;
+    }
+    masks[slot] = mask;
+  }
+  return masks;
 }
 
 const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
@@ -116,7 +140,17 @@ export function createContactSearchIndex(contacts: readonly EligibleContact[]): 
     owners.fill(slot, starts[slot], starts[slot + 1]);
   }
   const joined = contacts.length > 0 ? `${lowerNames.join(LINE_BREAK)}${LINE_BREAK}` : '';
-  return { bySection, lowerNames, joined, starts, owners, sectionStarts, listPositions, titles };
+  return {
+    bySection,
+    lowerNames,
+    joined,
+    starts,
+    owners,
+    sectionStarts,
+    listPositions,
+    titles,
+    letterMasks: letterMasksOf(lowerNames),
+  };
 }
 
 interface FoundSection extends ContactsSection {
@@ -142,7 +176,17 @@ function matchingSlots(index: ContactSearchIndex, needle: string): Int32Array {
   const { lowerNames, joined, starts, owners } = index;
   const slots = new Int32Array(lowerNames.length);
   let count = 0;
-  if (needle.includes(LINE_BREAK)) {
+  const letterBit = needle.length === 1 ? LETTER_BITS[needle] : undefined;
+  if (letterBit !== undefined) {
+    // The first letter typed finds most of the book: a test of each name's letters, no search.
+    const { letterMasks } = index;
+    const names = lowerNames.length;
+    for (let slot = 0; slot < names; slot += 1) {
+      if (((letterMasks[slot] as number) & letterBit) !== 0) {
+        slots[count++] = slot;
+      }
+    }
+  } else if (needle.includes(LINE_BREAK)) {
     // A line break would match across two names in the joined text: test each name instead.
     for (let slot = 0; slot < lowerNames.length; slot += 1) {
       if ((lowerNames[slot] as string).includes(needle)) {

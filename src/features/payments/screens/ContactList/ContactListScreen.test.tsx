@@ -49,17 +49,20 @@ function ContactStack() {
 
 const pause = (ms = 10) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
+/** Waits until `done` holds, then lets the answers already on their way arrive. */
 async function settle(done: () => boolean = () => true) {
   for (let tries = 0; tries < 100 && !done(); tries += 1) {
     await pause();
   }
-  await pause(200);
+  await pause(50);
 }
+
+const searchShown = () => screen.queryByLabelText('Contacts search input') !== null;
 
 async function openContacts(
   flow: AppFlow = MAIN_STACKS.PayAContactFlow,
   toggles: FeatureToggles = {},
-  payAContact = { isMobileVerified: true },
+  ready: () => boolean = searchShown,
 ) {
   const state = paymentsTestState(toggles);
   const view = renderJourney(
@@ -74,13 +77,13 @@ async function openContacts(
           checkPaCEnrolmentRequestStatus: 'idle',
           isPaCEnrolled: false,
           isUserUnique: true,
-          ...payAContact,
+          isMobileVerified: true,
         },
       },
     },
   );
   fireEvent.press(screen.getByText('Open contacts'));
-  await settle(() => screen.queryByLabelText('Contacts search input') !== null);
+  await settle(ready);
   return view;
 }
 
@@ -138,11 +141,18 @@ describe('the contact list', () => {
     { flow: MAIN_STACKS.DomesticPaymentFlow, answer: RESULTS.DENIED, shows: 'nothing' },
     // An answer that is none of the four leaves every flag off: nothing opens.
     { flow: MAIN_STACKS.PayAContactFlow, answer: 'undetermined', shows: 'nothing' },
-  ])('in $flow a permission $answer shows the $shows', async ({ flow, answer, shows }) => {
+  ] as const)('in $flow a permission $answer shows the $shows', async ({ flow, answer, shows }) => {
     checkMock.mockResolvedValue(RESULTS.DENIED);
     requestMock.mockResolvedValue(answer);
-    const { currentRoute, currentParams } = await openContacts(flow);
-    await settle(() => currentRoute() === ROUTES.ERROR);
+    // The list waits for the permission's answer; the search field never shows.
+    const asked = () => requestMock.mock.calls.length > 0;
+    const { currentRoute, currentParams } = await openContacts(flow, {}, asked);
+    const shown = {
+      'error page': () => currentRoute() === ROUTES.ERROR,
+      block: () => screen.queryByText('Go to Settings') !== null,
+      nothing: () => requestMock.mock.calls.length > 0,
+    } as const;
+    await settle(shown[shows]);
 
     expect(screen.queryByLabelText('Contacts search input')).toBeNull();
     expect(currentRoute()).toBe(shows === 'error page' ? ROUTES.ERROR : ROUTES.CONTACT_LIST);
@@ -166,7 +176,9 @@ describe('the contact list', () => {
       // The check waits for running interactions, then reads the phone book: all inside this act.
       await new Promise<void>(resolve => setTimeout(resolve, 300));
     });
-    await settle();
+    await settle(() => simulatedPhoneBook.reads > reads);
+    // The second read's contacts reach the store after the read itself.
+    await pause(200);
     expect(simulatedPhoneBook.reads).toBeGreaterThan(reads);
   });
 
@@ -260,7 +272,8 @@ describe('the contact list', () => {
     const { currentRoute, store, stack } = await openContacts();
     await pressContact('Ciara Walsh');
     act(() => navigate('BELOW' as never, undefined as never));
-    await settle(() => false);
+    // Past the answer's delay.
+    await pause(300);
 
     expect(stack()).toEqual(['BELOW']);
     expect(currentRoute()).toBe('BELOW');
