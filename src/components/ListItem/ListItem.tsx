@@ -77,7 +77,8 @@ function ListRow({
               selectable={false}
               style={labelStyle}
               numberOfLines={labelNumberOfLines}
-              accessibilityLabel={accessibilityLabel}
+              // An empty label would hide the heading's own text from assistive technology.
+              accessibilityLabel={accessibilityLabel || undefined}
               accessibilityHint={labelAccessibilityHint ?? getHeadingAccessibilityHint(preset)}>
               {label}
             </Heading>
