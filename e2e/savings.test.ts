@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromLauncher, phone, hostLog } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 
 /** A text of the screen on top; the screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string) =>
