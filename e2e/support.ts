@@ -65,6 +65,10 @@ export async function axeViolations(
   rules: readonly string[],
   include: string,
 ): Promise<Violation[]> {
+  // Loaded once per document, at its first sweep.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource() });
+  }
   return page.evaluate(
     async ({ ruleIds, part, leftOut }) => {
       const { violations } = await axe.run(
@@ -74,7 +78,8 @@ export async function axeViolations(
       return violations.map(violation => ({
         rule: violation.id,
         nodes: violation.nodes.map(
-          node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+          node =>
+            `${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`,
         ),
       }));
     },
@@ -89,6 +94,8 @@ interface ScreenWatch {
   signature: () => string;
   /** How many changes the phone has seen; style changes inside hidden parts do not count. */
   changes: () => number;
+  /** Whether the screen shown now differs from the last one swept. */
+  unswept: () => boolean;
   /** Marks the current screen as swept; a screen with another signature raises the mark again. */
   swept: (signature: string) => void;
 }
@@ -133,11 +140,18 @@ function watchScreens({
     for (const element of named) {
       if (shown(element)) {
         const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
-        parts.push(`${element.getAttribute('role') ?? element.tagName}: ${label.trim().slice(0, 60)}`);
+        parts.push(
+          `${element.getAttribute('role') ?? element.tagName}: ${label.trim().slice(0, 60)}`,
+        );
       }
     }
     return parts.join('|');
   };
+
+  const unswept = (): boolean => signature() !== sweptSignature;
+  const toastShown = (): boolean =>
+    (document.querySelector(`${phoneSelector} [data-testid="toastAnimatedContainer"]`)
+      ?.textContent ?? '') !== '';
 
   const marker = (): HTMLElement => {
     let element = document.querySelector<HTMLElement>(`[${markerAttribute}]`);
@@ -155,8 +169,11 @@ function watchScreens({
 
   const check = () => {
     pending = false;
-    if (document.querySelector(phoneSelector)) {
-      marker().style.display = signature() === sweptSignature ? 'none' : 'block';
+    const mark = marker();
+    // Once a screen waits for its sweep, nothing is read until the sweep is done; while a toast
+    // shows, the sweep waits, so that a walk's check on a passing toast is not held up.
+    if (document.querySelector(phoneSelector) && mark.style.display !== 'block' && !toastShown()) {
+      mark.style.display = unswept() ? 'block' : 'none';
     }
   };
 
@@ -189,9 +206,10 @@ function watchScreens({
   window.screenWatch = {
     signature,
     changes: () => changeCount,
+    unswept,
     swept: value => {
       sweptSignature = value;
-      check();
+      marker().style.display = unswept() && !toastShown() ? 'block' : 'none';
     },
   };
   observer.observe(document, {
@@ -255,6 +273,19 @@ async function emulateScheme(page: Page, scheme: Scheme): Promise<void> {
   );
 }
 
+/**
+ * Runs the rules on a settled screen; what they find is read again once the screen has stayed
+ * still for longer, so a look caught between two frames of a re-render is not reported.
+ */
+async function steadyViolations(page: Page, rules: readonly string[]): Promise<Violation[]> {
+  const found = await axeViolations(page, rules, PHONE);
+  if (found.length === 0) {
+    return found;
+  }
+  await settle(page, 20);
+  return axeViolations(page, rules, PHONE);
+}
+
 interface Finding extends Violation {
   screen: string;
   scheme: Scheme;
@@ -274,7 +305,7 @@ async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
   const first: Scheme = pinned ?? 'light';
   if (!sweptScreens.has(`${first}|${signature}`)) {
     sweptScreens.add(`${first}|${signature}`);
-    for (const violation of await axeViolations(page, SCREEN_RULES, PHONE)) {
+    for (const violation of await steadyViolations(page, SCREEN_RULES)) {
       findings.push({ ...violation, screen, scheme: first });
     }
   }
@@ -283,9 +314,8 @@ async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
   if (!pinned && !sweptScreens.has(`dark|${signature}`)) {
     sweptScreens.add(`dark|${signature}`);
     await emulateScheme(page, 'dark');
-    // The tab bar takes the new colours a few frames after the page does.
-    await settle(page, 8);
-    for (const violation of await axeViolations(page, THEME_RULES, PHONE)) {
+    await settle(page);
+    for (const violation of await steadyViolations(page, THEME_RULES)) {
       findings.push({ ...violation, screen, scheme: 'dark' });
     }
     await emulateScheme(page, 'light');
@@ -302,8 +332,6 @@ export const test = base.extend<{ screenSweep: void }>({
   screenSweep: [
     async ({ page }, use, testInfo) => {
       const findings: Finding[] = [];
-      // Loaded once per page, not once per sweep.
-      await page.addInitScript({ content: axeSource() });
       await page.addInitScript(watchScreens, { markerAttribute: MARKER, phoneSelector: PHONE });
       const unswept = page.locator(`[${MARKER}]`);
       // The walk's own time budget stays whole: the test's timeout grows by each sweep's time.
@@ -315,7 +343,8 @@ export const test = base.extend<{ screenSweep: void }>({
       await page.addLocatorHandler(unswept, sweep, { noWaitAfter: true });
       await use();
       const walked = testInfo.status === testInfo.expectedStatus;
-      if (walked && !page.isClosed() && (await unswept.isVisible())) {
+      const last = async () => page.evaluate(() => window.screenWatch?.unswept() ?? false);
+      if (walked && !page.isClosed() && (await last())) {
         await sweep();
       }
       expect(findings, 'accessibility violations on the screens this walk reached').toEqual([]);
