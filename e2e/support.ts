@@ -337,7 +337,17 @@ export const test = base.extend<{ screenSweep: void }>({
       // The walk's own time budget stays whole: the test's timeout grows by each sweep's time.
       const sweep = async () => {
         const started = Date.now();
-        await sweepScreen(page, findings);
+        try {
+          await sweepScreen(page, findings);
+        } catch (failure) {
+          // A walk that reloads the page mid-sweep leaves nothing to sweep: the new page's
+          // screens are swept in their turn.
+          if (!(
+            failure instanceof Error && /context was destroyed|navigat/i.test(failure.message)
+          )) {
+            throw failure;
+          }
+        }
         testInfo.setTimeout(testInfo.timeout + (Date.now() - started));
       };
       await page.addLocatorHandler(unswept, sweep, { noWaitAfter: true });
