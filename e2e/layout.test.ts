@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { phone, startFromLauncher } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, phone, startFromLauncher, test } from './support';
 
 /**
  * Every run of text under `root` that is laid out past the left or right edge of `frame`

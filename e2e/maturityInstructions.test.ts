@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromLauncher, phone, hostLog } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 
 async function chooseOption(page: Page, title: string): Promise<void> {
   await phone(page).getByRole('radio', { name: title }).click();

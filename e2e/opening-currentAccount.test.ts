@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromLauncher, phone, hostLog } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 import { optionSheetClosed } from './waits';
 
 const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
 
 /** Starts the module from the launcher with values preset by the address. */
 async function startFromLauncher(page: Page, query: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { hostLog, phone, startFromLauncher } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 
 /** From the set-up screen to the contact list of the pay-a-contact journey. */
 async function reachContacts(page: Page, query = ''): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { hostLog, phone, startFromLauncher } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 import { answerAlert } from './waits';
 
 const shown = (page: Page, text: string) => phone(page).getByText(text, { exact: true });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromLauncher, phone, hostLog } from './support';
+import type { Page } from '@playwright/test';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 import { answerAlert } from './waits';
 
 async function enterCard(page: Page, lastDigits: string) {

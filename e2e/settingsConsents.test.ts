@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { startFromLauncher, phone, hostLog } from './support';
+import { expect, hostLog, phone, startFromLauncher, test } from './support';
 import { answerAlert } from './waits';
 
 test.describe('push-notification consents', () => {
   test('a category switched on stays on and is counted', async ({ page }) => {
     await startFromLauncher(page, 'flow=NotificationFlow');
 
-    await expect(phone(page).getByText('Push Notifications')).toBeVisible();
+    await expect(phone(page).getByText('Push Notifications', { exact: true })).toBeVisible();
     await expect(phone(page).getByText('Services & status updates')).toBeVisible();
     await phone(page).getByLabel('Turn Payments notifications on').click();
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { startFromLauncher, hostLog } from './support';
+import { expect, hostLog, startFromLauncher, test } from './support';
 
 test.describe('start-up in the browser', () => {
   test('the launcher starts the chosen journey on its own stack', async ({ page }) => {
@@ -19,7 +18,7 @@ test.describe('start-up in the browser', () => {
 
   test('NotificationFlow opens Push Notifications', async ({ page }) => {
     await startFromLauncher(page, 'flow=NotificationFlow');
-    await expect(page.getByTestId('phone').getByText('Push Notifications')).toBeVisible();
+    await expect(page.getByTestId('phone').getByText('Push Notifications', { exact: true })).toBeVisible();
   });
 
   // Whatever their first page shows, these journeys get past start-up onto their own stack,

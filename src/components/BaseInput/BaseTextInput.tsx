@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { MaskedInput, type Mask, type MaskedInputProps } from '../MaskedInput';
 import { SanitizedInput, type SanitizedInputProps } from '../SanitizedInput';
 
@@ -13,8 +14,12 @@ export function BaseTextInput({
   initialFormatter,
   customInputViewOverrideStyle,
   forceValueUpdate,
-  ...rest
+  accessibilityValue,
+  ...props
 }: BaseTextInputProps) {
+  // A text field carries no range value in the browser; the native value stays for test
+  // automation.
+  const rest = Platform.OS === 'web' ? props : { ...props, accessibilityValue };
   if (mask) {
     return (
       <MaskedInput

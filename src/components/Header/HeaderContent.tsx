@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { TestId } from '../TestId';
+import { useDialogTitleId } from '../Modal/dialogTitle';
 import { Heading } from '../Text';
 import { headerStyles } from './Header.styles';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -23,6 +24,9 @@ export const HeaderContent = ({
     <Heading
       preset="heading3"
       color="secondary"
+      // The header's title is the screen's title: the top of its outline.
+      aria-level={1}
+      nativeID={useDialogTitleId()}
       style={headerStyles.title}
       testID={TestId.generate('header_label', title)}
       componentRef={componentRef}>

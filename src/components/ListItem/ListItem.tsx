@@ -71,16 +71,20 @@ function ListRow({
               accessibilityGroupContent ? false : ACCESSIBLE_VALUE_TO_UNGROUP_ELEMENTS_FOR_ANDROID
             }
             testID={TestId.generate(`${testIdElement}_label`, suffix)}>
-            <Heading
-              preset="heading4"
-              color={headingColor}
-              selectable={false}
-              style={labelStyle}
-              numberOfLines={labelNumberOfLines}
-              accessibilityLabel={accessibilityLabel}
-              accessibilityHint={labelAccessibilityHint ?? getHeadingAccessibilityHint(preset)}>
-              {label}
-            </Heading>
+            {/* A row without a label (a contact known only by number) has no heading. */}
+            {label ? (
+              <Heading
+                preset="heading4"
+                color={headingColor}
+                selectable={false}
+                style={labelStyle}
+                numberOfLines={labelNumberOfLines}
+                // An empty label would hide the heading's own text from assistive technology.
+                accessibilityLabel={accessibilityLabel || undefined}
+                accessibilityHint={labelAccessibilityHint ?? getHeadingAccessibilityHint(preset)}>
+                {label}
+              </Heading>
+            ) : null}
           </View>
           {!!sublabel && (
             <View

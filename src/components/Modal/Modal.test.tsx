@@ -7,6 +7,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { ModalScreen } from '../ModalScreen';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { ModalInfo } from '../ModalInfo';
+import { Header } from '../Header';
+import { ScreenInfo } from '../ScreenInfo';
 import { Modal } from './Modal';
 
 type Routes = { HOME: undefined; CONFIRM: undefined; DETAILS: undefined };
@@ -46,6 +48,46 @@ function HomeScreen() {
 }
 
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+
+describe('the name of a modal window', () => {
+  const windowOf = () => screen.UNSAFE_getByType(PlatformModal);
+
+  // A screen reader announces the window by the title drawn inside it.
+  it.each([
+    [
+      'an information page',
+      () => (
+        <Modal>
+          <ScreenInfo title="Payment submitted" />
+        </Modal>
+      ),
+    ],
+    [
+      'a header',
+      () => (
+        <ModalScreen>
+          <Header title="Confirm payment" />
+        </ModalScreen>
+      ),
+    ],
+    ['an information sheet', () => <ModalInfo title="About fees" />],
+  ] as const)('is the title of %s', (_, content) => {
+    render(<NavigationContainer>{content()}</NavigationContainer>);
+    const title = screen.getByRole('heading');
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(windowOf().props['aria-labelledby']).toBe(title.props.nativeID);
+  });
+
+  it('is the label its caller gives', () => {
+    render(
+      <Modal accessibilityLabel="Select purpose">
+        <Text>Saving for the future</Text>
+      </Modal>,
+    );
+    expect(windowOf().props['aria-labelledby']).toBeUndefined();
+    expect(windowOf().props.accessibilityLabel).toBe('Select purpose');
+  });
+});
 
 describe('the back request in a modal', () => {
   it('hands the customer back to the host when nothing can be popped', () => {

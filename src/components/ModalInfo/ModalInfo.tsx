@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { Heading, Text } from '../Text';
 import { Icon, ICONS } from '../Icon';
+import { useDialogTitleId } from '../Modal/dialogTitle';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { ICON_SIZE } from './constants';
 import { styles } from './ModalInfo.styles';
@@ -12,6 +13,15 @@ export type ModalInfoProps = {
   description?: string;
   onClose?: () => void;
 };
+
+/** Inside the sheet's window, so the window is named by it. */
+function ModalInfoTitle({ title }: Pick<ModalInfoProps, 'title'>) {
+  return (
+    <Heading preset="heading3" style={styles.title} nativeID={useDialogTitleId()}>
+      {title}
+    </Heading>
+  );
+}
 
 export function ModalInfo({ title, subtitle, description, onClose }: ModalInfoProps) {
   const { colors } = useTheme();
@@ -24,9 +34,7 @@ export function ModalInfo({ title, subtitle, description, onClose }: ModalInfoPr
         style={styles.closeButton}>
         <Icon name={ICONS.X} size={ICON_SIZE} color={colors.icon.accent.main} />
       </TouchableOpacity>
-      <Heading preset="heading3" style={styles.title}>
-        {title}
-      </Heading>
+      <ModalInfoTitle title={title} />
       <Text preset="textMdMedium" style={styles.subtitle}>
         {subtitle}
       </Text>

@@ -84,7 +84,12 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
   return (
     <>
       <View testID={testID} style={style.inputIOS} />
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel={placeholder?.label}>
         <View style={styles.modal}>
           <TouchableOpacity style={[styles.top, style.modalViewTop]} onPress={close} />
           <View style={[styles.bar, style.modalViewMiddle]}>

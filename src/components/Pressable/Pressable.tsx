@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable as PlatformPressable,
   type GestureResponderEvent,
   type PressableProps as PlatformPressableProps,
@@ -60,7 +61,9 @@ function PressableBase<V = unknown>({
       accessibilityState={{ disabled, busy: loading }}
       onPress={handlePress}
       style={styleFor}
-      {...rest}>
+      {...rest}
+      // A button carries no value in the browser; the native value stays for test automation.
+      accessibilityValue={Platform.OS === 'web' ? undefined : rest.accessibilityValue}>
       {children}
     </PlatformPressable>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useDialogTitleId } from '../Modal/dialogTitle';
 import { Heading } from '../Text';
 import { HyperlinkText } from '../HyperlinkText';
 import { Divider } from '../Divider';
@@ -73,6 +74,7 @@ export function ScreenInfo({
   children,
 }: ScreenInfoProps) {
   const look = useDynamicStyles(preset, textVariant);
+  const dialogTitleId = useDialogTitleId();
 
   const column = (
     <View style={look.componentContainerStyle}>
@@ -83,6 +85,7 @@ export function ScreenInfo({
             preset="heading1"
             alignment="center"
             style={look.headingStyle}
+            nativeID={dialogTitleId}
             testID={titleTestID}>
             {title}
           </Heading>

@@ -17,7 +17,7 @@ const SectionDividerBand = ({ title, ...rest }: SectionDividerProps) => {
         accessibilityLabel={title}
         accessibilityHint="Section Divider"
         accessibilityRole="header"
-        aria-level={3}
+        aria-level={2}
         style={[sectionDividerStyles.band, themed.background]}>
         <Text preset="textSmMedium" style={themed.title}>
           {title}

@@ -20,7 +20,7 @@ const SectionHeaderBand = ({ title, preset = 'basic', ...rest }: SectionHeaderPr
       accessibilityLabel={title}
       accessibilityHint="List Section Header"
       accessibilityRole="header"
-      aria-level={3}
+      aria-level={2}
       style={[stylePresets[preset] ?? stylePresets.basic, themed.background]}>
       <Text preset={textLook.preset} style={[themed.title, textLook.style]}>
         {title}

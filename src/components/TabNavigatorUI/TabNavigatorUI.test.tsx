@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TabNavigatorUI } from './TabNavigatorUI';
+import { TabNavigatorUI, type TabNavigatorSettings } from './TabNavigatorUI';
 import { DarkTheme, ThemeProvider } from '../theme';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -41,16 +41,15 @@ describe('TabNavigatorUI', () => {
   it('gives the navigator the theme look with swiping off', () => {
     const onSettings = jest.fn();
     renderTabs(onSettings);
-    expect(onSettings).toHaveBeenCalledWith(
+    const [settings] = onSettings.mock.lastCall as [TabNavigatorSettings];
+    expect(settings.initialLayout).toEqual({ width: expect.any(Number) });
+    expect(settings.screenOptions({ navigation: { isFocused: () => true } })).toEqual(
       expect.objectContaining({
-        initialLayout: { width: expect.any(Number) },
-        screenOptions: expect.objectContaining({
-          swipeEnabled: false,
-          tabBarPressColor: 'transparent',
-          tabBarActiveTintColor: DarkTheme.colors.typography.primaryHeading,
-          tabBarInactiveTintColor: DarkTheme.colors.typography.secondaryHeading,
-          sceneStyle: { backgroundColor: DarkTheme.colors.background },
-        }),
+        swipeEnabled: false,
+        tabBarPressColor: 'transparent',
+        tabBarActiveTintColor: DarkTheme.colors.typography.primaryHeading,
+        tabBarInactiveTintColor: DarkTheme.colors.typography.secondaryHeading,
+        sceneStyle: { backgroundColor: DarkTheme.colors.background },
       }),
     );
   });

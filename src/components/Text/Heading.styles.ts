@@ -26,14 +26,18 @@ export const headingPresets = StyleSheet.create({
 
 export type HeadingPreset = keyof typeof headingPresets;
 
-/** The level a screen reader announces for each preset; a heading without one is a level 2. */
+/**
+ * The level a screen reader announces: the size of a preset says nothing of a screen's outline,
+ * so a page's title (`heading1`, and the header's title) is level 1 and every other heading
+ * level 2; a heading without a preset is a level 2.
+ */
 export const HEADING_LEVELS = {
   heading1: 1,
   heading2: 2,
-  heading3: 3,
-  heading4: 4,
-  heading5: 5,
-  heading6: 6,
+  heading3: 2,
+  heading4: 2,
+  heading5: 2,
+  heading6: 2,
 } as const satisfies Record<HeadingPreset, number>;
 
 export const DEFAULT_HEADING_LEVEL = 2;

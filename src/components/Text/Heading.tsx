@@ -16,6 +16,8 @@ export type HeadingProps = BasicTextProps & {
   preset?: HeadingPreset;
   color?: HeadingColor;
   alignment?: TextStyle['textAlign'];
+  /** The level announced in the screen's outline, where the preset's own does not fit. */
+  'aria-level'?: number;
 };
 
 export const Heading = ({
@@ -37,7 +39,7 @@ export const Heading = ({
       ]}
       accessibilityRole="header"
       role="heading"
-      aria-level={(preset && HEADING_LEVELS[preset]) || DEFAULT_HEADING_LEVEL}
+      aria-level={rest['aria-level'] ?? ((preset && HEADING_LEVELS[preset]) || DEFAULT_HEADING_LEVEL)}
     />
   );
 };

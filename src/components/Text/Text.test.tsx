@@ -76,14 +76,26 @@ describe('Heading', () => {
 });
 
 describe('heading levels', () => {
+  // A page's outline has its title at level 1 and its other headings at level 2, whatever
+  // their size, so no level is ever skipped.
   it.each([
     ['heading1', 1],
-    ['heading3', 3],
-    ['heading6', 6],
+    ['heading2', 2],
+    ['heading3', 2],
+    ['heading6', 2],
     [undefined, 2],
   ] as const)('%s is announced at level %d', (preset, level) => {
     render(<Heading preset={preset}>Title</Heading>);
     expect(screen.getByRole('heading', { name: 'Title' })).toHaveProp('aria-level', level);
+  });
+
+  it('keeps the level its caller gives', () => {
+    render(
+      <Heading preset="heading3" aria-level={1}>
+        Title
+      </Heading>,
+    );
+    expect(screen.getByRole('heading', { name: 'Title' })).toHaveProp('aria-level', 1);
   });
 });
 
