@@ -18,7 +18,9 @@ test.describe('start-up in the browser', () => {
 
   test('NotificationFlow opens Push Notifications', async ({ page }) => {
     await startFromLauncher(page, 'flow=NotificationFlow');
-    await expect(page.getByTestId('phone').getByText('Push Notifications', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('phone').getByText('Push Notifications', { exact: true }),
+    ).toBeVisible();
   });
 
   // Whatever their first page shows, these journeys get past start-up onto their own stack,
