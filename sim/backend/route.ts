@@ -49,6 +49,10 @@ async function lostAnswer(lost: LostAnswer): Promise<Response> {
       return HttpResponse.json(backendErrorBody(500, '500-0000-0001', 'Internal error'), {
         status: 500,
       });
+    case 'outage':
+      return HttpResponse.json(backendErrorBody(500, '500-8201-3012', 'Payments unavailable'), {
+        status: 500,
+      });
     case 'timeout':
       await delay('infinite');
       return HttpResponse.error();

@@ -13,7 +13,7 @@ export type BackendScenario =
   | { kind: 'raw'; status?: number; text: string };
 
 /** How an answer is lost after the backend did what the request asked. */
-export type LostAnswer = 'serverError' | 'timeout' | 'networkError';
+export type LostAnswer = 'serverError' | 'outage' | 'timeout' | 'networkError';
 
 interface ScenarioOptions {
   /** Milliseconds to wait before answering. */
@@ -58,7 +58,10 @@ export const SCENARIOS = {
   emptyBody: { kind: 'empty' },
   /** A failure status with no body at all. */
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
-  /** The backend does what was asked, then the answer is lost: a 500, no answer, or no connection. */
+  /**
+   * The backend does what was asked, then the answer is lost: a 500, the payment domain's outage
+   * code, no answer, or no connection.
+   */
   answerLost: (lost: LostAnswer = 'serverError'): BackendScenario => ({ kind: 'answerLost', lost }),
   /** A success whose body is the JSON value `null`. */
   nullBody: { kind: 'status', status: 200, body: null },
