@@ -60,7 +60,8 @@ describe('the first load', () => {
       500: OUTAGE,
       rest: errorPage('DEFAULT_WITH_LOGOUT'),
     }),
-    ...rows('PayABillFlow', 'GET_DEBIT_ACCOUNTS_AND_BILLERS', FAILED_REQUESTS, {
+    // An answer that cannot be read is a failed load, never "no bills set up".
+    ...rows('PayABillFlow', 'GET_DEBIT_ACCOUNTS_AND_BILLERS', ALL, {
       500: OUTAGE,
       rest: errorPage('DEFAULT_WITH_LOGOUT'),
     }),
