@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setScenario, type SimRouteId } from '../../sim/backend';
 import { simulatedHost } from '../../sim/host';
 import { pressThenAnswerAlert } from '../../test/alerts';
-import { getNotificationCategories } from '../features/settings/state/notificationCategories/thunks';
-import { store } from '../store';
 import {
   BACKEND_FAULTS,
   FAILED_REQUESTS,
@@ -17,8 +15,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The module's store outlives each start; every start here is a first visit.
-  store.dispatch({ type: getNotificationCategories.pending.type });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -123,7 +119,8 @@ describe('the submitting step', () => {
   });
 
   it.each(
-    rows('NotificationFlow', 'UPDATE_NOTIFICATION_CONSENT_STATUS', FAILED_REQUESTS, {
+    // An answer that cannot be read is a failed update, never a switch taken for done.
+    rows('NotificationFlow', 'UPDATE_NOTIFICATION_CONSENT_STATUS', ALL, {
       500: OUTAGE,
       rest: errorPage('TECHNICAL_ISSUE'),
     }),
