@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import { setInitialFlow } from '../../../../store/appFlow/appFlowSlice';
+import { journeyStarted } from '../../../../store/appFlow/appFlowSlice';
 import { addStatusCases } from '../../../../store/thunks/createAppAsyncThunk';
 import type { BillChosen, CreditAccountChosen, DebitAccountChosen, PaymentsState } from '../types';
 import {
@@ -73,7 +73,7 @@ const paymentsSlice = createSlice({
     builder
       // A journey starts without the accounts, payee, bill and reason an earlier one chose; what
       // the start itself set (the host's FIDO flag) and the loaded profile stay.
-      .addCase(setInitialFlow, state => {
+      .addCase(journeyStarted, state => {
         Object.assign(state, JOURNEY_CHOICES_AT_START);
       })
       .addCase(getPaymentsOptions.fulfilled, (state, { payload }) => {

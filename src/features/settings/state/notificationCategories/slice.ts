@@ -1,6 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { isUnauthorizedError } from '../../../../errors/model/predicates';
-import { setInitialFlow } from '../../../../store/appFlow/appFlowSlice';
+import { journeyStarted } from '../../../../store/appFlow/appFlowSlice';
 import { NOTIFICATION_CATEGORIES_SLICE } from './constants';
 import { getNotificationCategories, updateCategoryConsent } from './thunks';
 import type { NotificationCategoriesState } from './types';
@@ -18,7 +18,7 @@ const notificationCategoriesSlice = createSlice({
   extraReducers: builder => {
     builder
       // Every start of a journey begins from a fresh load, never from an earlier start's failure.
-      .addCase(setInitialFlow, () => initialState)
+      .addCase(journeyStarted, () => initialState)
       .addCase(getNotificationCategories.pending, state => {
         state.categoriesStatus = 'pending';
       })
