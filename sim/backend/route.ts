@@ -61,6 +61,19 @@ async function lostAnswer(lost: LostAnswer): Promise<Response> {
   }
 }
 
+/** The answer with each list among its top fields emptied; anything else as it was. */
+function withEmptyLists(body: unknown): unknown {
+  if (Array.isArray(body)) {
+    return [];
+  }
+  if (typeof body !== 'object' || body === null) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, Array.isArray(value) ? [] : value]),
+  );
+}
+
 export function routeHandler(route: SimRoute): HttpHandler {
   return http[route.method](pathPattern(route.path), async ({ request, params }) => {
     const { scenario, delayMs } = getRouteScenario(route.id, route.group);
@@ -92,6 +105,11 @@ export function routeHandler(route: SimRoute): HttpHandler {
       case 'answerLost':
         await route.respond({ request, params });
         return lostAnswer(scenario.lost);
+      case 'emptyLists': {
+        const body = await route.respond({ request, params });
+        const answer = body instanceof SimReply ? body.body : body;
+        return HttpResponse.json(withEmptyLists(answer) as never, { status: route.status ?? 200 });
+      }
     }
   });
 }

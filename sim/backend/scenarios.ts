@@ -9,6 +9,8 @@ export type BackendScenario =
   | { kind: 'timeout' }
   | { kind: 'empty'; status?: number }
   | { kind: 'answerLost'; lost: LostAnswer }
+  /** The route's own answer with every list at its top emptied: a customer with nothing on record. */
+  | { kind: 'emptyLists' }
   /** A body sent as it is, JSON or not. */
   | { kind: 'raw'; status?: number; text: string };
 
@@ -56,6 +58,8 @@ export const SCENARIOS = {
   timeout: { kind: 'timeout' },
   networkError: { kind: 'networkError' },
   emptyBody: { kind: 'empty' },
+  /** The believable answer with its lists empty: no accounts, no bills, no payees. */
+  emptyLists: { kind: 'emptyLists' },
   /** A failure status with no body at all. */
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
   /**

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setScenario, type SimRouteId } from '../../sim/backend';
+import { SCENARIOS, setScenario, type SimRouteId } from '../../sim/backend';
 import { simulatedHost } from '../../sim/host';
 import { pressThenAnswerAlert } from '../../test/alerts';
 import {
@@ -86,6 +86,14 @@ describe('the first load', () => {
     if (row.flow === 'NotificationFlow' && row.fault === '401') {
       expect(simulatedHost.callsOf('RNApiServiceAdapter', 'logout')).toHaveLength(1);
     }
+  });
+
+  it('PayABillFlow: a readable answer without bills ends on the no-bills page', async () => {
+    setScenario('GET_DEBIT_ACCOUNTS_AND_BILLERS', SCENARIOS.emptyLists);
+    startJourney('PayABillFlow');
+    await settle();
+
+    expectPage(errorPage('NO_BILLS_SETUP'));
   });
 
   // Unreadable answers where the journey's rule already reads them as a failure.
