@@ -36,10 +36,20 @@ test.describe('pay a bill', () => {
   test('a customer without saved bills is told so', async ({ page }) => {
     await startFromLauncher(
       page,
-      'flow=PayABillFlow&scenario.GET_DEBIT_ACCOUNTS_AND_BILLERS=emptyBody',
+      'flow=PayABillFlow&scenario.GET_DEBIT_ACCOUNTS_AND_BILLERS=emptyLists',
     );
 
     await expect(phone(page).getByText(/You have no bills set up/)).toBeVisible();
+  });
+
+  test('an empty answer to the bills load is a failed load, not "no bills"', async ({ page }) => {
+    await startFromLauncher(
+      page,
+      'flow=PayABillFlow&scenario.GET_DEBIT_ACCOUNTS_AND_BILLERS=emptyBody',
+    );
+
+    await expect(phone(page).getByText(/We need to log you out/)).toBeVisible();
+    await expect(phone(page).getByText(/You have no bills set up/)).toHaveCount(0);
   });
 });
 

@@ -38,6 +38,7 @@ export const SCENARIO_NAMES = [
   'timeout',
   'networkError',
   'emptyBody',
+  'emptyLists',
 ] as const;
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 

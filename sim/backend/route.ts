@@ -49,12 +49,29 @@ async function lostAnswer(lost: LostAnswer): Promise<Response> {
       return HttpResponse.json(backendErrorBody(500, '500-0000-0001', 'Internal error'), {
         status: 500,
       });
+    case 'outage':
+      return HttpResponse.json(backendErrorBody(500, '500-8201-3012', 'Payments unavailable'), {
+        status: 500,
+      });
     case 'timeout':
       await delay('infinite');
       return HttpResponse.error();
     case 'networkError':
       return HttpResponse.error();
   }
+}
+
+/** The answer with each list among its top fields emptied; anything else as it was. */
+function withEmptyLists(body: unknown): unknown {
+  if (Array.isArray(body)) {
+    return [];
+  }
+  if (typeof body !== 'object' || body === null) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, Array.isArray(value) ? [] : value]),
+  );
 }
 
 export function routeHandler(route: SimRoute): HttpHandler {
@@ -88,6 +105,11 @@ export function routeHandler(route: SimRoute): HttpHandler {
       case 'answerLost':
         await route.respond({ request, params });
         return lostAnswer(scenario.lost);
+      case 'emptyLists': {
+        const body = await route.respond({ request, params });
+        const answer = body instanceof SimReply ? body.body : body;
+        return HttpResponse.json(withEmptyLists(answer) as never, { status: route.status ?? 200 });
+      }
     }
   });
 }

@@ -9,11 +9,13 @@ export type BackendScenario =
   | { kind: 'timeout' }
   | { kind: 'empty'; status?: number }
   | { kind: 'answerLost'; lost: LostAnswer }
+  /** The route's own answer with every list at its top emptied: a customer with nothing on record. */
+  | { kind: 'emptyLists' }
   /** A body sent as it is, JSON or not. */
   | { kind: 'raw'; status?: number; text: string };
 
 /** How an answer is lost after the backend did what the request asked. */
-export type LostAnswer = 'serverError' | 'timeout' | 'networkError';
+export type LostAnswer = 'serverError' | 'outage' | 'timeout' | 'networkError';
 
 interface ScenarioOptions {
   /** Milliseconds to wait before answering. */
@@ -56,9 +58,14 @@ export const SCENARIOS = {
   timeout: { kind: 'timeout' },
   networkError: { kind: 'networkError' },
   emptyBody: { kind: 'empty' },
+  /** The believable answer with its lists empty: no accounts, no bills, no payees. */
+  emptyLists: { kind: 'emptyLists' },
   /** A failure status with no body at all. */
   emptyFailure: (status = 401): BackendScenario => ({ kind: 'empty', status }),
-  /** The backend does what was asked, then the answer is lost: a 500, no answer, or no connection. */
+  /**
+   * The backend does what was asked, then the answer is lost: a 500, the payment domain's outage
+   * code, no answer, or no connection.
+   */
   answerLost: (lost: LostAnswer = 'serverError'): BackendScenario => ({ kind: 'answerLost', lost }),
   /** A success whose body is the JSON value `null`. */
   nullBody: { kind: 'status', status: 200, body: null },

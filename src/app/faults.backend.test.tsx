@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setScenario, type SimRouteId } from '../../sim/backend';
+import { SCENARIOS, setScenario, type SimRouteId } from '../../sim/backend';
 import { simulatedHost } from '../../sim/host';
 import { pressThenAnswerAlert } from '../../test/alerts';
-import { getNotificationCategories } from '../features/settings/state/notificationCategories/thunks';
-import { store } from '../store';
 import {
   BACKEND_FAULTS,
   FAILED_REQUESTS,
@@ -17,8 +15,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The module's store outlives each start; every start here is a first visit.
-  store.dispatch({ type: getNotificationCategories.pending.type });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,7 +56,8 @@ describe('the first load', () => {
       500: OUTAGE,
       rest: errorPage('DEFAULT_WITH_LOGOUT'),
     }),
-    ...rows('PayABillFlow', 'GET_DEBIT_ACCOUNTS_AND_BILLERS', FAILED_REQUESTS, {
+    // An answer that cannot be read is a failed load, never "no bills set up".
+    ...rows('PayABillFlow', 'GET_DEBIT_ACCOUNTS_AND_BILLERS', ALL, {
       500: OUTAGE,
       rest: errorPage('DEFAULT_WITH_LOGOUT'),
     }),
@@ -89,6 +86,14 @@ describe('the first load', () => {
     if (row.flow === 'NotificationFlow' && row.fault === '401') {
       expect(simulatedHost.callsOf('RNApiServiceAdapter', 'logout')).toHaveLength(1);
     }
+  });
+
+  it('PayABillFlow: a readable answer without bills ends on the no-bills page', async () => {
+    setScenario('GET_DEBIT_ACCOUNTS_AND_BILLERS', SCENARIOS.emptyLists);
+    startJourney('PayABillFlow');
+    await settle();
+
+    expectPage(errorPage('NO_BILLS_SETUP'));
   });
 
   // Unreadable answers where the journey's rule already reads them as a failure.
@@ -122,7 +127,8 @@ describe('the submitting step', () => {
   });
 
   it.each(
-    rows('NotificationFlow', 'UPDATE_NOTIFICATION_CONSENT_STATUS', FAILED_REQUESTS, {
+    // An answer that cannot be read is a failed update, never a switch taken for done.
+    rows('NotificationFlow', 'UPDATE_NOTIFICATION_CONSENT_STATUS', ALL, {
       500: OUTAGE,
       rest: errorPage('TECHNICAL_ISSUE'),
     }),

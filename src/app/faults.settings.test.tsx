@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../sim/host';
 import { SIM_PAC_RESET_KEY_ID, simDebitCards } from '../../sim/host/settings';
-import { getNotificationCategories } from '../features/settings/state/notificationCategories/thunks';
-import { store } from '../store';
 import {
   HOST_FAULTS,
   passTheLimit,
@@ -25,11 +23,6 @@ const pressLabel = async (label: string) => {
 const FAILURES: HostFault[] = ['never answers', 'rejects with an unknown code'];
 
 describe('notification consents', () => {
-  // The module's store outlives each start; every start here is a first visit.
-  beforeEach(() => {
-    store.dispatch({ type: getNotificationCategories.pending.type });
-  });
-
   /** The customer's id, answered for the first calls and faulty from the given call on. */
   function pingUserIdFaultyFrom(call: number, fault: HostFault) {
     let calls = 0;

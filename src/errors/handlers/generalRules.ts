@@ -1,6 +1,6 @@
 import { ErrorScreenTypes } from '../model/screenTypes';
 import { isInternalServerError, isPaymentDomainOutagesError } from '../model/predicates';
-import { openErrorPage, REPLACE } from './openError';
+import { openErrorPage, placementOf, REPLACE } from './openError';
 import { firstRuleThatHolds, handleServerInvalidGeneralError } from './ruleSets';
 import type { ErrorRuleSet } from './types';
 
@@ -9,7 +9,8 @@ export function combineWithGeneralHandling(routeRuleSet: ErrorRuleSet): ErrorRul
   return firstRuleThatHolds([
     {
       when: isPaymentDomainOutagesError,
-      then: () => openErrorPage(ErrorScreenTypes.PAYMENT_DOMAIN_OUTAGES, REPLACE),
+      then: (_error, options) =>
+        openErrorPage(ErrorScreenTypes.PAYMENT_DOMAIN_OUTAGES, REPLACE, placementOf(options)),
     },
     {
       when: isInternalServerError,

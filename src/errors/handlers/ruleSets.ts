@@ -23,7 +23,7 @@ import {
   isUnauthorizedError,
   isUnauthorizedRequestError,
 } from '../model/predicates';
-import { logoutThroughHost, openErrorPage, PUSH, REPLACE } from './openError';
+import { logoutThroughHost, openErrorPage, placementOf, PUSH, REPLACE } from './openError';
 import type { ErrorHandlerOptions, ErrorRule, ErrorRuleSet } from './types';
 
 /** Runs the first rule that holds; the rule lists end with a rule that always holds. */
@@ -37,21 +37,29 @@ const always = () => true;
 const nothing = () => undefined;
 
 const open =
-  (type: Parameters<typeof openErrorPage>[0], replaceCurrentRoute: boolean) => (): void =>
-    openErrorPage(type, replaceCurrentRoute);
+  (type: Parameters<typeof openErrorPage>[0], replaceCurrentRoute: boolean) =>
+  (_error: unknown, options: ErrorHandlerOptions): void =>
+    openErrorPage(type, replaceCurrentRoute, placementOf(options));
 
 const defaultWithLogoutRule: ErrorRule = {
   when: always,
   then: open(ErrorScreenTypes.DEFAULT_WITH_LOGOUT, REPLACE),
 };
 
-export const handleDefaultErrorWithLogout = (): void =>
-  openErrorPage(ErrorScreenTypes.DEFAULT_WITH_LOGOUT, REPLACE);
+/** Takes no notice of the failure; the options only say where the page opens. */
+export const handleDefaultErrorWithLogout = (
+  _error?: unknown,
+  options: ErrorHandlerOptions = {},
+): void => openErrorPage(ErrorScreenTypes.DEFAULT_WITH_LOGOUT, REPLACE, placementOf(options));
 
 export function handleServerInvalidGeneralError(
   options: ErrorHandlerOptions = { isOnScreenLoading: false },
 ): void {
-  openErrorPage(ErrorScreenTypes.TECHNICAL_ISSUE, options.isOnScreenLoading ? REPLACE : PUSH);
+  openErrorPage(
+    ErrorScreenTypes.TECHNICAL_ISSUE,
+    options.isOnScreenLoading ? REPLACE : PUSH,
+    placementOf(options),
+  );
 }
 
 export const handleErrorContactList = firstRuleThatHolds([

@@ -6,6 +6,12 @@ export interface ErrorHandlerOptions {
   isSavePayeeError?: boolean;
   isAuthenticationError?: boolean;
   onErrorCallback?: () => void;
+  /**
+   * The failure follows a payment execution whose outcome is unknown: a page that takes the
+   * failed screen's place takes the whole journey's place, so no back leads to a form that pays
+   * again.
+   */
+  inPlaceOfJourney?: boolean;
 }
 
 /** A route's rule set: decides what one failure value does. */

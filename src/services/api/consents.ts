@@ -274,7 +274,22 @@ export interface UpdateNotificationConsentRequest extends ConsentUpdateChange {
   nodeId: string;
 }
 
-/** Sends one switched category; gives the categories of the updated record. */
+/**
+ * The categories of an updated record, or `undefined` when the answer cannot be read: the
+ * record must hold its categories as a list of categories inside its `data`.
+ */
+export function readUpdatedCategories(answer: unknown): ConsentCategory[] | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const categories = isRecord(data) ? data.categories : undefined;
+  return Array.isArray(categories) && categories.every(isConsentCategory)
+    ? categories
+    : undefined;
+}
+
+/**
+ * Sends one switched category; gives the categories of the updated record, and rejects when the
+ * answer cannot be read, so an update the backend may not hold is never taken for done.
+ */
 export async function updateNotificationConsentStatuses({
   definition = NOTIFICATION_CONSENT_DEFINITION,
   nodeId,
@@ -283,5 +298,5 @@ export async function updateNotificationConsentStatuses({
   const pingUserId = await readPingUserId();
   const requestBody = mapUpdateNotificationConsentPayload({ pingUserId, definition, ...change });
   const { data } = await updateNotificationConsentStatusesApi({ nodeId, requestBody });
-  return readConsentCategories(data);
+  return readUpdatedCategories(data) ?? Promise.reject(UNREADABLE_ANSWER);
 }

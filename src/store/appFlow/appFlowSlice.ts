@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   checkRightFlowForSavings,
   SAVINGS_FLOWS,
@@ -50,6 +50,12 @@ const appFlowSlice = createSlice({
 });
 
 export const { setActiveFlow, setInitialFlow } = appFlowSlice.actions;
+
+/**
+ * The host starts a journey; the module's store outlives it, so slices that hold one journey's
+ * choices and outcomes begin afresh on it.
+ */
+export const journeyStarted = createAction(`${APP_FLOW_SLICE}/journeyStarted`);
 export const appFlowReducer = appFlowSlice.reducer;
 
 /** Any store that mounts this slice under `appFlow`. */

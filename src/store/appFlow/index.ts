@@ -5,6 +5,7 @@ export {
   getActiveFlow,
   getInitialFlow,
   initialState as appFlowInitialState,
+  journeyStarted,
   setActiveFlow,
   setInitialFlow,
   type AppFlowState,

@@ -5,6 +5,7 @@ import { appFlowSelect as selectForFlow } from './appFlowSelect';
 import {
   getActiveFlow,
   getInitialFlow,
+  journeyStarted,
   setActiveFlow,
   setInitialFlow,
   type SetInitialFlowPayload,
@@ -27,8 +28,12 @@ export function useAppFlow() {
     [dispatch],
   );
 
+  // The host's start of a journey: what an earlier journey left goes, then the flow is chosen.
   const setInitialAppFlow = useCallback(
-    (payload: SetInitialFlowPayload) => dispatch(setInitialFlow(payload)),
+    (payload: SetInitialFlowPayload) => {
+      dispatch(journeyStarted());
+      return dispatch(setInitialFlow(payload));
+    },
     [dispatch],
   );
 

@@ -1,11 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 import { ApiServiceAdapter, CASAdapter } from '../../bridge/adapters';
+import { isRecord } from '../../utils/isRecord';
 import { parseJwt } from '../../utils/parseJwt';
+import { parseJson } from '../../utils/safeJson';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import type {
   CustomerDetailsWithMaskedPhones,
-  IdTokenClaims,
   ProfileFromIdToken,
   ProfileState,
 } from './types';
@@ -23,12 +24,59 @@ export const initialState: ProfileState = {
   regNumber: '',
 };
 
-function readRegNumber(ownsCustomers: string | undefined): string | undefined {
-  if (!ownsCustomers) {
+/** Why a profile cannot be read from the session; the slice then stays as it was. */
+const UNREADABLE = Symbol('unreadable');
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The session's identity token, when the host gave a non-empty text for it. */
+function readIdToken(session: unknown): string | typeof UNREADABLE {
+  const token = isRecord(session) ? session.oauthIdToken : undefined;
+  return typeof token === 'string' && token !== '' ? token : UNREADABLE;
+}
+
+/** The token's claims; a token that does not decode to a record of claims is unreadable. */
+function readClaims(token: string): Record<string, unknown> | typeof UNREADABLE {
+  try {
+    return parseJwt(token);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * The registration number of `owns_customers`: "" without the claim; not set when its record
+ * holds no text under `regNumber`; unreadable when the claim is no JSON text of a record.
+ */
+function readRegNumber(ownsCustomers: unknown): string | undefined | typeof UNREADABLE {
+  if (ownsCustomers === undefined || ownsCustomers === null || ownsCustomers === '') {
     return '';
   }
-  const owner = JSON.parse(ownsCustomers) as { regNumber?: string };
-  return owner.regNumber;
+  if (typeof ownsCustomers !== 'string') {
+    return UNREADABLE;
+  }
+  let owner: unknown;
+  try {
+    owner = parseJson(ownsCustomers);
+  } catch {
+    return UNREADABLE;
+  }
+  return isRecord(owner) ? textOrUndefined(owner.regNumber) : UNREADABLE;
+}
+
+/** The profile that the session's identity token gives, read as outside input. */
+function readProfileFromSession(session: unknown): ProfileFromIdToken | typeof UNREADABLE {
+  const token = readIdToken(session);
+  const claims = token === UNREADABLE ? UNREADABLE : readClaims(token);
+  if (claims === UNREADABLE) {
+    return UNREADABLE;
+  }
+  const regNumber = readRegNumber(claims.owns_customers);
+  if (regNumber === UNREADABLE) {
+    return UNREADABLE;
+  }
+  return { phoneNumber: textOrUndefined(claims.phone_number), regNumber };
 }
 
 export const getProfile = createAppAsyncThunk<
@@ -36,16 +84,14 @@ export const getProfile = createAppAsyncThunk<
   void,
   { rejectValue: ProfileRejection }
 >(GET_PROFILE, async (_, { rejectWithValue }) => {
+  let session: unknown;
   try {
-    const { oauthIdToken } = await ApiServiceAdapter.getBffData();
-    const claims = parseJwt(oauthIdToken) as IdTokenClaims;
-    return {
-      phoneNumber: claims.phone_number,
-      regNumber: readRegNumber(claims.owns_customers),
-    };
+    session = await ApiServiceAdapter.getBffData();
   } catch {
     return rejectWithValue({});
   }
+  const profile = readProfileFromSession(session);
+  return profile === UNREADABLE ? rejectWithValue({}) : profile;
 });
 
 export const getCustomerDetails = createAppAsyncThunk<

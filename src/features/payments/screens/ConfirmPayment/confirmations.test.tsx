@@ -4,7 +4,11 @@ import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/r
 import { executedPayments } from '../../../../../sim/backend/routes/payments';
 import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
-import { currentRouteName, currentRouteParams } from '../../../../../test/harness';
+import {
+  currentRouteName,
+  currentRouteParams,
+  stackRouteNames,
+} from '../../../../../test/harness';
 import { App } from '../../../../app/App';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { catchAndroidBack } from '../testing/interactions';
@@ -243,33 +247,40 @@ describe('a back action on the confirmation', () => {
   });
 });
 
-const LOG_OUT_TEXT = 'We need to log you out. Apologies for any inconvenience caused.';
+const PAGE_TEXTS = {
+  DEFAULT_WITH_LOGOUT: 'We need to log you out. Apologies for any inconvenience caused.',
+  PAYMENT_DOMAIN_OUTAGES:
+    'Payments are currently unavailable due to some scheduled maintenance, please try again later.',
+} as const;
+type ErrorPage = keyof typeof PAGE_TEXTS;
 
-type Ending = 'submitted' | 'log-out page';
 interface LostAnswerCase {
   lost: LostAnswer;
   then: 'retries' | 'backs out' | 'is told';
-  ends: Ending;
+  ends: 'submitted' | ErrorPage;
 }
 
 /**
  * A server error opens its page over the confirmation, so the customer can try again or back
- * out; no answer or no connection put the log-out page in its place.
+ * out; the outage code, no answer or no connection put their page in the journey's place.
  */
 const LOST_ANSWERS: LostAnswerCase[] = [
   { lost: 'serverError', then: 'retries', ends: 'submitted' },
-  { lost: 'serverError', then: 'backs out', ends: 'log-out page' },
-  { lost: 'timeout', then: 'is told', ends: 'log-out page' },
-  { lost: 'networkError', then: 'is told', ends: 'log-out page' },
+  { lost: 'serverError', then: 'backs out', ends: 'DEFAULT_WITH_LOGOUT' },
+  { lost: 'outage', then: 'is told', ends: 'PAYMENT_DOMAIN_OUTAGES' },
+  { lost: 'timeout', then: 'is told', ends: 'DEFAULT_WITH_LOGOUT' },
+  { lost: 'networkError', then: 'is told', ends: 'DEFAULT_WITH_LOGOUT' },
 ];
 
 const ROWS = JOURNEYS.flatMap(journey =>
   LOST_ANSWERS.map(lostAnswer => ({ journey, ...lostAnswer })),
 );
 
+const isAnyPageShown = () => Object.values(PAGE_TEXTS).some(isShown);
+
 describe('an execution whose answer is lost', () => {
   it.each(ROWS)(
-    '$journey.name, $lost: the customer $then and is paid once, ending on the $ends',
+    '$journey.name, $lost: the customer $then and is paid once, ending on $ends',
     async ({ journey, lost, then, ends }) => {
       const view = await reachConfirmation(journey);
       loseExecutionAnswers(lost);
@@ -289,7 +300,7 @@ describe('an execution whose answer is lost', () => {
         } else {
           androidBack.press();
         }
-        await settle(() => isShown(journey.submittedTitle) || isShown(LOG_OUT_TEXT));
+        await settle(() => isShown(journey.submittedTitle) || isAnyPageShown());
       }
 
       expect(executedPayments()).toHaveLength(1);
@@ -301,9 +312,20 @@ describe('an execution whose answer is lost', () => {
         );
       } else {
         expect(currentRouteName()).toBe('ERROR');
-        expect(errorType()).toBe('DEFAULT_WITH_LOGOUT');
-        expect(screen.getByText(LOG_OUT_TEXT)).toBeTruthy();
+        expect(errorType()).toBe(ends);
+        expect(screen.getByText(PAGE_TEXTS[ends])).toBeTruthy();
+        // The payment may be made: nothing of the journey lies beneath the page, so back
+        // hands the customer to the host instead of to a form that pays again.
+        expect(stackRouteNames().filter(route => route !== 'APP_LOADING')).toEqual([
+          'ERROR',
+        ]);
+        androidBack.press();
+        await tick();
+        expect(simulatedHost.callsOf('NavigationServiceAdapter', 'goBackNative')).toHaveLength(1);
+        expect(currentRouteName()).toBe('ERROR');
+        expect(isShown('Continue')).toBe(false);
       }
+      expect(executedPayments()).toHaveLength(1);
       // A retry and a cancellation go with the key of the execution they follow.
       const keys = [...(await sent('/execution')), ...(await sent('/cancellation'))].map(
         request => request.headers['idempotency-key'],

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RNApiServiceAdapter } from '../../../../bridge/adapters';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
+import { isBffErrorResponse } from '../../../../errors/model/predicates';
 import { navigateToNativeScreen, replace } from '../../../../navigation/navigationService';
 import { useBeforeGoBack } from '../../../../navigation/removeGuards';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
@@ -97,6 +98,18 @@ export interface ConfirmExecutionPlan {
 const NO_EXTRA_FIELDS: ExtraExecutionFields = Object.freeze({});
 
 /**
+ * Only the backend's own refusal (a 4xx body) says the payment was not made; no answer, a lost
+ * connection or a server failure may hide one that was.
+ */
+export function mayHaveBeenExecuted(failure: unknown): boolean {
+  if (!isBffErrorResponse(failure)) {
+    return true;
+  }
+  const { status } = failure;
+  return !(typeof status === 'number' && status >= 400 && status < 500);
+}
+
+/**
  * A confirmation's press and its back-cancellation: the authentication its rules ask for, the
  * execution under the page's idempotency key, the account-cache reset, and the submitted page in
  * place of this one. From the first execution on, the key is held: a retry and a cancellation
@@ -129,7 +142,8 @@ export function useConfirmExecution({
       await cancelPayment({ paymentId, paymentType, idempotencyKey });
     } catch (failure) {
       if (cancellationFailure === CANCELLATION_FAILURE.SHOWN || hasExecutionGoneOut.current) {
-        handleError(failure);
+        // After an execution the payment may be made: the page then ends the journey.
+        handleError(failure, { inPlaceOfJourney: hasExecutionGoneOut.current });
       }
     }
   }, [cancelPayment, cancellationFailure, handleError, idempotencyKey, paymentId, paymentType]);
@@ -148,9 +162,11 @@ export function useConfirmExecution({
       try {
         await executePayment(request);
       } catch (failure) {
-        // The page shows again under an error opened on top; a retry sends the same key.
+        // The page shows again under an error opened on top, and a retry sends the same key; a
+        // page that takes its place while the payment may be made takes the journey's place,
+        // so no back leads to the form and a second payment.
         setIsExecutingPayment(false);
-        handleError(failure);
+        handleError(failure, { inPlaceOfJourney: mayHaveBeenExecuted(failure) });
         return;
       }
       if (resetsAccountsCache) {

@@ -16,8 +16,22 @@ export type DebitAccountsAndBillersRejection =
 
 export type BillPaymentRejection = HttpFailure | UnexpectedResponse;
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+/** The records of a list; the list itself must be one, or the answer cannot be read. */
+const recordsOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : undefined;
+
+/**
+ * The accounts and bills of an answer, or `undefined` when it cannot be read (no record, or
+ * either list missing or of another shape), so a garbled answer never reads as "no bills".
+ */
+function readDebitAccountsAndBillers(data: unknown): DebitAccountsAndBillers | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const debits = recordsOf<Account>(data.debits);
+  const billers = recordsOf<Biller>(data.billers);
+  return debits && billers ? { debits, billers } : undefined;
+}
 
 export const getDoesCustomerHaveNoSavedBills = ({ billers }: DebitAccountsAndBillers): boolean =>
   billers.length === 0;
@@ -31,11 +45,11 @@ export const getDebitAccountsAndBillersThunk = createAppAsyncThunk<
   if (!result.ok) {
     return rejectWithValue(result.failure);
   }
-  const { data } = result.response;
-  const loaded: DebitAccountsAndBillers = {
-    debits: listOf<Account>(isRecord(data) ? data.debits : undefined),
-    billers: listOf<Biller>(isRecord(data) ? data.billers : undefined),
-  };
+  const loaded = readDebitAccountsAndBillers(result.response.data);
+  if (loaded === undefined) {
+    // An answer that cannot be read is a failed load, as one with another status.
+    return rejectWithValue(false);
+  }
   if (getDoesCustomerHaveNoSavedBills(loaded)) {
     return rejectWithValue(ErrorScreenTypes.NO_BILLS_SETUP);
   }

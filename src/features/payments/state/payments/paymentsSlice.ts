@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { journeyStarted } from '../../../../store/appFlow/appFlowSlice';
 import { addStatusCases } from '../../../../store/thunks/createAppAsyncThunk';
 import type { BillChosen, CreditAccountChosen, DebitAccountChosen, PaymentsState } from '../types';
 import {
@@ -23,6 +24,17 @@ export const initialState: PaymentsState = {
   billChosen: { descriptionShort: '', reference: '', utilityCode: '' },
   reasonsForPayment: DEFAULT_REASONS_FOR_PAYMENT,
   reasonForPaymentKeyChosen: DEFAULT_REASON_FOR_PAYMENT_KEY,
+};
+
+/** What one journey chooses and runs, as a journey finds it at its start. */
+const JOURNEY_CHOICES_AT_START: Partial<PaymentsState> = {
+  submitPaymentStatus: initialState.submitPaymentStatus,
+  cancelPaymentStatus: initialState.cancelPaymentStatus,
+  executePaymentStatus: initialState.executePaymentStatus,
+  debitAccountChosen: initialState.debitAccountChosen,
+  creditAccountChosen: initialState.creditAccountChosen,
+  billChosen: initialState.billChosen,
+  reasonForPaymentKeyChosen: initialState.reasonForPaymentKeyChosen,
 };
 
 const paymentsSlice = createSlice({
@@ -59,6 +71,11 @@ const paymentsSlice = createSlice({
     addStatusCases(builder, executePayment, 'executePaymentStatus');
     addStatusCases(builder, cancelPayment, 'cancelPaymentStatus');
     builder
+      // A journey starts without the accounts, payee, bill and reason an earlier one chose; what
+      // the start itself set (the host's FIDO flag) and the loaded profile stay.
+      .addCase(journeyStarted, state => {
+        Object.assign(state, JOURNEY_CHOICES_AT_START);
+      })
       .addCase(getPaymentsOptions.fulfilled, (state, { payload }) => {
         state.cutOffTimes = payload?.cutOffTimes;
         state.onUs = payload?.onUs;

@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { isUnauthorizedError } from '../../../../errors/model/predicates';
+import { journeyStarted } from '../../../../store/appFlow/appFlowSlice';
 import { NOTIFICATION_CATEGORIES_SLICE } from './constants';
 import { getNotificationCategories, updateCategoryConsent } from './thunks';
 import type { NotificationCategoriesState } from './types';
@@ -16,6 +17,8 @@ const notificationCategoriesSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
+      // Every start of a journey begins from a fresh load, never from an earlier start's failure.
+      .addCase(journeyStarted, () => initialState)
       .addCase(getNotificationCategories.pending, state => {
         state.categoriesStatus = 'pending';
       })
