@@ -38,6 +38,12 @@ process.env.PREVIEW_PORT ??= String(firstFreePort(5199));
 const port = Number(process.env.PREVIEW_PORT);
 const root = path.resolve(__dirname, '..');
 
+// The walks run on the preview built once (a second or two): every worker's page then loads a few
+// files instead of the 1,300 modules the development server serves one by one to each of them.
+// PREVIEW_DEV=1 walks the development server instead.
+const previewBuild = path.join(root, 'build/preview');
+const buildPreview = `node_modules/.bin/vite build --config web/vite.config.mts --outDir ${previewBuild} --emptyOutDir --logLevel warn`;
+
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.test.ts',
@@ -66,7 +72,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/vite --config web/vite.config.mts --port ${port} --strictPort --bypass-lock`,
+    command: process.env.PREVIEW_DEV
+      ? `node_modules/.bin/vite --config web/vite.config.mts --port ${port} --strictPort --bypass-lock`
+      : `${buildPreview} && node_modules/.bin/vite preview --config web/vite.config.mts --outDir ${previewBuild} --port ${port} --strictPort`,
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -1,2 +1,3 @@
 export { TabNavigatorUI } from './TabNavigatorUI';
 export type { TabNavigatorSettings, TabNavigatorUIProps } from './TabNavigatorUI';
+export { createTabScreenOptions } from './TabNavigatorUI.styles';

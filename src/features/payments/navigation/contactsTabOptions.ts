@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
+import { createTabScreenOptions } from '../../../components';
+import { useThemedStyles } from '../../../components/theme';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { NAVIGATOR_HEADERS } from '../../../navigation/tables/routeTables';
@@ -15,7 +17,14 @@ function parentsOf(navigation: AnyNavigation) {
   return { tab, chooseToPay };
 }
 
-const HIDDEN_TAB_BAR = Object.freeze({ tabBarStyle: { height: 0, overflow: 'hidden' } });
+// Out of the layout, so a screen reader finds no tab labels that nobody can see.
+/** The tab bar's look in the theme now, and the tab whose bar this stack last showed. */
+interface TabBarShown {
+  options: object;
+  shownOn: AnyNavigation | undefined;
+}
+
+const HIDDEN_TAB_BAR = Object.freeze({ tabBarStyle: { display: 'none' } });
 
 const NO_OWN_HEADER: StackNavigationOptions = Object.freeze({
   headerShown: false,
@@ -42,10 +51,12 @@ function applyTopRouteEffects(
   hiddenRoutes: readonly string[],
   title: string,
   rememberedOptions: object | undefined,
+  themed: TabBarShown,
 ) {
   const { tab, chooseToPay } = parentsOf(navigation);
   if (hiddenRoutes.includes(routeName)) {
     tab?.setOptions(HIDDEN_TAB_BAR);
+    themed.shownOn = undefined;
     chooseToPay?.setParams({ isInfoBannerHidden: true });
     if (Object.prototype.hasOwnProperty.call(OWN_TITLES, routeName)) {
       OWN_TITLES[routeName]?.(navigation);
@@ -55,7 +66,9 @@ function applyTopRouteEffects(
   if (rememberedOptions === undefined) {
     return;
   }
-  tab?.setOptions(rememberedOptions);
+  // The theme's own tab-bar look, as it is now, over what was remembered in another theme maybe.
+  tab?.setOptions({ ...rememberedOptions, ...themed.options });
+  themed.shownOn = tab;
   chooseToPay?.setParams({ isInfoBannerHidden: false });
   chooseToPay?.setOptions(getHeaderOptionsWithTitle(title));
 }
@@ -68,6 +81,13 @@ function applyTopRouteEffects(
  */
 export function useDefaultParentNavigatorOptions() {
   const remembered = useRef<object | undefined>(undefined);
+  const tabOptions = useThemedStyles(createTabScreenOptions);
+  const themed = useRef<TabBarShown>({ options: tabOptions, shownOn: undefined });
+  useEffect(() => {
+    // A theme that changes while the bar shows gives it its look again, not the old one's.
+    themed.current.options = tabOptions;
+    themed.current.shownOn?.setOptions(tabOptions);
+  }, [tabOptions]);
   useEffect(() => {
     const timer = setTimeout(() => {
       if (remembered.current === undefined && navigationRef.isReady()) {
@@ -90,7 +110,14 @@ export function useDefaultParentNavigatorOptions() {
           route: { name: string };
         }) => ({
           focus: () =>
-            applyTopRouteEffects(navigation, route.name, hiddenRoutes, title, remembered.current),
+            applyTopRouteEffects(
+              navigation,
+              route.name,
+              hiddenRoutes,
+              title,
+              remembered.current,
+              themed.current,
+            ),
         }),
       }),
     }),
