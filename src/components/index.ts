@@ -82,7 +82,7 @@ export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
-export { TabNavigatorUI, createTabScreenOptions } from './TabNavigatorUI';
+export { TabNavigatorUI } from './TabNavigatorUI';
 export type { TabNavigatorSettings, TabNavigatorUIProps } from './TabNavigatorUI';
 export { DetailsSectionLayout } from './DetailsSectionLayout';
 export type { DetailsSectionLayoutProps } from './DetailsSectionLayout';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { createTabScreenOptions } from '../../../components';
+import { createTabScreenOptions } from '../../../components/TabNavigatorUI';
 import { useThemedStyles } from '../../../components/theme';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import { navigationRef } from '../../../navigation/navigationRef';
