@@ -97,7 +97,9 @@ test.describe('buttons', () => {
 test.describe('choose to pay', () => {
   /** How far a control sits inside the phone's left and right edges. */
   async function insets(control: Locator, frame: Locator) {
-    const [box, edges] = await Promise.all([control.boundingBox(), frame.boundingBox()]);
+    // One after the other: the screen sweep's handler may step in before either.
+    const box = await control.boundingBox();
+    const edges = await frame.boundingBox();
     if (!box || !edges) {
       throw new Error('not laid out');
     }
