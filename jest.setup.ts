@@ -84,4 +84,12 @@ afterEach(() => {
   resetScenarios();
   simulatedHost.reset();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A hung host call keeps its time limit running, and with it the worker, past the file's end.
+  simulatedHost.releaseHangingCalls();
+  // A few turns for the failures to reach their handlers; no timer, as a file may fake them.
+  for (let turn = 0; turn < 10; turn += 1) {
+    await Promise.resolve();
+  }
+  server.close();
+});

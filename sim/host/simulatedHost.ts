@@ -124,6 +124,8 @@ export class SimulatedHost {
   private readonly behaviours = new Map<string, Behaviour>();
   private readonly listeners = new Set<HostCallListener>();
   private seq = 0;
+  /** How to end each call that was told to hang and has not ended. */
+  private readonly hanging = new Set<(failure: HostError) => void>();
 
   constructor() {
     this.modules = this.buildModules();
@@ -182,6 +184,16 @@ export class SimulatedHost {
     simulatedPhoneBook.reset();
   }
 
+  /**
+   * Ends every call still hanging with a failure, so that nothing of the module waits on it (nor
+   * keeps its time limit running) once the calls' owner is gone.
+   */
+  releaseHangingCalls(): void {
+    const failure = new HostError({ code: 'RELEASED', message: 'Released after the run' });
+    this.hanging.forEach(reject => reject(failure));
+    this.hanging.clear();
+  }
+
   subscribe(listener: HostCallListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -207,7 +219,9 @@ export class SimulatedHost {
       return Promise.reject(new HostError(behaviour.failure));
     }
     if (behaviour.kind === 'hang') {
-      return new Promise(() => undefined);
+      return new Promise((_resolve, reject) => {
+        this.hanging.add(reject);
+      });
     }
     const answer =
       typeof behaviour.answer === 'function'

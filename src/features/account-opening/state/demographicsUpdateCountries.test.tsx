@@ -45,7 +45,7 @@ describe('useCountriesValidation', () => {
     const first = result.current.checkCountries;
 
     await act(async () => {
-      void result.current.checkCountries(['IE']);
+      result.current.checkCountries(['IE']).catch(() => undefined);
     });
 
     expect(result.current.isLoading).toBe(true);
