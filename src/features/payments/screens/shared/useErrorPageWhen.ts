@@ -1,1 +1,0 @@
-export { useErrorPageWhen } from '../../../../navigation/useErrorPageWhen';
