@@ -1,5 +1,6 @@
 export * from './adapters';
 export * from './employment';
+export * from './hostFailure';
 export * from './nativeModule';
 export * from './platform';
 export type * from './startProps';

@@ -8,4 +8,3 @@ export type * from './routeParams';
 export * from './tables';
 export * from './types';
 export * from './useCallbackAfterNavigationReady';
-export * from './useErrorPageWhen';

@@ -16,6 +16,7 @@ import type { StartProps } from '../../bridge/startProps';
 import { RootNavigator } from '../root/RootNavigator';
 import { FLOWS_WITHOUT_CUSTOMER_DETAILS, isKnownFlow } from './startUpFlows';
 import { useAppLoadingBasedOnJourney } from './useAppLoadingBasedOnJourney';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export type AppLoadingProps = StartProps;
 
@@ -48,7 +49,7 @@ export function AppLoading({
     setInitialAppFlow({ appFlow: appFlow as AppFlow, appInitialProps });
   }, [appFlow, appInitialProps, setInitialAppFlow]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const start = firstStart.current;
 
     async function runStartUp(): Promise<void> {
@@ -74,9 +75,7 @@ export function AppLoading({
     }
 
     runStartUp().catch(handleErrorOnScreenLoad);
-    // Once per mount, whatever changes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!isLoaded || !isKnownFlow(initialFlow)) {
     return <Loader />;

@@ -1,4 +1,4 @@
-import { EXTERNAL_URLS } from '../../navigation/tables/constants';
+import { EXTERNAL_URLS } from '../../utils/config';
 
 export const DECIMAL_PLACES = 2;
 

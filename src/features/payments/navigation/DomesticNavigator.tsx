@@ -23,7 +23,7 @@ import {
   getHeaderOptionsWithTitleAndRef,
 } from './domesticHeaders';
 import type { DomesticParamList } from './paramLists';
-import { routeOfHost } from './routeOfHost';
+import { routeOfHost } from '../../../navigation/routeOfHost';
 import { NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
 export const DOMESTIC_ROUTES = [

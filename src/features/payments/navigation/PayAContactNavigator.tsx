@@ -19,7 +19,7 @@ import { ReasonForPaymentScreen } from '../screens/ReasonForPayment/ReasonForPay
 import { usePayAContact } from '../state/payAContact/usePayAContact';
 import { DEFAULT_ERROR_PARAMS, useArePacChecksSettled } from './ContactsTabNavigator';
 import type { PayAContactParamList } from './paramLists';
-import { routeOfHost } from './routeOfHost';
+import { routeOfHost } from '../../../navigation/routeOfHost';
 import { HEADERS, NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<PayAContactParamList>();

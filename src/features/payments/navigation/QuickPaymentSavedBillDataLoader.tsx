@@ -3,7 +3,7 @@ import { Loader } from '../../../components';
 import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
 import { readHostBiller } from '../screens/QuickPayment/hostValues';
 import { usePreselectAccountForQuickBillPayment } from '../screens/QuickPayment/usePreselectAccount';
-import { useErrorPageWhen } from '../../../navigation/useErrorPageWhen';
+import { useErrorPageWhen } from '../../../errors/useErrorPageWhen';
 import { usePayments } from '../state/payments/hooks/usePayments';
 import { PayABillNavigator } from './PayABillNavigator';
 

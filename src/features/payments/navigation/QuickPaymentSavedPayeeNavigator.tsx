@@ -19,7 +19,7 @@ import { PaymentSubmittedScreen } from '../screens/PaymentSubmitted/PaymentSubmi
 import { SUBMITTED_SCREEN_OPTIONS } from '../screens/PaymentSubmitted/screenOptions';
 import { readHostContact, readHostText } from '../screens/QuickPayment/hostValues';
 import { useQuickPayments } from '../screens/QuickPayment/useQuickPayments';
-import { useErrorPageWhen } from '../../../navigation/useErrorPageWhen';
+import { useErrorPageWhen } from '../../../errors/useErrorPageWhen';
 import { useValidatePayeeName } from '../state/payees/payeeChecks';
 import { getDebitAccountChosenSelector } from '../state/payments/selectors';
 import type { QuickPaymentSavedPayeeParamList } from './paramLists';

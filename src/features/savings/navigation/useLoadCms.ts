@@ -3,6 +3,7 @@ import type { AppFlow } from '../../../navigation/tables/flows';
 import { useAppFlow } from '../../../store/appFlow/useAppFlow';
 import { useOpeningContent } from '../../account-opening';
 import { useSavingsCmsContent, type SavingsCmsAssets } from '../state/savings';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 type Phase = 'loading' | 'installing' | 'ready' | 'failed';
 
@@ -23,7 +24,7 @@ export function useLoadCms(onFailure: () => void, flow?: AppFlow) {
     failureCallback.current = onFailure;
   }, [onFailure]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     fetchCmsContent().then(
       loaded => {
@@ -41,9 +42,7 @@ export function useLoadCms(onFailure: () => void, flow?: AppFlow) {
     return () => {
       mounted = false;
     };
-    // Asked once while the navigator stays mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Runs before the effect below, so the texts are in the store when the stack first draws.
   useOpeningContent(content, flow ?? activeFlow);

@@ -1,5 +1,6 @@
 import type { CasOutcome, CasResult } from '../../../../bridge/types';
 import { CRS_DATA_KEYS, type SlotRecord } from '../../rules';
+import { readHostFailure } from '../../../../bridge/hostFailure';
 
 /** How a submission ended; a failure carries what the host said, a refusal its message if any. */
 export type SubmitOutcome =
@@ -70,9 +71,6 @@ export function judgeApplication(
 
 /** What the store reports of a rejected host call: its message and, when given, its code. */
 export function hostFailure(error: unknown): SubmitOutcome {
-  const record =
-    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
-  const message = typeof record.message === 'string' ? record.message : '';
-  const code = typeof record.code === 'string' ? record.code : undefined;
+  const { message, code } = readHostFailure(error);
   return failed(message, code);
 }

@@ -20,7 +20,7 @@ import {
   validationRules,
   type EditDetailsFormValues,
 } from './EditDetailsScreen.rules';
-import { useErrorPageWhen } from '../../../../navigation/useErrorPageWhen';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 import { useEditDetailsActions } from './useEditDetailsActions';
 
 type Props = StackScreenProps<EditPayeeParamList, typeof ROUTES.EDIT_DETAILS>;

@@ -13,7 +13,7 @@ import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureTo
 import { usePayAContactFlow, useRedirectToNative } from '../../state/payAContact/usePayAContact';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { AccountList } from '../shared/AccountList';
-import { useErrorPageWhen } from '../../../../navigation/useErrorPageWhen';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 import { NEXT_ROUTE_BY_FLOW } from './FromAccountScreen.constants';
 
 /** Where the journey goes on from here, and whether the rows show balances. */

@@ -1,7 +1,7 @@
 import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import { isRecord } from '../../../../utils/isRecord';
 import { PAYMENT_TYPES, type PaymentType } from '../../state/paymentTypes';
-import { useErrorPageWhen } from '../../../../navigation/useErrorPageWhen';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 
 interface CreatedPaymentKind {
   /** The payment types a page of this kind executes. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CasAccount } from '../../../../bridge/types';
 import { navigateToError } from '../../../../navigation/navigationService';
 import { AccountTypes } from '../../../../navigation/tables/accountTypes';
@@ -10,6 +10,7 @@ import {
   getAccountToReinvestSelector,
   setAccountToReinvest as setAccountToReinvestAction,
 } from '../../state/maturityInstructions';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 const NO_ACCOUNTS: CasAccount[] = [];
 
@@ -36,7 +37,7 @@ export function useAccountToReinvest() {
   const [hasLoaded, setHasLoaded] = useState(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     getCASAccounts(AccountTypes.REINVESTMENT)
       .then((loaded: unknown) => {
@@ -55,9 +56,7 @@ export function useAccountToReinvest() {
     return () => {
       mounted.current = false;
     };
-    // Asked once per mount of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setAccountToReinvest = useCallback(
     (accountNumber: string | number | null | undefined) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { logError } from '../../../../errors/logError';
@@ -16,6 +16,7 @@ import { ReinvestmentScreen } from '../screens/Reinvestment/ReinvestmentScreen';
 import { MaturityInstructionsSuccessScreen } from '../screens/Success/MaturityInstructionsSuccessScreen';
 import { WithdrawalTypeScreen } from '../screens/WithdrawalType/WithdrawalTypeScreen';
 import type { MaturityInstructionsParamList } from './paramLists';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 const Stack = createNavigator<MaturityInstructionsParamList>();
 
@@ -115,7 +116,7 @@ export function MaturityInstructionsNavigator({
   const [reading] = useState(() => readMaturityInitialProps(initialProps));
   const [isReady, setIsReady] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(resetMaturityInstructions());
     if (reading.ok) {
       const { terms, currentTermDescription } = reading.deposit;
@@ -131,9 +132,7 @@ export function MaturityInstructionsNavigator({
       );
     }
     setIsReady(true);
-    // Once per start of the journey.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!isReady) {
     return null;

@@ -1,4 +1,5 @@
 import { CASAdapter } from '../../../../bridge/adapters';
+import { readHostFailure } from '../../../../bridge/hostFailure';
 import { isRecord } from '../../../../utils/isRecord';
 import { createAppAsyncThunk } from '../../../../store/thunks';
 import {
@@ -22,23 +23,6 @@ import type {
 } from './types';
 
 const INELIGIBLE: SavingsIneligible = Object.freeze({ eligible: false, status: '' });
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** Keeps only the texts callers read; a stack or host payload never reaches the store. */
-export function toSavingsHostFailure(error: unknown): SavingsHostFailure {
-  const source = (typeof error === 'object' && error !== null ? error : {}) as Record<
-    string,
-    unknown
-  >;
-  const code = textOf(source.code);
-  return {
-    name: textOf(source.name) ?? 'Error',
-    message: textOf(source.message) ?? (typeof error === 'string' ? error : ''),
-    ...(code === undefined ? {} : { code }),
-  };
-}
 
 const hasRate = (data: unknown): data is InterestRateData =>
   typeof data === 'object' &&
@@ -98,7 +82,7 @@ export const getSavingsCmsContent = createAppAsyncThunk<
   try {
     result = await CASAdapter.getDepositCustomerDetails(productId);
   } catch (error) {
-    return rejectWithValue(toSavingsHostFailure(error));
+    return rejectWithValue(readHostFailure(error));
   }
   const read = readCmsAssets(result);
   return read.readable ? read.assets : rejectWithValue({ ...UNREADABLE_CONTENT });
@@ -117,7 +101,7 @@ export const getFixedTermDepositInterestRate = createAppAsyncThunk<
     }
     return data;
   } catch (error) {
-    return rejectWithValue(toSavingsHostFailure(error));
+    return rejectWithValue(readHostFailure(error));
   }
 });
 
@@ -131,7 +115,7 @@ function applicationThunk(type: string, send: (record: SavingsEligibility) => Pr
       // A refusal inside `data` fulfils: telling it from success is the submit step's work.
       return (await send(record)) as SavingsApplicationResult;
     } catch (error) {
-      return rejectWithValue(toSavingsHostFailure(error));
+      return rejectWithValue(readHostFailure(error));
     }
   });
 }

@@ -1,3 +1,4 @@
+import type { HostFailure } from '../../../../bridge/hostFailure';
 import type { CasOutcome, CasResult } from '../../../../bridge';
 import type { RequestStatus } from '../../../../store/requestStatuses';
 import type {
@@ -66,11 +67,7 @@ export interface SavingsState {
 export type SavingsIneligible = IneligibleRecord;
 
 /** A rejected host call reduced to the texts callers read. */
-export interface SavingsHostFailure {
-  name: string;
-  message: string;
-  code?: string;
-}
+export type SavingsHostFailure = HostFailure;
 
 /** Members in the order the host reads them; absent members are left out. */
 export interface DemandDepositApplication {

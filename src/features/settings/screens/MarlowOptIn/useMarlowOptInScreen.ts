@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { useCmsFromBff } from '../../../../store/cms/hooks';
 import { alert } from '../../../../utils/alerts';
@@ -11,6 +11,7 @@ import {
   MarlowOptInDefaultCMSContent,
   type MarlowContent,
 } from './MarlowOptIn.constants';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 /** The brand's name from the backend content; empty until that content is loaded. */
 export function useMarlowBrand(): string {
@@ -33,15 +34,13 @@ export function useMarlowOptInScreen() {
   const [optIn, setOptIn] = useState(false);
   const [cmsAssets, setCmsAssets] = useState<MarlowContent>(MarlowOptInDefaultCMSContent);
 
-  useEffect(() => {
+  useMountEffect(() => {
     getMarlowOptInStatus().then(body => {
       const status = readMarlowStatus(body);
       setOptIn(status.optIn);
       setCmsAssets(status.cmsAssets ?? MarlowOptInDefaultCMSContent);
     }, handleErrorOnScreenLoad);
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const switchOff = useCallback(
     () =>

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { useDispatch } from '../../../../store/hooks';
 import { Formatter } from '../../../../utils/formatter';
 import { setEmail, setMaskedPhone, setProduct } from './slice';
 import type { DocuSignProduct } from './types';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 /** An e-mail address the host gives as anything but text counts as none. */
 export const emailOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -14,11 +14,9 @@ export function useDocuSignStorageInitialization(
   homeEmailAddress: unknown,
 ): void {
   const dispatch = useDispatch();
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(setProduct(product));
     dispatch(setMaskedPhone(Formatter.getMaskedPhoneNumber(phoneMobileNumber)));
     dispatch(setEmail(emailOf(homeEmailAddress)));
-    // Seeded once per mount: the host's start values do not change during the journey.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 }

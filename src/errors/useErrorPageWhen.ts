@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { ErrorScreenType } from '../errors/model/screenTypes';
-import { ROUTES } from './tables/routes';
-import type { ErrorScreenParams } from './types';
+import type { ErrorScreenType } from './model/screenTypes';
+import { ROUTES } from '../navigation/tables/routes';
+import type { ErrorScreenParams } from '../navigation/types';
 
 /**
  * Puts the error page in place of the calling screen while `condition` holds. A first effect runs
