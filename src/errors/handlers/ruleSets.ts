@@ -100,10 +100,25 @@ export const handleErrorPaymentDetails = firstRuleThatHolds([
   defaultWithLogoutRule,
 ]);
 
-/** Never opens a page: an unauthorized failure logs the customer out, anything else is ignored. */
+const technicalIssueInPlace = open(ErrorScreenTypes.TECHNICAL_ISSUE, REPLACE);
+
+/**
+ * An unauthorized load only logs the customer out, and the screen tries again on its next focus;
+ * an unauthorized update logs out and ends on the technical page, as every other failure does.
+ */
 export const handleErrorNotifications = firstRuleThatHolds([
-  { when: isUnauthorizedError, then: logoutThroughHost },
-  { when: always, then: nothing },
+  {
+    when: (error, { isOnScreenLoading = false }) => isOnScreenLoading && isUnauthorizedError(error),
+    then: logoutThroughHost,
+  },
+  {
+    when: isUnauthorizedError,
+    then: (error, options) => {
+      logoutThroughHost();
+      technicalIssueInPlace(error, options);
+    },
+  },
+  { when: always, then: technicalIssueInPlace },
 ]);
 
 export const handleErrorPayeeDetails = firstRuleThatHolds([

@@ -206,8 +206,23 @@ describe.each<[string, Row[]]>([
   [
     ROUTES.NOTIFICATIONS,
     [
-      ['not unauthorized', { status: 400 }, undefined, 'none', undefined],
-      ['unauthorized', { status: 401 }, undefined, 'none', undefined],
+      ['a failed update', { status: 400 }, undefined, 'replace', ErrorScreenTypes.TECHNICAL_ISSUE],
+      [
+        'a failed load',
+        { status: 400 },
+        { isOnScreenLoading: true },
+        'replace',
+        ErrorScreenTypes.TECHNICAL_ISSUE,
+      ],
+      [
+        'an unauthorized update',
+        { status: 401 },
+        undefined,
+        'replace',
+        ErrorScreenTypes.TECHNICAL_ISSUE,
+      ],
+      // The screen stays, without rows, and loads again on its next focus.
+      ['an unauthorized load', { status: 401 }, { isOnScreenLoading: true }, 'none', undefined],
     ],
   ],
   [
@@ -476,12 +491,13 @@ describe('what the rules pass on, log and call', () => {
   });
 
   it.each([
-    [{ status: 401 }, 1],
-    [{ status: 400 }, 0],
+    [{ status: 401 }, true, 1],
+    [{ status: 401 }, false, 1],
+    [{ status: 400 }, true, 0],
   ])(
-    'on notifications %j logs the customer out %i times and opens nothing',
-    async (failure, times) => {
-      await handle(ROUTES.NOTIFICATIONS, failure);
+    'on notifications %j (on load: %s) logs the customer out %i times and writes no log',
+    async (failure, onLoad, times) => {
+      await handle(ROUTES.NOTIFICATIONS, failure, undefined, onLoad);
       expect(simulatedHost.callsOf('RNApiServiceAdapter', 'logout')).toHaveLength(times);
       expect(logLines()).toEqual([]);
     },

@@ -8,4 +8,4 @@ export { useDocuSign } from './state/docuSign/useDocuSign';
 export { useKestrel } from './state/kestrel/useKestrel';
 export { useMarlowOptIn } from './state/marlow/useMarlowOptIn';
 export { useNotificationCategories } from './state/notificationCategories/useNotificationCategories';
-export { useTrackFirebaseConsent } from './state/notificationCategories/analytics';
+export { useTrackFirebaseConsent } from './state/notificationCategories/useTrackFirebaseConsent';

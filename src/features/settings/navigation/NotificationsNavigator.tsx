@@ -3,7 +3,7 @@ import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { createNavigator } from '../../../navigation/navigationService';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import { ROUTES } from '../../../navigation/tables';
-import { NOTIFICATIONS_TEXT } from '../screens/Notifications/NotificationsScreen.constants';
+import { TEXT } from '../screens/Notifications/NotificationsScreen.constants';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { readHostContent } from './readHostContent';
 import type { NotificationsParamList } from './paramLists';
@@ -16,7 +16,7 @@ export interface NotificationsNavigatorProps {
   cmsAssets?: unknown;
 }
 
-const NOTIFICATIONS_HEADER = getHeaderOptionsWithTitle(NOTIFICATIONS_TEXT.HEADER_TITLE);
+const NOTIFICATIONS_HEADER = getHeaderOptionsWithTitle(TEXT.HEADER_TITLE);
 
 /** The push-notification consents: one screen, opened whatever route the host named. */
 export function NotificationsNavigator({ cmsAssets }: NotificationsNavigatorProps) {

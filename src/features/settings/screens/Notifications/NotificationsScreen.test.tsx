@@ -59,12 +59,21 @@ describe('the notification-consent screen', () => {
   });
 
   it('replaces itself by the technical-issue page when an update fails', async () => {
-    openNotifications();
+    const journey = openNotifications();
     const paymentsSwitch = await screen.findByLabelText('Turn Payments notifications on');
     setScenario('UPDATE_NOTIFICATION_CONSENT_STATUS', SCENARIOS.badRequest());
     fireEvent.press(paymentsSwitch);
 
     expect(await screen.findByText('There was an issue')).toBeTruthy();
+    expect(journey.stack()).toEqual(['ERROR']);
+  });
+
+  it('replaces itself by the technical-issue page when the load fails', async () => {
+    setScenario('CONSENT_MANAGEMENT_GET', SCENARIOS.badRequest());
+    const journey = openNotifications();
+
+    expect(await screen.findByText('There was an issue')).toBeTruthy();
+    expect(journey.stack()).toEqual(['ERROR']);
   });
 
   it('logs out on an unauthorized load and shows no rows', async () => {

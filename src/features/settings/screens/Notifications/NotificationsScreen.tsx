@@ -1,31 +1,27 @@
-import { useEffect } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { Divider, ExpandableInfo, Loader, Screen } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
-import { navigateToError } from '../../../../navigation/navigationService';
-import { ErrorScreenTypes } from '../../../../navigation/tables';
+import type { ROUTES } from '../../../../navigation/tables/routes';
+import type { NotificationsParamList } from '../../navigation/paramLists';
 import { useNotificationCategories } from '../../state/notificationCategories/useNotificationCategories';
 import { NotificationCategory } from './components/NotificationCategory';
 import { NotificationsInfo } from './components/NotificationsInfo';
-import {
-  NOTIFICATIONS_TEXT,
-  REGULATORY_AND_SECURITY_NOTIFICATIONS_TEXT,
-} from './NotificationsScreen.constants';
+import { TEXT } from './NotificationsScreen.constants';
+import { contentOf, pushServicesDescriptionOf, showsLoader } from './NotificationsScreen.rules';
 import { createStyles } from './NotificationsScreen.styles';
+import { useNotificationsScreenActions } from './useNotificationsScreenActions';
+
+type Props = StackScreenProps<NotificationsParamList, typeof ROUTES.NOTIFICATIONS>;
 
 /** The e-privacy notice, one switch per category and the note on regulatory messages. */
-export function NotificationsScreen() {
+export function NotificationsScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
-  const { categories, isLoading, isError, updateConsent, pushServicesDescription } =
-    useNotificationCategories();
+  const cmsData = contentOf(route.params);
+  const { categories, categoriesStatus } = useNotificationCategories();
+  const { onConsentChange } = useNotificationsScreenActions(cmsData);
 
-  useEffect(() => {
-    if (isError) {
-      navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE, { replaceCurrentRoute: true });
-    }
-  }, [isError]);
-
-  if (isLoading) {
+  if (showsLoader(categoriesStatus)) {
     return <Loader />;
   }
 
@@ -34,8 +30,8 @@ export function NotificationsScreen() {
       <View style={styles.content}>
         <ExpandableInfo
           preset="secondary"
-          title={NOTIFICATIONS_TEXT.E_PRIVACY_TITLE}
-          text={pushServicesDescription}
+          title={TEXT.E_PRIVACY_TITLE}
+          text={pushServicesDescriptionOf(cmsData)}
         />
         <Divider />
         {categories.map(({ key, name, description, isOn }) => (
@@ -44,10 +40,10 @@ export function NotificationsScreen() {
             name={name}
             description={description}
             value={isOn}
-            onValueChange={value => updateConsent({ key, isOn: value })}
+            onValueChange={value => onConsentChange({ key, isOn: value })}
           />
         ))}
-        <NotificationsInfo text={REGULATORY_AND_SECURITY_NOTIFICATIONS_TEXT} />
+        <NotificationsInfo text={TEXT.REGULATORY_AND_SECURITY_NOTIFICATIONS_TEXT} />
       </View>
     </Screen>
   );

@@ -3,4 +3,4 @@ export * from './mappers';
 export * from './slice';
 export * from './thunks';
 export type * from './types';
-export { consentAnalyticsFlowMap } from './analytics';
+export { consentAnalyticsFlowMap } from './useTrackFirebaseConsent';

@@ -52,3 +52,10 @@ const notificationCategoriesSlice = createSlice({
 // Declared, so the store's state type does not depend on the thunks typed with it.
 export const notificationCategoriesReducer: Reducer<NotificationCategoriesState> =
   notificationCategoriesSlice.reducer;
+
+interface StateWithNotificationCategories {
+  notificationCategories: NotificationCategoriesState;
+}
+
+export const getNotificationCategoriesSelector = (state: StateWithNotificationCategories) =>
+  state.notificationCategories;

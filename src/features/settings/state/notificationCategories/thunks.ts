@@ -11,19 +11,11 @@ import type {
   CategoryConsentChange,
   CategoryConsentUpdate,
   NotificationCategoriesLoad,
-  NotificationCategoriesState,
   NotificationCmsData,
 } from './types';
 
 /** The host's, the backend's or the client's failure value, unchanged. */
 export type NotificationConsentRejection = unknown;
-
-interface StateWithNotificationCategories {
-  notificationCategories: NotificationCategoriesState;
-}
-
-export const getNotificationCategoriesSelector = (state: StateWithNotificationCategories) =>
-  state.notificationCategories;
 
 /** Looks the record up, creates it when it holds no category, and maps the content onto it. */
 export const getNotificationCategories = createAppAsyncThunk<
@@ -52,7 +44,7 @@ export const updateCategoryConsent = createAppAsyncThunk<
   CategoryConsentChange,
   { rejectValue: NotificationConsentRejection }
 >(UPDATE_CATEGORY_CONSENT, async ({ key, isOn }, { getState, rejectWithValue }) => {
-  const { requestData, categories } = getNotificationCategoriesSelector(getState());
+  const { requestData, categories } = getState().notificationCategories;
   const change = {
     fetchedCategories: requestData.fetchedCategories,
     mappedCategories: categories,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Divider, Heading, Switch, Text } from '../../../../../components';
 import { useThemedStyles } from '../../../../../components/theme';
-import { getSwitchA11yLabel } from '../NotificationsScreen.constants';
+import { getSwitchA11yLabel } from '../NotificationsScreen.rules';
 import { createStyles } from './NotificationCategory.styles';
 
 export interface NotificationCategoryProps {
