@@ -4,8 +4,5 @@ export { LumoNavigator } from './navigation/LumoNavigator';
 export { MarlowOptInNavigator } from './navigation/MarlowOptInNavigator';
 export { NotificationsNavigator } from './navigation/NotificationsNavigator';
 export { PACResetNavigator } from './navigation/PACResetNavigator';
-export { useDocuSign } from './state/docuSign/useDocuSign';
-export { useKestrel } from './state/kestrel/useKestrel';
 export { useMarlowOptIn } from './state/marlow/useMarlowOptIn';
 export { useNotificationCategories } from './state/notificationCategories/useNotificationCategories';
-export { useTrackFirebaseConsent } from './state/notificationCategories/useTrackFirebaseConsent';

@@ -7,6 +7,7 @@ import {
   goBack,
   navigateToNativeScreen,
 } from '../../../navigation/navigationService';
+import { routeOfHost } from '../../../navigation/routeOfHost';
 import { NativeRoutes } from '../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
@@ -18,16 +19,16 @@ import { DocuSignContactUpdateScreen } from '../screens/DocuSign/DocuSignContact
 import { DocuSignInfoScreen } from '../screens/DocuSign/DocuSignInfoScreen';
 import { DocuSignSuccessScreen } from '../screens/DocuSign/DocuSignSuccessScreen';
 import { useDocuSignStorageInitialization } from '../state/docuSign/useDocuSignStorageInitialization';
-import type { DocuSignParamList } from './paramLists';
+import type { DocuSignParamList, SettingsNavigatorProps } from './paramLists';
 import { NO_HEADER, SETTINGS_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<DocuSignParamList>();
 
-const ENTRY_ROUTES: readonly string[] = [
+const ENTRY_ROUTES = [
   ROUTES.DOCUSIGN_INFO,
   ROUTES.DOCUSIGN_CONTACT_CONFIRM,
   ROUTES.DOCUSIGN_CONTACT_UPDATE,
-];
+] as const;
 
 const MISSING_HOST_DATA: ErrorScreenParams = {
   type: ErrorScreenTypes.DOCUSIGN_DEFAULT,
@@ -58,8 +59,7 @@ function readStartValues(initialProps: unknown) {
   };
 }
 
-export interface DocuSignNavigatorProps {
-  initialRouteName?: string;
+export interface DocuSignNavigatorProps extends SettingsNavigatorProps {
   initialProps?: unknown;
 }
 
@@ -71,11 +71,9 @@ export function DocuSignNavigator({ initialRouteName, initialProps }: DocuSignNa
   const headerTitle = getDocuSignHeaderTitle(start.product);
   const header = useMemo(() => getHeaderOptionsWithTitle(headerTitle), [headerTitle]);
   // Without a product or a phone number to confirm, the journey can only say it cannot go on.
-  const firstRoute = !start.isComplete
-    ? ROUTES.ERROR
-    : initialRouteName && ENTRY_ROUTES.includes(initialRouteName)
-      ? (initialRouteName as typeof ROUTES.DOCUSIGN_INFO)
-      : ROUTES.DOCUSIGN_INFO;
+  const firstRoute = start.isComplete
+    ? routeOfHost(ENTRY_ROUTES, initialRouteName, ROUTES.DOCUSIGN_INFO)
+    : ROUTES.ERROR;
 
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={SETTINGS_STACK_OPTIONS}>

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Loader } from '../../../components';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import { createNavigator } from '../../../navigation/navigationService';
 import { ROUTES } from '../../../navigation/tables';
+import { useMountEffect } from '../../../utils/useMountEffect';
 import { LUMO_STRINGS } from '../screens/Lumo/LumoScreen.constants';
 import { LumoScreen } from '../screens/Lumo/LumoScreen';
 import { useKestrel } from '../state/kestrel/useKestrel';
-import type { LumoParamList } from './paramLists';
+import type { LumoParamList, SettingsNavigatorProps } from './paramLists';
 import { NO_HEADER, SETTINGS_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<LumoParamList>();
@@ -16,12 +17,8 @@ const LUMO_HEADER = getHeaderOptionsWithTitle(LUMO_STRINGS.title);
 // The screen shows the slice as it stands after a failed load; nothing more is done about it.
 const ignoreLoadFailure = () => undefined;
 
-export interface LumoNavigatorProps {
-  initialRouteName?: string;
-}
-
 /** Loads the consent fact and the profile once, then shows the Lumo stack for good. */
-export function LumoNavigator(_props: LumoNavigatorProps) {
+export function LumoNavigator(_props: SettingsNavigatorProps) {
   const {
     getLumoConsent,
     getKestrelProfile,
@@ -31,10 +28,10 @@ export function LumoNavigator(_props: LumoNavigatorProps) {
   } = useKestrel();
   const hasShownStack = useRef(false);
 
-  useLayoutEffect(() => {
+  useMountEffect(() => {
     getLumoConsent().catch(ignoreLoadFailure);
     getKestrelProfile().catch(ignoreLoadFailure);
-  }, [getLumoConsent, getKestrelProfile]);
+  });
 
   const isLoading =
     isLoadingGetKestrelProfile || isIdleGetKestrelProfile || isLoadingConsentRequestStatus;

@@ -3,21 +3,17 @@ import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import { createNavigator } from '../../../navigation/navigationService';
 import { ROUTES } from '../../../navigation/tables/routes';
 import { MarlowOptInScreen } from '../screens/MarlowOptIn/MarlowOptInScreen';
-import { useMarlowBrand } from '../screens/MarlowOptIn/useMarlowOptInScreen';
-import type { MarlowOptInParamList } from './paramLists';
+import { useMarlowBrand } from '../screens/MarlowOptIn/useMarlowBrand';
+import type { MarlowOptInParamList, SettingsNavigatorProps } from './paramLists';
 import { SETTINGS_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<MarlowOptInParamList>();
-
-export interface MarlowOptInNavigatorProps {
-  initialRouteName?: string;
-}
 
 /**
  * The automatic-enrolment opt-out. The stack has no error route of its own: its error pages
  * open on the root's, in place of the journey.
  */
-export function MarlowOptInNavigator(_props: MarlowOptInNavigatorProps) {
+export function MarlowOptInNavigator(_props: SettingsNavigatorProps) {
   const brand = useMarlowBrand();
   const header = useMemo(() => getHeaderOptionsWithTitle(brand), [brand]);
   return (

@@ -6,13 +6,12 @@ import { ROUTES } from '../../../navigation/tables';
 import { TEXT } from '../screens/Notifications/NotificationsScreen.constants';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { readHostContent } from './readHostContent';
-import type { NotificationsParamList } from './paramLists';
+import type { NotificationsParamList, SettingsNavigatorProps } from './paramLists';
 import { NO_HEADER, SETTINGS_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<NotificationsParamList>();
 
-export interface NotificationsNavigatorProps {
-  initialRouteName?: string;
+export interface NotificationsNavigatorProps extends SettingsNavigatorProps {
   cmsAssets?: unknown;
 }
 

@@ -10,7 +10,7 @@ import { ContactUs } from '../../account-opening';
 import { CardDetailsScreen } from '../screens/PACReset/CardDetailsScreen';
 import { PAC_RESET_EVENTS, PAC_RESET_HEADER_TITLE } from '../screens/PACReset/PACReset.constants';
 import { PACResetInfoScreen } from '../screens/PACReset/PACResetInfoScreen';
-import type { PACResetParamList, PacResetInitialProps } from './paramLists';
+import type { PACResetParamList, PacResetInitialProps, SettingsNavigatorProps } from './paramLists';
 import { readHostContent } from './readHostContent';
 import { NO_HEADER, SETTINGS_STACK_OPTIONS } from './screenOptions';
 
@@ -27,8 +27,7 @@ function PACResetContactUs() {
   return <ContactUs preset="secondary" backButtonLabel={CLOSE_LABEL} onBack={leaveContactUs} />;
 }
 
-export interface PACResetNavigatorProps {
-  initialRouteName?: string;
+export interface PACResetNavigatorProps extends SettingsNavigatorProps {
   initialProps?: PacResetInitialProps;
   cmsAssets?: unknown;
 }

@@ -1,7 +1,13 @@
 import type { ParamListOf } from '../../../navigation/routeParams';
 import type { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
+import type { DocuSignProduct } from '../state/docuSign/types';
 import type { NotificationCmsData } from '../state/notificationCategories/types';
+
+/** What the root gives every settings navigator: the host's first route. */
+export interface SettingsNavigatorProps {
+  initialRouteName?: string;
+}
 
 export type NotificationsParamList = ParamListOf<{
   [ROUTES.NOTIFICATIONS]: { cmsData: NotificationCmsData };
@@ -29,7 +35,7 @@ export type PACResetParamList = ParamListOf<{
 
 export type DocuSignParamList = ParamListOf<{
   [ROUTES.DOCUSIGN_INFO]: undefined;
-  [ROUTES.DOCUSIGN_CONTACT_CONFIRM]: { product?: string } | undefined;
+  [ROUTES.DOCUSIGN_CONTACT_CONFIRM]: { product?: DocuSignProduct } | undefined;
   [ROUTES.DOCUSIGN_CONTACT_UPDATE]: { headerTitle?: string } | undefined;
   [ROUTES.DOCUSIGN_SUCCESS]: undefined;
   [ROUTES.CONTACT_US]: undefined;

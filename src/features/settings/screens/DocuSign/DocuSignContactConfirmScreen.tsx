@@ -11,7 +11,7 @@ import { CONTACT_ROW_TEXT, DOCUSIGN_CREDS_CONFIRM_TEXT, TEST_IDS } from './DocuS
 import { createStyles } from './DocuSign.styles';
 import { DocuSignContactLayout } from './DocuSignContactLayout';
 import { useDocuSignAnalytics } from './useDocuSignAnalytics';
-import { useDocuSignConfirmActions } from './useDocuSignConfirmActions';
+import { useDocuSignContactConfirmScreenActions } from './useDocuSignContactConfirmScreenActions';
 
 type Props = StackScreenProps<DocuSignParamList, typeof ROUTES.DOCUSIGN_CONTACT_CONFIRM>;
 
@@ -22,7 +22,7 @@ export function DocuSignContactConfirmScreen({ route }: Props) {
   const { trackScreenView } = useDocuSignAnalytics();
   const [isEmailNeeded, setIsEmailNeeded] = useState(false);
   const markEmailNeeded = useCallback(() => setIsEmailNeeded(true), []);
-  const { onConfirm, onUpdateDetails } = useDocuSignConfirmActions(
+  const { onConfirm, onUpdateDetails } = useDocuSignContactConfirmScreenActions(
     route.params?.product,
     markEmailNeeded,
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BORDER_RADIUS, SPACING } from '../../../../components/styles';
 import type { Theme } from '../../../../components/theme';
-import { DIMMED_OPACITY } from './MarlowOptIn.constants';
+import { DIMMED_OPACITY } from './MarlowOptInScreen.constants';
 
 export const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 import { Divider, ExpandableInfo, Loader, Screen, Switch, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
-import { contentEntry } from './marlowContent';
-import { MARLOW_CONTENT_KEYS, MARLOW_OPT_IN_TEXT } from './MarlowOptIn.constants';
+import { contentEntry } from './MarlowOptInScreen.rules';
+import { MARLOW_CONTENT_KEYS, MARLOW_OPT_IN_TEXT } from './MarlowOptInScreen.constants';
 import { createStyles } from './MarlowOptInScreen.styles';
-import { useMarlowOptInScreen } from './useMarlowOptInScreen';
+import { useMarlowOptInScreenActions } from './useMarlowOptInScreenActions';
 
 /** Whether the customer is still due to be added to the service, and the one way to decline. */
 export function MarlowOptInScreen() {
   const styles = useThemedStyles(createStyles);
-  const { title, optIn, cmsAssets, isLoading, showsNotice, onSwitchPress } = useMarlowOptInScreen();
+  const { title, optIn, cmsAssets, isLoading, showsNotice, onSwitchPress } =
+    useMarlowOptInScreenActions();
 
   if (isLoading) {
     return <Loader />;

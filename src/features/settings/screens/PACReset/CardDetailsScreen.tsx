@@ -4,12 +4,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { AsyncButton, FormInput, Heading, Screen, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
-import { navigateToError } from '../../../../navigation/navigationService';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import type { PACResetParamList } from '../../navigation/paramLists';
-import { readDebitCards } from './cardRules';
-import { validationRules } from './CardDetailsScreen.rules';
+import { readDebitCards, validationRules } from './CardDetailsScreen.rules';
 import { createStyles } from './CardDetailsScreen.styles';
 import {
   CARD_DETAILS_TEXT,
@@ -18,7 +17,7 @@ import {
   PAC_RESET_ERROR_PAGES,
   type CardDetailsValues,
 } from './PACReset.constants';
-import { useCardDetailsActions } from './useCardDetailsActions';
+import { useCardDetailsScreenActions } from './useCardDetailsScreenActions';
 
 type Props = StackScreenProps<PACResetParamList, typeof ROUTES.CARD_DETAILS>;
 
@@ -39,17 +38,13 @@ const digitInputProps = {
 export function CardDetailsScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
   const debitCards = readDebitCards(route.params?.debitCards);
-  const { onContinue } = useCardDetailsActions(debitCards ?? NO_CARDS, route.params?.keyId);
+  const { onContinue } = useCardDetailsScreenActions(debitCards ?? NO_CARDS, route.params?.keyId);
   const methods = useForm<CardDetailsValues>({ mode: 'onChange', defaultValues: DEFAULT_VALUES });
   const { formState, handleSubmit, resetField } = methods;
   const hasCardList = debitCards !== undefined;
 
-  useEffect(() => {
-    // Without the host's card list no card can be checked: the journey's error page says so.
-    if (!hasCardList) {
-      navigateToError(PAC_RESET_ERROR_PAGES.missingHostData, { replaceCurrentRoute: true });
-    }
-  }, [hasCardList]);
+  // Without the host's card list no card can be checked: the journey's error page says so.
+  useErrorPageWhen(!hasCardList, PAC_RESET_ERROR_PAGES.missingHostData);
 
   // The PIN leaves no trace once the form is gone.
   useEffect(() => () => resetField(FIELDS.PIN), [resetField]);

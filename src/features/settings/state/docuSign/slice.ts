@@ -31,7 +31,6 @@ interface StateWithDocuSign {
   docuSign: DocuSignState;
 }
 
-export const getDocuSignSelector = (state: StateWithDocuSign) => state.docuSign;
 export const getProductSelector = (state: StateWithDocuSign) => state.docuSign.product;
 export const getMaskedPhoneSelector = (state: StateWithDocuSign) => state.docuSign.maskedPhone;
 export const getEmailSelector = (state: StateWithDocuSign) => state.docuSign.email;

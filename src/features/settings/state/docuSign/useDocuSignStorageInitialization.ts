@@ -5,7 +5,7 @@ import type { DocuSignProduct } from './types';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 
 /** An e-mail address the host gives as anything but text counts as none. */
-export const emailOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const emailOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Seeds the slice from the host's start values, once, right after the navigator mounts. */
 export function useDocuSignStorageInitialization(

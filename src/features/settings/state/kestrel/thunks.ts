@@ -23,7 +23,7 @@ import {
 import type { LumoConsentStatus } from './types';
 
 /** The client's failure value, the host's rejection, or `false` for an answer that does not confirm. */
-export type KestrelRejection = BackendRejection | unknown;
+type KestrelRejection = BackendRejection | unknown;
 
 const profileOf = (body: unknown): KestrelProfile => (isRecord(body) ? body : {});
 

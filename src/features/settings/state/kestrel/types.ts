@@ -7,6 +7,5 @@ export interface KestrelState {
   isUserConsentLumoBefore: boolean;
 }
 
-export interface LumoConsentStatus {
-  isUserConsentLumoBefore: boolean;
-}
+/** What the consent lookup tells the slice. */
+export type LumoConsentStatus = Pick<KestrelState, 'isUserConsentLumoBefore'>;

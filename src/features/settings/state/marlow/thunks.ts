@@ -6,7 +6,7 @@ import { isRecord } from '../../../../utils/isRecord';
 import { GET_MARLOW_OPT_IN_STATUS, SET_MARLOW_OPT_IN_STATUS } from './constants';
 
 /** The status resource's body as it came: read by the screen as outside input. */
-export type MarlowOptInBody = unknown;
+type MarlowOptInBody = unknown;
 
 /** Only an answer that says yes or no is the customer's status; any other reads as not confirming. */
 const isStatusBody = (body: unknown): boolean => isRecord(body) && typeof body.optIn === 'boolean';

@@ -15,7 +15,7 @@ import type {
 } from './types';
 
 /** The host's, the backend's or the client's failure value, unchanged. */
-export type NotificationConsentRejection = unknown;
+type NotificationConsentRejection = unknown;
 
 /** Looks the record up, creates it when it holds no category, and maps the content onto it. */
 export const getNotificationCategories = createAppAsyncThunk<

@@ -5,7 +5,7 @@ import {
   MarlowOptInDefaultCMSContent,
   type MarlowContent,
   type MarlowContentEntry,
-} from './MarlowOptIn.constants';
+} from './MarlowOptInScreen.constants';
 
 /** The first placeholder takes the brand; the brand itself is never filled again. */
 export const updateBrandName = (brand: string, text: string): string =>

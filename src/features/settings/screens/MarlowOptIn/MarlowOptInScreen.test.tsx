@@ -18,7 +18,7 @@ import { configureHttpClient } from '../../../../services/http/HttpClient';
 import { CMS_DEFAULTS } from '../../../../store/cms/defaults';
 import { initialState as cmsInitialState } from '../../../../store/cms/cmsSlice';
 import { MarlowOptInNavigator } from '../../navigation/MarlowOptInNavigator';
-import { updateBrandName } from './marlowContent';
+import { updateBrandName } from './MarlowOptInScreen.rules';
 
 const answer = (body: unknown, status = 200): BackendScenario => ({ kind: 'status', status, body });
 const LOG_OUT_TEXT = 'We need to log you out. Apologies for any inconvenience caused.';

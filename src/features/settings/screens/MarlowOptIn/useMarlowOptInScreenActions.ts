@@ -1,27 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { useCmsFromBff } from '../../../../store/cms/hooks';
 import { alert } from '../../../../utils/alerts';
 import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
 import { useMarlowOptIn } from '../../state/marlow/useMarlowOptIn';
-import { readMarlowStatus, updateBrandName } from './marlowContent';
+import { useMarlowBrand } from './useMarlowBrand';
+import { readMarlowStatus, updateBrandName } from './MarlowOptInScreen.rules';
 import {
-  MARLOW_BRAND_CONTENT_KEY,
   MARLOW_OPT_IN_TEXT,
   MarlowOptInDefaultCMSContent,
   type MarlowContent,
-} from './MarlowOptIn.constants';
+} from './MarlowOptInScreen.constants';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 
-/** The brand's name from the backend content; empty until that content is loaded. */
-export function useMarlowBrand(): string {
-  const { cmsContentFromBff } = useCmsFromBff();
-  const title = cmsContentFromBff[MARLOW_BRAND_CONTENT_KEY]?.title;
-  return typeof title === 'string' ? title : '';
-}
-
 /** The opt-out screen's state: loaded once on mount, switched off once at most. */
-export function useMarlowOptInScreen() {
+export function useMarlowOptInScreenActions() {
   const brand = useMarlowBrand();
   const {
     getMarlowOptInStatus,

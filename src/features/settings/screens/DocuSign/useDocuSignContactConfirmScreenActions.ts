@@ -7,7 +7,10 @@ import { useDocuSign } from '../../state/docuSign/useDocuSign';
 import { useDocuSignAnalytics } from './useDocuSignAnalytics';
 
 /** Confirm starts the signature through the host; without an e-mail it asks for one instead. */
-export function useDocuSignConfirmActions(product: unknown, onEmailNeeded: () => void) {
+export function useDocuSignContactConfirmScreenActions(
+  product: unknown,
+  onEmailNeeded: () => void,
+) {
   const { email } = useDocuSign();
   const { track } = useDocuSignAnalytics();
   const { handleError } = useErrorHandler(ROUTES.DOCUSIGN_CONTACT_CONFIRM);

@@ -8,7 +8,7 @@ import {
   isUsableCard,
   pacResetFailurePage,
   type DebitCard,
-} from './cardRules';
+} from './CardDetailsScreen.rules';
 import { PAC_RESET_ERROR_PAGES, PAC_RESET_EVENTS } from './PACReset.constants';
 
 const onTop = { replaceCurrentRoute: false } as const;
@@ -17,7 +17,7 @@ const onTop = { replaceCurrentRoute: false } as const;
  * The form's one press. The PIN goes to the host's reset call and nowhere else: it is never
  * logged, tracked, stored or put into a route.
  */
-export function useCardDetailsActions(debitCards: readonly DebitCard[], keyId: unknown) {
+export function useCardDetailsScreenActions(debitCards: readonly DebitCard[], keyId: unknown) {
   const onContinue = useCallback(
     async (lastDigits: string, pin: string): Promise<'started' | 'stopped'> => {
       FirebaseAnalytics.trackEvent(PAC_RESET_EVENTS.CARD_DETAILS_CONTINUE);

@@ -5,7 +5,7 @@ import {
   getDebitCardByLastDigits,
   pacResetFailurePage,
   type DebitCard,
-} from './cardRules';
+} from './CardDetailsScreen.rules';
 
 const VALID: DebitCard = {
   cardId: 'card-1',
