@@ -23,7 +23,7 @@ import { useErrorPageWhen } from '../../../errors/useErrorPageWhen';
 import { useValidatePayeeName } from '../state/payees/payeeChecks';
 import { getDebitAccountChosenSelector } from '../state/payments/selectors';
 import type { QuickPaymentSavedPayeeParamList } from './paramLists';
-import { PAYMENT_SPECIFICS } from './paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../state/paymentSpecifics';
 import { HEADERS, NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<QuickPaymentSavedPayeeParamList>();

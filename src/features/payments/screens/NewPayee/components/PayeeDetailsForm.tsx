@@ -18,7 +18,7 @@ import { goBackWithAnalytics } from '../../../../../navigation/navigationService
 import { Masks } from '../../../../../utils/masks';
 import { Sanitizer } from '../../../../../utils/sanitizer';
 import { IRELAND_ID } from '../../../../../utils/sepaCountries';
-import type { PaymentSpecifics } from '../../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../../state/paymentSpecifics';
 import {
   DEFAULT_FORM_VALUES,
   Fields,
