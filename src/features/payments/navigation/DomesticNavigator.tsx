@@ -15,7 +15,7 @@ import type { DomesticParamList } from './paramLists';
 import { PAYMENT_SCREENS, renderPaymentScreens, type PaymentScreen } from './paymentScreens';
 import { NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
-export const DOMESTIC_ROUTES = [
+const DOMESTIC_ROUTES = [
   ROUTES.FROM_ACCOUNT,
   ROUTES.CHOOSE_TO_PAY,
   ROUTES.PAYEE_DETAILS,
@@ -29,7 +29,7 @@ export const DOMESTIC_ROUTES = [
 ] as const;
 
 /** Made once, when the module loads, and shared by every mount of the navigator. */
-export const routeToRefMap = createRouteToRefMap(DOMESTIC_ROUTES);
+const routeToRefMap = createRouteToRefMap(DOMESTIC_ROUTES);
 
 const withTitle = (title: string) => getHeaderOptionsWithTitleAndRef(routeToRefMap, title);
 

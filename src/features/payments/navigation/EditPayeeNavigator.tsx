@@ -8,7 +8,7 @@ import { PAYMENT_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<EditPayeeParamList>();
 
-export interface EditPayeeNavigatorProps {
+interface EditPayeeNavigatorProps {
   initialProps?: Readonly<Record<string, unknown>>;
 }
 

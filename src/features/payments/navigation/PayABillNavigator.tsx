@@ -21,7 +21,7 @@ const SCREENS: readonly PaymentScreen<PayABillParamList>[] = [
 /** The host routes this stack may open on. */
 const HOST_ROUTES = [ROUTES.FROM_ACCOUNT, ROUTES.PAYMENT_DETAILS] as const;
 
-export interface PayABillNavigatorProps {
+interface PayABillNavigatorProps {
   initialRouteName?: string;
 }
 

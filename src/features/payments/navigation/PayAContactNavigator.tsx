@@ -4,10 +4,10 @@ import { createNavigator } from '../../../navigation/navigationService';
 import { routeOfHost } from '../../../navigation/routeOfHost';
 import { ROUTES } from '../../../navigation/tables/routes';
 import { usePayAContact } from '../state/payAContact/usePayAContact';
-import { DEFAULT_ERROR_PARAMS, useArePacChecksSettled } from './ContactsTabNavigator';
 import type { PayAContactParamList } from './paramLists';
 import { PAYMENT_SCREENS, renderPaymentScreens, type PaymentScreen } from './paymentScreens';
-import { PAYMENT_STACK_OPTIONS } from './screenOptions';
+import { DEFAULT_ERROR_PARAMS, PAYMENT_STACK_OPTIONS } from './screenOptions';
+import { useArePacChecksSettled } from './useArePacChecksSettled';
 
 const Stack = createNavigator<PayAContactParamList>();
 
@@ -33,7 +33,7 @@ const SCREENS: readonly PaymentScreen<PayAContactParamList>[] = [
   PAYMENT_SCREENS.REASON_FOR_PAYMENT,
 ];
 
-export interface PayAContactNavigatorProps {
+interface PayAContactNavigatorProps {
   initialRouteName?: string;
 }
 

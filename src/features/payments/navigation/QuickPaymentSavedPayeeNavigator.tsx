@@ -21,7 +21,7 @@ import { PAYMENT_STACK_OPTIONS } from './screenOptions';
 
 const Stack = createNavigator<QuickPaymentSavedPayeeParamList>();
 
-export const PAYEE_NAME_INVALID_DESCRIPTION =
+const PAYEE_NAME_INVALID_DESCRIPTION =
   'You can only enter letters, numbers, spaces and these special characters / ? : ( ) . , ’ - +';
 
 const PAYMENT_DETAILS_PARAMS = { paymentSpecifics: PAYMENT_SPECIFICS.SAVED_PAYEE } as const;

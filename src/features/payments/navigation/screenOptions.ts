@@ -1,9 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import {
   NAVIGATOR_HEADERS,
   NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS,
 } from '../../../navigation/tables/routeTables';
+import type { ErrorScreenParams } from '../../../navigation/types';
 
 export const NO_HEADER: StackNavigationOptions = Object.freeze({ headerShown: false });
 
@@ -25,3 +27,11 @@ export const HEADERS = {
   BMA_FROM_ACCOUNT: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS.FROM_ACCOUNT),
   BMA_TO_ACCOUNT: getHeaderOptionsWithTitle(NAVIGATOR_HEADERS_BETWEEN_MY_ACCOUNTS.TO_ACCOUNT),
 } as const;
+
+/** The error page's parameters in the pay-a-contact stacks, which may open on it. */
+export const DEFAULT_ERROR_PARAMS: ErrorScreenParams = Object.freeze({
+  type: ErrorScreenTypes.DEFAULT,
+  description: undefined,
+  prevParams: undefined,
+  onErrorPrimaryButtonPress: undefined,
+});
