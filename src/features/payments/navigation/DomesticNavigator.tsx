@@ -1,32 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Loader } from '../../../components';
-import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { createNavigator } from '../../../navigation/navigationService';
+import { routeOfHost } from '../../../navigation/routeOfHost';
 import { NAVIGATOR_HEADERS } from '../../../navigation/tables/routeTables';
 import { ROUTES } from '../../../navigation/tables/routes';
-import { ChooseToPayScreen } from '../screens/ChooseToPay/ChooseToPayScreen';
-import { ConfirmPaymentScreen } from '../screens/ConfirmPayment/ConfirmPaymentScreen';
-import { CONFIRM_SCREEN_OPTIONS } from '../screens/ConfirmPayment/screenOptions';
-import { ConfirmSepaPaymentScreen } from '../screens/ConfirmSepaPayment/ConfirmSepaPaymentScreen';
-import { EditDetailsScreen } from '../screens/EditDetails/EditDetailsScreen';
-import { FromAccountScreen } from '../screens/FromAccount/FromAccountScreen';
-import { PayeeDetailsScreen } from '../screens/NewPayee/PayeeDetailsScreen';
-import { PaymentDetailsScreen } from '../screens/PaymentDetails/PaymentDetailsScreen';
-import { PaymentSubmittedScreen } from '../screens/PaymentSubmitted/PaymentSubmittedScreen';
-import { SUBMITTED_SCREEN_OPTIONS } from '../screens/PaymentSubmitted/screenOptions';
 import { usePreselectAccountForQuickPayment } from '../screens/QuickPayment/usePreselectAccount';
-import { ReasonForPaymentScreen } from '../screens/ReasonForPayment/ReasonForPaymentScreen';
 import {
   createRouteToRefMap,
   createScreenListeners,
   getHeaderOptionsWithTitleAndRef,
 } from './domesticHeaders';
 import type { DomesticParamList } from './paramLists';
-import { routeOfHost } from '../../../navigation/routeOfHost';
+import { PAYMENT_SCREENS, renderPaymentScreens, type PaymentScreen } from './paymentScreens';
 import { NO_HEADER, PAYMENT_STACK_OPTIONS } from './screenOptions';
 
-export const DOMESTIC_ROUTES = [
+const DOMESTIC_ROUTES = [
   ROUTES.FROM_ACCOUNT,
   ROUTES.CHOOSE_TO_PAY,
   ROUTES.PAYEE_DETAILS,
@@ -40,7 +29,7 @@ export const DOMESTIC_ROUTES = [
 ] as const;
 
 /** Made once, when the module loads, and shared by every mount of the navigator. */
-export const routeToRefMap = createRouteToRefMap(DOMESTIC_ROUTES);
+const routeToRefMap = createRouteToRefMap(DOMESTIC_ROUTES);
 
 const withTitle = (title: string) => getHeaderOptionsWithTitleAndRef(routeToRefMap, title);
 
@@ -70,6 +59,20 @@ function ContactListForward({ navigation }: ContactListForwardProps) {
 
 const Stack = createNavigator<DomesticParamList>();
 
+const SCREENS: readonly PaymentScreen<DomesticParamList>[] = [
+  { ...PAYMENT_SCREENS.FROM_ACCOUNT, options: HEADER_BY_ROUTE.FROM_ACCOUNT },
+  { ...PAYMENT_SCREENS.CHOOSE_TO_PAY, options: HEADER_BY_ROUTE.CHOOSE_TO_PAY },
+  { ...PAYMENT_SCREENS.PAYEE_DETAILS, options: HEADER_BY_ROUTE.PAYEE_DETAILS },
+  { ...PAYMENT_SCREENS.REASON_FOR_PAYMENT, options: HEADER_BY_ROUTE.REASON_FOR_PAYMENT },
+  { ...PAYMENT_SCREENS.PAYMENT_DETAILS, options: HEADER_BY_ROUTE.PAYMENT_DETAILS },
+  PAYMENT_SCREENS.CONFIRM_PAYMENT,
+  PAYMENT_SCREENS.CONFIRM_SEPA_PAYMENT,
+  PAYMENT_SCREENS.ERROR,
+  PAYMENT_SCREENS.PAYMENT_SUBMITTED,
+  { ...PAYMENT_SCREENS.EDIT_DETAILS, options: HEADER_BY_ROUTE.EDIT_DETAILS },
+  { name: ROUTES.CONTACT_LIST, component: ContactListForward, options: NO_HEADER },
+];
+
 export interface DomesticNavigatorProps {
   initialRouteName?: string;
   /** A fragment of the number of the account the host wants to pay from. */
@@ -93,53 +96,7 @@ export function DomesticNavigator({ initialRouteName, accountNumber }: DomesticN
       initialRouteName={firstRoute}
       screenOptions={PAYMENT_STACK_OPTIONS}
       screenListeners={createScreenListeners(routeToRefMap, firstRoute)}>
-      <Stack.Screen
-        name={ROUTES.FROM_ACCOUNT}
-        component={FromAccountScreen}
-        options={HEADER_BY_ROUTE.FROM_ACCOUNT}
-      />
-      <Stack.Screen
-        name={ROUTES.CHOOSE_TO_PAY}
-        component={ChooseToPayScreen}
-        options={HEADER_BY_ROUTE.CHOOSE_TO_PAY}
-      />
-      <Stack.Screen
-        name={ROUTES.PAYEE_DETAILS}
-        component={PayeeDetailsScreen}
-        options={HEADER_BY_ROUTE.PAYEE_DETAILS}
-      />
-      <Stack.Screen
-        name={ROUTES.REASON_FOR_PAYMENT}
-        component={ReasonForPaymentScreen}
-        options={HEADER_BY_ROUTE.REASON_FOR_PAYMENT}
-      />
-      <Stack.Screen
-        name={ROUTES.PAYMENT_DETAILS}
-        component={PaymentDetailsScreen}
-        options={HEADER_BY_ROUTE.PAYMENT_DETAILS}
-      />
-      <Stack.Screen
-        name={ROUTES.CONFIRM_PAYMENT}
-        component={ConfirmPaymentScreen}
-        options={CONFIRM_SCREEN_OPTIONS}
-      />
-      <Stack.Screen
-        name={ROUTES.CONFIRM_SEPA_PAYMENT}
-        component={ConfirmSepaPaymentScreen}
-        options={CONFIRM_SCREEN_OPTIONS}
-      />
-      <Stack.Screen name={ROUTES.ERROR} component={ErrorScreen} options={NO_HEADER} />
-      <Stack.Screen
-        name={ROUTES.PAYMENT_SUBMITTED_SCREEN}
-        component={PaymentSubmittedScreen}
-        options={SUBMITTED_SCREEN_OPTIONS}
-      />
-      <Stack.Screen
-        name={ROUTES.EDIT_DETAILS}
-        component={EditDetailsScreen}
-        options={HEADER_BY_ROUTE.EDIT_DETAILS}
-      />
-      <Stack.Screen name={ROUTES.CONTACT_LIST} component={ContactListForward} options={NO_HEADER} />
+      {renderPaymentScreens(Stack, SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -25,14 +25,14 @@ export function QuickPaymentSavedBillDataLoader({
   const { setBillChosen } = usePayments();
   const bill = readHostBiller(biller);
   const hasBill = bill !== undefined;
+  // The record is read anew on every drawing; its fields decide.
+  const { reference, utilityCode, descriptionShort } = bill ?? {};
 
   useEffect(() => {
-    if (bill) {
-      setBillChosen(bill);
+    if (reference !== undefined && utilityCode !== undefined && descriptionShort !== undefined) {
+      setBillChosen({ reference, utilityCode, descriptionShort });
     }
-    // The record is rebuilt on every drawing; its fields decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bill?.reference, bill?.utilityCode, bill?.descriptionShort, setBillChosen]);
+  }, [reference, utilityCode, descriptionShort, setBillChosen]);
 
   // A "biller" that names no bill cannot be paid: the journey ends on the error page.
   useErrorPageWhen(!hasBill, ErrorScreenTypes.DEFAULT_WITH_LOGOUT);

@@ -5,7 +5,7 @@ import {
   type QuickPaymentSavedPayeeNavigatorProps,
 } from './QuickPaymentSavedPayeeNavigator';
 
-export interface QuickPaymentSavedPayeeDataLoaderProps extends QuickPaymentSavedPayeeNavigatorProps {
+interface QuickPaymentSavedPayeeDataLoaderProps extends QuickPaymentSavedPayeeNavigatorProps {
   accountNumber?: unknown;
 }
 

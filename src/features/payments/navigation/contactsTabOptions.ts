@@ -32,7 +32,7 @@ const NO_OWN_HEADER: StackNavigationOptions = Object.freeze({
 });
 
 /** Gives the choose-to-pay route that holds the tabs the header with this title. */
-export function setTabBarTitle(title: string) {
+function setTabBarTitle(title: string) {
   return (navigation: AnyNavigation): void => {
     parentsOf(navigation).chooseToPay?.setOptions(getHeaderOptionsWithTitle(title));
   };

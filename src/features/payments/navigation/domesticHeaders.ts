@@ -3,7 +3,7 @@ import { createRef, type ComponentRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 
-export type HeaderRef = RefObject<ComponentRef<typeof Text> | null>;
+type HeaderRef = RefObject<ComponentRef<typeof Text> | null>;
 
 /** One fresh reference per route name, to the title of that route's header. */
 export function createRouteToRefMap<R extends string>(routes: readonly R[]): Record<R, HeaderRef> {
@@ -12,7 +12,7 @@ export function createRouteToRefMap<R extends string>(routes: readonly R[]): Rec
   ) as Record<R, HeaderRef>;
 }
 
-export const FOCUS_DELAY_MS = 200;
+const FOCUS_DELAY_MS = 200;
 
 /** The element's native handle; none where the platform has no handles (the web throws). */
 export function nativeHandleOf(element: Parameters<typeof findNodeHandle>[0]): number | null {
@@ -24,7 +24,7 @@ export function nativeHandleOf(element: Parameters<typeof findNodeHandle>[0]): n
 }
 
 /** Moves the screen reader to the element behind the reference, once the screen has settled. */
-export function focusOnRefElement(ref: HeaderRef | undefined): void {
+function focusOnRefElement(ref: HeaderRef | undefined): void {
   const element = ref?.current;
   if (!element) {
     return;

@@ -4,7 +4,7 @@ import type { ErrorScreenParams } from '../../../navigation/types';
 import type { BillPaymentResponse } from '../state/bills/types';
 import type { PaymentType } from '../state/paymentTypes';
 import type { PaymentResponse, SepaPaymentResponse } from '../state/payments/types';
-import type { PaymentSpecifics } from './paymentSpecifics';
+import type { PaymentSpecifics } from '../state/paymentSpecifics';
 
 /** The parameters of the payment routes; every stack that registers a route passes these. */
 export type PaymentRouteParams = ParamListOf<{

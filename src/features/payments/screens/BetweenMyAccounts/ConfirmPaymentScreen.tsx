@@ -4,7 +4,7 @@ import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import type { BetweenMyAccountsParamList } from '../../navigation/paramLists';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useConfirmExecution } from '../ConfirmPayment/useConfirmExecution';
 import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';

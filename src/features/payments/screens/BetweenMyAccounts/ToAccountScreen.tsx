@@ -5,7 +5,7 @@ import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
 import type { Account } from '../../../../store/accounts/types';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { AccountList } from '../shared/AccountList';
 import { useIsBalanceVisible } from './useIsBalanceVisible';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import { ChooseToPayPacEnrollmentNavigator } from '../../navigation/ContactsTabNavigator';
+import { ChooseToPayPacEnrollmentNavigator } from '../../navigation/ChooseToPayPacEnrollmentNavigator';
 import { PacOff, type PacOffProps } from '../PacOff/PacOff';
 
 export type ContactsScreenProps = PacOffProps;

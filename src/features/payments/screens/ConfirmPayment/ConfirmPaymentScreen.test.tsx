@@ -14,7 +14,7 @@ import { navigate, replace } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import type { PaymentResponse, SepaPaymentResponse } from '../../state/payments/types';
 import type { PaymentType } from '../../state/paymentTypes';
 import { paymentsTestState } from '../../state/testing';

@@ -8,7 +8,7 @@ import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentExecutionRequest } from '../../../../services/api/types';
 import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { AUTHENTICATION_METHODS, type PaymentType } from '../../state/paymentTypes';
 import { useAuthService } from './useAuthService';

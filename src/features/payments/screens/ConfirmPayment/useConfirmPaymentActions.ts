@@ -4,7 +4,7 @@ import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { Formatter } from '../../../../utils/formatter';
 import { useContacts } from '../../contacts/useContacts';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';
 import type { PaymentResponse } from '../../state/payments/types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';
 import type { SepaPaymentResponse } from '../../state/payments/types';
 import type { PaymentType } from '../../state/paymentTypes';

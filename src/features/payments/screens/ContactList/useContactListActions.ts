@@ -8,7 +8,7 @@ import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
 import { useContacts } from '../../contacts/useContacts';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { EligibleContact } from '../../state/types';
 

@@ -8,7 +8,7 @@ import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { useUpdatePayeeName } from '../../state/payees/payeeChecks';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Loader, Screen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
-import { isPaymentSpecifics, PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { isPaymentSpecifics, PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { PayeeDetailsForm } from './components/PayeeDetailsForm';
 import { useFetchDataBasedOnToggle } from './useFetchDataBasedOnToggle';
 

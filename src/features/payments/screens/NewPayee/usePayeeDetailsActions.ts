@@ -12,7 +12,7 @@ import {
 } from '../../../../navigation/navigationService';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
-import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../state/paymentSpecifics';
 import {
   useValidateIbanWithAbort,
   useValidatePayeeIbanAndName,

@@ -4,7 +4,7 @@ import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../components';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import type { PayABillParamList } from '../../navigation/paramLists';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { BILL_PAYMENT_TYPE } from '../../state/bills/constants';
 import { AUTHENTICATION_METHODS } from '../../state/paymentTypes';

@@ -6,7 +6,7 @@ import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import { navigate, navigateToError } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { useValidatePayeeName } from '../../state/payees/payeeChecks';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { SavedPayee } from '../../state/types';

@@ -1,7 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 import { Formatter } from '../../../../utils/formatter';
 import { AMOUNT_REGEXP, Sanitizer, TO_REGEXP } from '../../../../utils/sanitizer';
-import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../state/paymentSpecifics';
 import { PAYMENT_TYPES, type PaymentType } from '../../state/paymentTypes';
 import type { ChosenContact } from '../../state/types';
 import {

@@ -11,7 +11,7 @@ import { MAIN_STACKS, type AppFlow } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import type { FeatureToggles } from '../../../../store/featureToggles/featureTogglesSlice';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { paymentsTestState } from '../../state/testing';
 import type { ChosenContact, PaymentsState } from '../../state/types';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';

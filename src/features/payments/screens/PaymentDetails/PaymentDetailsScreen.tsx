@@ -5,7 +5,7 @@ import { ICONS } from '../../../../components/Icon/Icon.constants';
 import { useThemedStyles } from '../../../../components/theme';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { useCmsFromBff } from '../../../../store/cms/hooks';
-import { isPaymentSpecifics } from '../../navigation/paymentSpecifics';
+import { isPaymentSpecifics } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { usePaymentsOptions } from '../../state/payments/hooks/usePaymentsOptions';
 import { PaymentDetailsForm } from './components/PaymentDetailsForm';

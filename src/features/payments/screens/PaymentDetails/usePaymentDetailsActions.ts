@@ -12,7 +12,7 @@ import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { useFidoCheck } from '../../state/fido/useFidoCheck';
 import { useValidatePayeeName } from '../../state/payees/payeeChecks';
 import { AUTHENTICATION_METHODS, type PaymentType } from '../../state/paymentTypes';

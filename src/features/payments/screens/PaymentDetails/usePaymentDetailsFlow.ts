@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { useFidoCheck } from '../../state/fido/useFidoCheck';
 import { usePaymentsLimits } from '../../state/payments/hooks/usePaymentsLimits';
 import {

@@ -1,7 +1,7 @@
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { lookupTable } from '../../../../navigation/tables/lookupTable';
-import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 
 export const TEXT = {
   PAYMENT_LOGS_BUTTON: 'View payment details',

@@ -7,7 +7,7 @@ import type { AppFlow } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { initialState as accountsInitialState } from '../../../../store/accounts/accountsSlice';
 import type { Account } from '../../../../store/accounts/types';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { paymentsTestState } from '../../state/testing';
 import { ConfirmationStack } from '../testing/ConfirmationStack';
 import { catchAndroidBack } from '../testing/interactions';

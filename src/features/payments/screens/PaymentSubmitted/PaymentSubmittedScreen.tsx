@@ -11,7 +11,7 @@ import type { ROUTES } from '../../../../navigation/tables/routes';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useCmsFromBff } from '../../../../store/cms/hooks';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
-import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../state/paymentSpecifics';
 import {
   PaymentSubmittedBetweenMyAccountsButtons,
   PaymentSubmittedDefaultButtons,

@@ -3,7 +3,7 @@ import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
-import type { PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { getReasonForPaymentChosenSelector } from '../../state/payments/selectors';
 import { paymentsTestState } from '../../state/testing';
 import { ConfirmationStack } from '../testing/ConfirmationStack';

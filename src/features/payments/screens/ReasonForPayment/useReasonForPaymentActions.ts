@@ -4,7 +4,7 @@ import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS, type PaymentSpecifics } from '../../state/paymentSpecifics';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';
 
 /** A once-off payee's details come after the reason while saved beneficiaries are on. */

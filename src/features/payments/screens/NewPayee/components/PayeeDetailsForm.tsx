@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useFormState, useWatch, type Control } from 'react-hook-form';
 import { useWindowDimensions, View } from 'react-native';
 import {
   AsyncButton,
@@ -18,7 +18,7 @@ import { goBackWithAnalytics } from '../../../../../navigation/navigationService
 import { Masks } from '../../../../../utils/masks';
 import { Sanitizer } from '../../../../../utils/sanitizer';
 import { IRELAND_ID } from '../../../../../utils/sepaCountries';
-import type { PaymentSpecifics } from '../../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../../state/paymentSpecifics';
 import {
   DEFAULT_FORM_VALUES,
   Fields,
@@ -47,10 +47,96 @@ const trackFullNameFocus = () => FirebaseAnalytics.trackEvent(FirebaseEvents.pay
 const trackIbanFocus = () => FirebaseAnalytics.trackEvent(FirebaseEvents.payee_d_iban);
 const onBack = goBackWithAnalytics(FirebaseEvents.payee_d_back);
 
+type IbanRules = ReturnType<typeof getIbanRules>;
+
+interface FieldProps {
+  control: Control<PayeeDetailsFormValues>;
+  disabled: boolean;
+}
+
+/** The name field reads its own text for its accessibility value, so a keystroke draws it alone. */
+function FullNameField({ control, disabled }: FieldProps) {
+  const fullName = useWatch({ control, name: Fields.FULL_NAME }) ?? '';
+  const accessibilityValue = useMemo(() => getFullNameA11yValue(fullName), [fullName]);
+  return (
+    <FormInput
+      type="text"
+      name={Fields.FULL_NAME}
+      label={TEXT.NAME_INPUT_LABEL}
+      hint={TEXT.NAME_INPUT_HINT}
+      maxLength={FULL_NAME_LENGTH}
+      mask={NAME_MASK}
+      sanitizer={Sanitizer.sanitizeCreditorName}
+      accessibilityValue={accessibilityValue}
+      disabled={disabled}
+      rules={fullNameRules}
+      onFocus={trackFullNameFocus}
+    />
+  );
+}
+
+interface IbanFieldProps extends FieldProps {
+  rules: IbanRules;
+  hint: string;
+  hintAccessibilityLabel: string;
+  maxLength: number;
+}
+
+/** The IBAN field reads its own text for its accessibility value, so a keystroke draws it alone. */
+function IbanField({
+  control,
+  disabled,
+  rules,
+  hint,
+  hintAccessibilityLabel,
+  maxLength,
+}: IbanFieldProps) {
+  const styles = useThemedStyles(createStyles);
+  const { width } = useWindowDimensions();
+  const iban = useWatch({ control, name: Fields.IBAN }) ?? '';
+  const accessibilityValue = useMemo(() => getIbanA11yValue(iban), [iban]);
+  return (
+    <FormInput
+      type="iban"
+      name={Fields.IBAN}
+      label={TEXT.IBAN_INPUT_LABEL}
+      hint={hint}
+      hintAccessibilityLabel={hintAccessibilityLabel}
+      hintTestId={hint}
+      maxLength={maxLength}
+      accessibilityValue={accessibilityValue}
+      style={width > BREAKPOINTS.md ? styles.ibanTextWide : styles.ibanTextNarrow}
+      disabled={disabled}
+      rules={rules}
+      onFocus={trackIbanFocus}
+    />
+  );
+}
+
+interface ContinueButtonProps {
+  control: Control<PayeeDetailsFormValues>;
+  isChecking: boolean;
+  onPress: () => Promise<void>;
+}
+
+/** Only the button follows the form's validity, so typing redraws the typed field alone. */
+function ContinueButton({ control, isChecking, onPress }: ContinueButtonProps) {
+  const { isValid } = useFormState({ control });
+  return (
+    <AsyncButton
+      label={TEXT.BUTTON_CONTINUE}
+      disabled={!isValid}
+      loading={isChecking}
+      accessibilityValue={TestId.generateButtonStateValue(isValid)}
+      testID={TestId.generate('footer_button_next')}
+      onPress={onPress}
+    />
+  );
+}
+
 /** Country, name and IBAN of a new payee; the form stays mounted under the save loader. */
 export function PayeeDetailsForm({ paymentSpecifics }: { paymentSpecifics: PaymentSpecifics }) {
   const styles = useThemedStyles(createStyles);
-  const { width } = useWindowDimensions();
   const helper = useScreenFeatureToggles();
   const [isSaveChecked, setIsSaveChecked] = useState(false);
   const [ibanInputKey, setIbanInputKey] = useState(0);
@@ -59,10 +145,9 @@ export function PayeeDetailsForm({ paymentSpecifics }: { paymentSpecifics: Payme
     mode: 'onChange',
     defaultValues: DEFAULT_FORM_VALUES,
   });
-  const { watch, setValue, clearErrors, handleSubmit, setError, formState } = methods;
-  const country = watch(Fields.COUNTRY) ?? IRELAND_ID;
-  const fullName = watch(Fields.FULL_NAME) ?? '';
-  const iban = watch(Fields.IBAN) ?? '';
+  const { control, setValue, clearErrors, handleSubmit, setError } = methods;
+  // The country alone decides the IBAN rules and the save box; the typed fields read themselves.
+  const country = useWatch({ control, name: Fields.COUNTRY }) ?? IRELAND_ID;
 
   const { onSubmitPress, isChecking, isSavingPayee } = usePayeeDetailsActions({
     paymentSpecifics,
@@ -96,12 +181,15 @@ export function PayeeDetailsForm({ paymentSpecifics }: { paymentSpecifics: Payme
     [clearErrors, handleCountryChange, setValue],
   );
   const toggleSave = useCallback(() => setIsSaveChecked(checked => !checked), []);
+  const onContinue = useCallback(
+    () => handleSubmit(onSubmitPress)(),
+    [handleSubmit, onSubmitPress],
+  );
 
   if (isSavingPayee) {
     return <Loader />;
   }
   const hint = `${TEXT.IBAN_INPUT_HINT_PREFIX}${helper.ibanHint}`;
-  const isValid = formState.isValid;
   return (
     <FormProvider {...methods}>
       <View style={styles.form}>
@@ -123,33 +211,15 @@ export function PayeeDetailsForm({ paymentSpecifics }: { paymentSpecifics: Payme
           />
         ) : null}
         <Heading preset="heading2">{TEXT.MAIN_SECTION_NAME}</Heading>
-        <FormInput
-          type="text"
-          name={Fields.FULL_NAME}
-          label={TEXT.NAME_INPUT_LABEL}
-          hint={TEXT.NAME_INPUT_HINT}
-          maxLength={FULL_NAME_LENGTH}
-          mask={NAME_MASK}
-          sanitizer={Sanitizer.sanitizeCreditorName}
-          accessibilityValue={getFullNameA11yValue(fullName)}
-          disabled={isChecking}
-          rules={fullNameRules}
-          onFocus={trackFullNameFocus}
-        />
-        <FormInput
+        <FullNameField control={control} disabled={isChecking} />
+        <IbanField
           key={ibanInputKey}
-          type="iban"
-          name={Fields.IBAN}
-          label={TEXT.IBAN_INPUT_LABEL}
-          hint={hint}
-          hintAccessibilityLabel={`${TEXT.IBAN_INPUT_HINT_PREFIX}${helper.ibanHintAccessibilityLabel}`}
-          hintTestId={hint}
-          maxLength={helper.ibanHintLength}
-          accessibilityValue={getIbanA11yValue(iban)}
-          style={width > BREAKPOINTS.md ? styles.ibanTextWide : styles.ibanTextNarrow}
+          control={control}
           disabled={isChecking}
           rules={ibanRules}
-          onFocus={trackIbanFocus}
+          hint={hint}
+          hintAccessibilityLabel={`${TEXT.IBAN_INPUT_HINT_PREFIX}${helper.ibanHintAccessibilityLabel}`}
+          maxLength={helper.ibanHintLength}
         />
         {helper.getIsSavePayeeCheckboxVisible(country) ? (
           <SavePayeeBox isChecked={isSaveChecked} onToggle={toggleSave} />
@@ -157,14 +227,7 @@ export function PayeeDetailsForm({ paymentSpecifics }: { paymentSpecifics: Payme
           <PayeeDetailsInfo />
         )}
         <View style={styles.buttons}>
-          <AsyncButton
-            label={TEXT.BUTTON_CONTINUE}
-            disabled={!isValid}
-            loading={isChecking}
-            accessibilityValue={TestId.generateButtonStateValue(isValid)}
-            testID={TestId.generate('footer_button_next')}
-            onPress={() => handleSubmit(onSubmitPress)()}
-          />
+          <ContinueButton control={control} isChecking={isChecking} onPress={onContinue} />
           <Button
             label={TEXT.BUTTON_BACK}
             variant="text"

@@ -8,7 +8,7 @@ import { useTheme, useThemedStyles } from '../../../../../components/theme';
 import { FirebaseAnalytics } from '../../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../../analytics/firebaseEvents';
 import { navigate } from '../../../../../navigation/navigationService';
-import { PAYMENT_SPECIFICS } from '../../../navigation/paymentSpecifics';
+import { PAYMENT_SPECIFICS } from '../../../state/paymentSpecifics';
 import { ICON_SIZE, ONCE_OFF_A11Y, TEXT } from '../PayeesScreen.constants';
 import { createStyles } from '../PayeesScreen.styles';
 import { useScreenFeatureToggles } from './useScreenFeatureToggles';

@@ -7,7 +7,7 @@ import { useThemedStyles } from '../../../../../components/theme';
 import { useBeforeGoBack } from '../../../../../navigation/removeGuards';
 import { Masks } from '../../../../../utils/masks';
 import { Sanitizer } from '../../../../../utils/sanitizer';
-import type { PaymentSpecifics } from '../../../navigation/paymentSpecifics';
+import type { PaymentSpecifics } from '../../../state/paymentSpecifics';
 import { usePayments } from '../../../state/payments/hooks/usePayments';
 import {
   FIELDS,

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Loader } from '../../../components';
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { createNavigator } from '../../../navigation/navigationService';
 import { NAVIGATOR_HEADERS } from '../../../navigation/tables/routeTables';
 import { ROUTES } from '../../../navigation/tables/routes';
-import type { ErrorScreenParams } from '../../../navigation/types';
 import { ConfirmPaymentScreen } from '../screens/ConfirmPayment/ConfirmPaymentScreen';
 import { ContactListScreen } from '../screens/ContactList/ContactListScreen';
 import { EnrolmentScreen } from '../screens/PayAContactEnrolment/EnrolmentScreen';
@@ -18,31 +16,10 @@ import { ReasonForPaymentScreen } from '../screens/ReasonForPayment/ReasonForPay
 import { usePayAContact } from '../state/payAContact/usePayAContact';
 import { ROUTES_WITH_HIDDEN_TAB_BAR, useDefaultParentNavigatorOptions } from './contactsTabOptions';
 import type { ContactsTabParamList } from './paramLists';
+import { DEFAULT_ERROR_PARAMS } from './screenOptions';
+import { useArePacChecksSettled } from './useArePacChecksSettled';
 
 const Stack = createNavigator<ContactsTabParamList>();
-
-export const DEFAULT_ERROR_PARAMS: ErrorScreenParams = Object.freeze({
-  type: ErrorScreenTypes.DEFAULT,
-  description: undefined,
-  prevParams: undefined,
-  onErrorPrimaryButtonPress: undefined,
-});
-
-/** Both checks have run and settled; until then the entry shows its loader. */
-export function useArePacChecksSettled() {
-  const {
-    isCheckEnrolmentIdle,
-    isCheckEnrolmentPending,
-    isCheckMobileVerificationIdle,
-    isCheckMobileVerificationLoading,
-  } = usePayAContact();
-  return !(
-    isCheckEnrolmentIdle ||
-    isCheckEnrolmentPending ||
-    isCheckMobileVerificationIdle ||
-    isCheckMobileVerificationLoading
-  );
-}
 
 /**
  * The stack inside the Contacts tab. Every focus of the tab runs both checks again and the
