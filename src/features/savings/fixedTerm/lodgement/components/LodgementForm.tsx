@@ -42,7 +42,7 @@ interface TermFieldProps {
   style: Styles['picker'];
 }
 
-/** The term picker keeps its chosen term to itself, so a pick redraws the picker alone. */
+/** The term picker with the mapper that keeps its chosen term and label. */
 function TermField({ terms, initialTerm, onTermChange, onTermClose, style }: TermFieldProps) {
   const mapper = useTermsToPickerMapper(terms, initialTerm, LODGEMENT_EVENTS.TERM_PICKED);
   const { onValueChange: choose } = mapper;
