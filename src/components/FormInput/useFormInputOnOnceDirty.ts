@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** Calls `onOnceDirty` once the field has first been changed, and for every new callback after. */
 export function useFormInputOnOnceDirty(isDirty: boolean, onOnceDirty?: () => void) {
-  const [isOnceDirty, setIsOnceDirty] = useState(false);
+  // Refs, not state: noting the first change must not draw the field a second time.
+  const isOnceDirty = useRef(false);
+  const calledFor = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     if (isDirty) {
-      setIsOnceDirty(true);
+      isOnceDirty.current = true;
     }
-  }, [isDirty]);
-
-  useEffect(() => {
-    if (isOnceDirty) {
+    if (isOnceDirty.current && calledFor.current !== onOnceDirty) {
+      calledFor.current = onOnceDirty;
       onOnceDirty?.();
     }
-  }, [isOnceDirty, onOnceDirty]);
+  }, [isDirty, onOnceDirty]);
 }

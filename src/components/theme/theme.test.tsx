@@ -17,11 +17,11 @@ const countKeys = (tree: object): number =>
   );
 
 describe('themes', () => {
-  it('hold the same 111 roles in 144 keys', () => {
+  it('hold the same 112 roles in 145 keys', () => {
     expect(leafPaths(DarkTheme.colors)).toEqual(leafPaths(DefaultTheme.colors));
-    expect(leafPaths(DefaultTheme.colors)).toHaveLength(111);
-    expect(countKeys(DefaultTheme.colors)).toBe(144);
-    expect(Object.keys(DefaultTheme.colors)).toHaveLength(42);
+    expect(leafPaths(DefaultTheme.colors)).toHaveLength(112);
+    expect(countKeys(DefaultTheme.colors)).toBe(145);
+    expect(Object.keys(DefaultTheme.colors)).toHaveLength(43);
   });
 
   it.each([

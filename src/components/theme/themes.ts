@@ -54,6 +54,7 @@ const lightColors = {
   backgroundSecondary: C.backgroundSecondary,
   backgroundHeaderIos: C.backgroundHeaderIos,
   loader: C.loader,
+  backdrop: C.overlay,
   icon: {
     info: { main: C.iconMediumGrey, background: C.transparent },
     action: { main: C.iconGrey, background: C.transparent },
@@ -217,6 +218,7 @@ const darkColors: ThemeColors = {
   backgroundSecondary: C.backgroundSecondaryDark,
   backgroundHeaderIos: C.backgroundHeaderIosDark,
   loader: C.loaderDark,
+  backdrop: C.overlay,
   icon: {
     info: { main: C.iconMediumGreyDark, background: C.transparent },
     action: { main: C.iconMediumGreyDark, background: C.transparent },

@@ -1,79 +1,45 @@
-import { useEffect, useState } from 'react';
 import { InfoTextLayout } from '../../../../components';
-import { MORE_THEN_12_MONTH_IN_BUSINESS_CODE, TEXT } from './EmploymentInformation.constants';
-import { entryWithCode } from './employmentRules';
+import { FIELDS, TEST_IDS, TEXT } from './EmploymentInformation.constants';
 import { NameField, PickerField, type SubFormProps, YearsField } from './SubFormFields';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
-import { useSubFormPicker } from './useSubFormPicker';
 
 export type { SubFormProps } from './SubFormFields';
 
 /** The employer, its business, the years there and the job description. */
-export function EmployeeView({ data, onStateChanged }: SubFormProps) {
+export function EmployeeView({ data }: SubFormProps) {
   const { events, send } = useAnalyticsFlow();
-  const picker = useSubFormPicker();
-  const [employerName, setEmployerName] = useState(data.employerName ?? '');
-  const [categoryCode, setCategoryCode] = useState(data.businessOrEmployeeCategory?.code ?? '');
-  const [durationCode, setDurationCode] = useState(data.yearsWithEmployer?.code ?? '');
-  const [yearsText, setYearsText] = useState(data.yearsWithEmployerText ?? '');
-  const [description, setDescription] = useState(data.employmentDescription ?? '');
-  const { employeeBusinessCategoryTypes: categories, employmentDurationTypes: durations } = data;
-  const asksYears = durationCode === MORE_THEN_12_MONTH_IN_BUSINESS_CODE;
-
-  useEffect(() => {
-    onStateChanged({
-      employerName,
-      businessOrEmployeeCategory: entryWithCode(categories, categoryCode),
-      employmentDescription: description,
-      yearsWithEmployerText: asksYears ? yearsText : undefined,
-      yearsWithEmployer: entryWithCode(durations, durationCode),
-    });
-  }, [
-    employerName,
-    categoryCode,
-    durationCode,
-    yearsText,
-    description,
-    asksYears,
-    categories,
-    durations,
-    onStateChanged,
-  ]);
-
   return (
     <>
       <NameField
+        name={FIELDS.EMPLOYER_NAME}
         label={TEXT.EMPLOYER_NAME}
-        value={employerName}
-        onChangeText={setEmployerName}
         onEndEditing={send('employerName')}
-        testIdName="employer_name"
+        testIdName={TEST_IDS.employerName}
       />
       <PickerField
+        name={FIELDS.CATEGORY}
+        list={data.employeeBusinessCategoryTypes}
         heading={TEXT.EMPLOYER_BUSINESS_HEADING}
         placeholder={TEXT.EMPLOYER_BUSINESS_PLACEHOLDER}
-        {...picker(categories, categoryCode, setCategoryCode, events.employerBusiness)}
+        eventName={events.employerBusiness}
       />
       <PickerField
+        name={FIELDS.DURATION}
+        list={data.employmentDurationTypes}
         heading={TEXT.YEARS_WITH_EMPLOYER_HEADING}
         placeholder={TEXT.YEARS_PLACEHOLDER}
-        {...picker(durations, durationCode, setDurationCode, events.yearsWithEmployer)}
+        eventName={events.yearsWithEmployer}
       />
-      {asksYears ? (
-        <YearsField
-          placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
-          value={yearsText}
-          onChangeText={setYearsText}
-          onEndEditing={send('yearsInput')}
-          testIdName="years_with_employer"
-        />
-      ) : null}
+      <YearsField
+        placeholder={TEXT.YEARS_INPUT_PLACEHOLDER}
+        onEndEditing={send('yearsInput')}
+        testIdName={TEST_IDS.yearsWithEmployer}
+      />
       <NameField
+        name={FIELDS.JOB_DESCRIPTION}
         label={TEXT.JOB_DESCRIPTION}
-        value={description}
-        onChangeText={setDescription}
         onEndEditing={send('jobDescription')}
-        testIdName="job_description"
+        testIdName={TEST_IDS.jobDescription}
       />
       <InfoTextLayout text={TEXT.REGULATORY_INFO} />
     </>

@@ -11,6 +11,33 @@ export const EmployeeType = {
 /** The duration that asks for the number of years as a text. */
 export const MORE_THEN_12_MONTH_IN_BUSINESS_CODE = 'X';
 
+/** The sub-forms' answers, held in the step's form until the step is left. */
+export const FIELDS = {
+  EMPLOYER_NAME: 'employerName',
+  CATEGORY: 'categoryCode',
+  DURATION: 'durationCode',
+  YEARS: 'yearsText',
+  JOB_DESCRIPTION: 'employmentDescription',
+  BUSINESS_NAME: 'businessName',
+} as const;
+
+export interface EmploymentAnswers {
+  [FIELDS.EMPLOYER_NAME]: string;
+  [FIELDS.CATEGORY]: string;
+  [FIELDS.DURATION]: string;
+  [FIELDS.YEARS]: string;
+  [FIELDS.JOB_DESCRIPTION]: string;
+  [FIELDS.BUSINESS_NAME]: string;
+}
+
+export const TEST_IDS = {
+  employerName: 'employer_name',
+  jobDescription: 'job_description',
+  businessName: 'business_name',
+  yearsWithEmployer: 'years_with_employer',
+  yearsInBusiness: 'years_in_business',
+} as const;
+
 export const NAME_MAX_LENGTH = 20;
 export const YEARS_MAX_LENGTH = 2;
 

@@ -1,20 +1,29 @@
+import { useController, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import { BaseInput, Picker, type PickerProps } from '../../../../components';
+import { FormInput, Picker } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { Formatter } from '../../../../utils/formatter';
 import { Sanitizer } from '../../../../utils/sanitizer';
-import type { CustomerDemographics } from '../../state';
-import { NAME_MAX_LENGTH, YEARS_MAX_LENGTH } from './EmploymentInformation.constants';
+import type { CodeDescription, CustomerDemographics } from '../../state';
+import {
+  FIELDS,
+  NAME_MAX_LENGTH,
+  YEARS_MAX_LENGTH,
+  type EmploymentAnswers,
+} from './EmploymentInformation.constants';
 import { createStyles } from './EmploymentInformation.styles';
+import { asksYears } from './employmentRules';
+import { useSubFormPicker } from './useSubFormPicker';
 
 export interface SubFormProps {
+  /** The record whose lists the sub-form's pickers offer. */
   data: CustomerDemographics;
-  onStateChanged: (changes: Partial<CustomerDemographics>) => void;
 }
 
+type TextAnswer =
+  typeof FIELDS.EMPLOYER_NAME | typeof FIELDS.JOB_DESCRIPTION | typeof FIELDS.BUSINESS_NAME;
+
 interface TextFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
   onEndEditing: () => void;
   testIdName: string;
 }
@@ -23,11 +32,17 @@ const onlyDigits = (text: string) => Formatter.removeNonDigitCharacters(text);
 const onlyLetters = (text: string) => Sanitizer.sanitizeSpecialChars(text);
 
 /** A free-text name or description: letters only, up to the name length. */
-export function NameField({ label, ...input }: TextFieldProps & { label: string }) {
+export function NameField({
+  name,
+  label,
+  ...input
+}: TextFieldProps & { name: TextAnswer; label: string }) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.field}>
-      <BaseInput
+      <FormInput
+        type="text"
+        name={name}
         label={label}
         sanitizer={onlyLetters}
         maxLength={NAME_MAX_LENGTH}
@@ -38,12 +53,18 @@ export function NameField({ label, ...input }: TextFieldProps & { label: string 
   );
 }
 
-/** The number of years, asked when the chosen duration is more than twelve months. */
+/** The number of years, asked only while the chosen duration is more than twelve months. */
 export function YearsField({ placeholder, ...input }: TextFieldProps & { placeholder: string }) {
   const styles = useThemedStyles(createStyles);
+  const duration = useWatch<EmploymentAnswers, typeof FIELDS.DURATION>({ name: FIELDS.DURATION });
+  if (!asksYears(duration)) {
+    return null;
+  }
   return (
     <View style={styles.field}>
-      <BaseInput
+      <FormInput
+        type="text"
+        name={FIELDS.YEARS}
         placeholder={placeholder}
         sanitizer={onlyDigits}
         keyboardType="number-pad"
@@ -55,12 +76,23 @@ export function YearsField({ placeholder, ...input }: TextFieldProps & { placeho
   );
 }
 
-/** A picker in the sub-form's field spacing. */
-export function PickerField(props: PickerProps) {
+interface PickerFieldProps {
+  name: typeof FIELDS.CATEGORY | typeof FIELDS.DURATION;
+  list: readonly CodeDescription[] | undefined;
+  heading: string;
+  placeholder: string;
+  eventName: string | undefined;
+}
+
+/** A picker over a host list, holding the picked code in the step's form. */
+export function PickerField({ name, list, eventName, ...looks }: PickerFieldProps) {
   const styles = useThemedStyles(createStyles);
+  const picker = useSubFormPicker();
+  const { field } = useController<EmploymentAnswers, typeof name>({ name });
+  const setCode = (code: string) => field.onChange(code);
   return (
     <View style={styles.field}>
-      <Picker {...props} />
+      <Picker {...looks} {...picker(list, field.value, setCode, eventName)} />
     </View>
   );
 }

@@ -41,5 +41,16 @@ export const LODGEMENT_EVENTS = {
   NEXT: 'fix_account_lodgement_next_option',
 } as const;
 
-/** Covers the step while a rate lookup runs. */
-export const LOOKUP_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+export const FIELDS = { AMOUNT: 'amount', TERM: 'term', CONFIRMED: 'confirmed' } as const;
+
+/** The amount as the field shows it, the picked term as its picker value, the box. */
+export interface LodgementFormValues {
+  [FIELDS.AMOUNT]: string;
+  [FIELDS.TERM]: string | null;
+  [FIELDS.CONFIRMED]: boolean;
+}
+
+export const TEST_IDS = {
+  amount: 'lodgement_amount',
+  term: 'lodgement_term',
+} as const;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FONT_WEIGHT, QOV_COLORS, SPACING } from '../../../../components/styles';
 import type { Theme } from '../../../../components/theme';
-import { LOOKUP_BACKDROP } from './AccountLodgementDetails.constants';
 
 export const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({
@@ -27,7 +26,8 @@ export const createStyles = ({ colors }: Theme) =>
     confirmation: { marginBottom: SPACING.s050 },
     checkbox: { marginRight: SPACING.s030 },
     next: { marginBottom: SPACING.s060 },
-    lookupCover: { ...StyleSheet.absoluteFill, backgroundColor: LOOKUP_BACKDROP },
+    // Covers the step while a rate lookup runs.
+    lookupCover: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   });
 
 /** The arrows beside the amount hint keep their colour in either theme. */

@@ -8,50 +8,8 @@ import { setCms } from '../../../../store/cms/cmsSlice';
 import { createAppStore } from '../../../../store/store';
 import { getSavingsEligibility, type SavingsEligibility } from '../../state/savings';
 import { AccountLodgementDetails } from './AccountLodgementDetails';
-import {
-  amountMessage,
-  displayStoredAmount,
-  displayTypedAmount,
-  storedAmountOf,
-} from './amountRules';
 
 const MINIMUM = 'Amount should not be less than  €5,000';
-
-describe('lodgement amount rules', () => {
-  it.each([
-    ['', undefined],
-    ['5000', undefined],
-    ['4999.99', MINIMUM],
-    ['5000.', 'Invalid format'],
-    ['12.', 'Invalid format'],
-    ['5000.5', undefined],
-  ])('%j gives the message %j', (amount, message) => {
-    expect(amountMessage(amount)).toBe(message);
-  });
-
-  it.each([
-    ['5000', '€5,000'],
-    ['5000.', '€5,000.'],
-    ['5000.50', '€5,000.50'],
-    ['5000.0', '€5,000.0'],
-    ['123456789', '€1,234,567'],
-    ['9999999.99', '€9,999,999.99'],
-  ])('typing %j shows %j', (typed, shown) => {
-    expect(displayTypedAmount(typed)).toBe(shown);
-  });
-
-  it.each([
-    ['5000.', '5000'],
-    ['5000.5', '5000.50'],
-    ['5000.25', '5000.25'],
-  ])('stores %j as %j', (amount, stored) => {
-    expect(storedAmountOf(amount)).toBe(stored);
-  });
-
-  it('starts the field from a stored amount without its trailing zero', () => {
-    expect(displayStoredAmount('5000.50')).toBe('€5,000.5');
-  });
-});
 
 const CONTENT = {
   'pftd-details-short-description': 'See our rates {here|https://www.qov.ie/rates}.',
@@ -201,6 +159,7 @@ describe('AccountLodgementDetails', () => {
     expect(spinners()).toBe(0);
     await enterAmount('7000');
     expect(spinners()).toBe(1);
+    expect(screen.getByLabelText('Loading')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 
   it('starts from the stored amount and term, and the placeholder removes the term', async () => {

@@ -5,7 +5,6 @@ export {
   ICON_SIZE,
   MINIMUM_BALANCE,
 } from './AccountLodgementDetails.constants';
-export { isValidAmount, isValidFormat } from './amountRules';
-export { hasRate, rateText } from './rateText';
+export { hasRate, isValidAmount, isValidFormat, rateText } from './AccountLodgementDetails.rules';
 export * from './useInterestRates';
 export * from './useTermsToPickerMapper';

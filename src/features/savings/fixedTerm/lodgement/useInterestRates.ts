@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useFixedTermDepositInterestRates, type DepositTerm } from '../../state/savings';
-import { isCompleteAmount } from './amountRules';
+import { isCompleteAmount } from './AccountLodgementDetails.rules';
 
 interface AskedPair {
   amount?: string;

@@ -1,9 +1,11 @@
+import type { RegisterOptions } from 'react-hook-form';
 import { Formatter } from '../../../../utils/formatter';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import {
   ERROR_INVALID_FORMAT,
   ERROR_MESSAGE,
   MINIMUM_BALANCE,
+  type LodgementFormValues,
 } from './AccountLodgementDetails.constants';
 
 /** An empty amount passes; otherwise it must not end with a point. */
@@ -40,3 +42,22 @@ export const storedAmountOf = (amount: string): string => Formatter.formatCurren
 
 export const isCompleteAmount = (amount: string): boolean =>
   amount !== '' && isValidFormat(amount) && isValidAmount(amount);
+
+/** The field holds what it shows; its rules read the amount behind it. */
+export const amountFieldRules = {
+  validate: (shown: unknown) => amountMessage(amountOfDisplay(String(shown ?? ''))) ?? true,
+} as const satisfies RegisterOptions;
+
+const NO_RATE = '— ';
+
+/** The quoted rate with its percent sign; a dash while there is none. */
+export function rateText(rate: number | string | null | undefined): string {
+  return `${rate === undefined || rate === null ? NO_RATE : String(rate)}%`;
+}
+
+export const hasRate = (rate: number | string | null | undefined): boolean =>
+  rate !== undefined && rate !== null;
+
+/** The answers Next needs besides a quoted rate: the box ticked, a term, a complete amount. */
+export const isAnswered = (values: LodgementFormValues): boolean =>
+  values.confirmed && values.term !== null && isCompleteAmount(amountOfDisplay(values.amount));
