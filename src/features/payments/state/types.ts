@@ -96,21 +96,6 @@ export interface EligibleContact {
   phone: string;
 }
 
-export interface ContactListState {
-  contacts: EligibleContact[];
-  /** Keyed by a salted digest of the registration number, never by the number itself. */
-  recentlyPaidContacts: Record<string, EligibleContact[]>;
-  /** Made once per install, kept beside the lists. */
-  recentlyPaidSalt: string;
-  verifyPhoneRequestStatus: RequestStatus;
-}
-
-/** The backend's answer for a mobile number: the account to pay. */
-export interface VerifiedContact {
-  iban: string;
-  [field: string]: unknown;
-}
-
 export interface PayAContactState {
   enrollInPaCRequestStatus: RequestStatus;
   checkPaCEnrolmentRequestStatus: RequestStatus;

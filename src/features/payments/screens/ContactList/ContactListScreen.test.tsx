@@ -16,7 +16,7 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import type { FeatureToggles } from '../../../../store/featureToggles/featureTogglesSlice';
 import { getProfile } from '../../../../store/profile/profileSlice';
-import { addRecentlyPaidContactForCurrentCustomer } from '../../state/contactList';
+import { addRecentlyPaidContactForCurrentCustomer } from '../../state/contactList/contactListSlice';
 import { paymentsTestState } from '../../state/testing';
 import { ContactListScreen } from './ContactListScreen';
 

@@ -7,7 +7,7 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
-import { useContacts } from '../../contacts/useContacts';
+import { useContacts } from '../../state/contactList/useContacts';
 import { PAYMENT_SPECIFICS } from '../../navigation/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { EligibleContact } from '../../state/types';

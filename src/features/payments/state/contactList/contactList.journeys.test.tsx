@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setScenario, type BackendScenario } from '../../../../sim/backend/scenarios';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { setScenario, type BackendScenario } from '../../../../../sim/backend/scenarios';
+import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { server } from '../../../../../sim/backend/server';
 import {
   currentParams,
   currentRoute,
   settleJourney,
   startJourney,
-} from '../../../../test/appJourney';
+} from '../../../../../test/appJourney';
 
 const answer = (body: unknown): BackendScenario => ({ kind: 'status', status: 200, body });
 
