@@ -31,9 +31,9 @@ describe('paying a contact whose number has no account', () => {
         () => screen.queryByText('Current Account') !== null,
       );
       fireEvent.press(screen.getByText('Current Account'));
-    await settleJourney(() => screen.queryAllByLabelText('Ciara Walsh').length > 0);
-    fireEvent.press(screen.getAllByLabelText('Ciara Walsh')[0] as never);
-    await settleJourney(() => currentRoute() === 'ERROR');
+      await settleJourney(() => screen.queryAllByLabelText('Ciara Walsh').length > 0);
+      fireEvent.press(screen.getAllByLabelText('Ciara Walsh')[0] as never);
+      await settleJourney(() => currentRoute() === 'ERROR');
 
       expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });
       const paths = (await log.requests()).map(request => `${request.method} ${request.path}`);

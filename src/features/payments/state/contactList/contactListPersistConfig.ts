@@ -61,7 +61,9 @@ function readRecentlyPaidContacts(
 const CONTACT_RESTORABLE_FIELDS = {
   recentlyPaidContacts: readRecentlyPaidContacts,
   recentlyPaidSalt: readText,
-} as const satisfies RestorableFields satisfies Partial<Record<keyof ContactListState, FieldReader>>;
+} as const satisfies RestorableFields satisfies Partial<
+  Record<keyof ContactListState, FieldReader>
+>;
 
 /**
  * Lists that an earlier build kept under the registration number itself come back under its

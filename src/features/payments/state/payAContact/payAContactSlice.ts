@@ -37,7 +37,7 @@ function bodyThunk<TBody, TArg = void>(
     async (arg, { rejectWithValue }) => {
       const result = await callBackend(() => api(arg));
       if (!result.ok) {
-        return rejectWithValue(result.failure as HttpFailure);
+        return rejectWithValue(result.failure);
       }
       return result.response.data;
     },

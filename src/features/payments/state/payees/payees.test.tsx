@@ -8,6 +8,7 @@ import {
 } from '../../../../../sim/backend';
 import { pathPattern } from '../../../../../sim/backend/route';
 import { server } from '../../../../../sim/backend/server';
+import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
 import { createAppStore } from '../../../../store/store';
@@ -170,11 +171,25 @@ describe('saved payees', () => {
 });
 
 describe('SEPA countries', () => {
-  it('puts Ireland first and the rest in alphabetical order', async () => {
+  const country = (name: string) => ({
+    id: name.slice(0, 2).toUpperCase(),
+    name,
+    ibanSample: `${name.slice(0, 2).toUpperCase()}00`,
+    ibanFormat: '^[A-Z]{2}\\d{2}$',
+  });
+
+  // An entry the new-payee form cannot use (no IBAN rule, no record) is left out of the picker.
+  it('puts Ireland first and the rest in alphabetical order, without entries it cannot read', async () => {
     setScenario(
       'GET_SEPA_COUNTRIES_DATA',
       answer(200, {
-        countries: ['Spain', 'Ireland', 'Austria'].map(name => ({ id: name.slice(0, 2), name })),
+        countries: [
+          country('Spain'),
+          { id: 'FR', name: 'France' },
+          country('Ireland'),
+          'Germany',
+          country('Austria'),
+        ],
       }),
     );
     const { result } = renderHookWithStore(useSepa);
@@ -187,6 +202,9 @@ describe('SEPA countries', () => {
       'Austria',
       'Spain',
     ]);
+    const logged = JSON.stringify(simulatedHost.callsOf('ErrorLoggerAdapter', 'logException'));
+    expect(logged).toContain('ibanSample');
+    expect(logged).not.toContain('France');
     act(() => result.current.resetStatus());
     expect(result.current.isLoadingSepaCountries).toBe(true);
   });

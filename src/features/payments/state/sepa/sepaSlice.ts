@@ -1,6 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { getSEPACountries, type HttpFailure } from '../../../../services';
 import { isRecord } from '../../../../utils/isRecord';
+import { isText, readRecords, recordReader } from '../recordReader';
 import {
   addStatusCases,
   callBackend,
@@ -12,6 +13,13 @@ import type { SepaCountry, SepaState } from '../types';
 export const SEPA_SLICE = 'sepa';
 export const GET_SEPA_COUNTRIES = `${SEPA_SLICE}/getSepaCountries`;
 export const MALFORMED_SEPA_COUNTRIES = 'Malformed SEPA countries';
+
+const sepaCountryReader = recordReader<SepaCountry>({
+  id: isText,
+  name: isText,
+  ibanSample: isText,
+  ibanFormat: isText,
+});
 
 export const sepaInitialState: SepaState = {
   countries: [],
@@ -26,15 +34,15 @@ export const getSepaCountriesThunk = createAppAsyncThunk<
 >(GET_SEPA_COUNTRIES, async (_, { rejectWithValue }) => {
   const result = await callBackend(() => getSEPACountries<unknown>());
   if (!result.ok) {
-    return rejectWithValue(result.failure as HttpFailure);
+    return rejectWithValue(result.failure);
   }
   const { data } = result.response;
   const countries: unknown = isRecord(data) ? data.countries : undefined;
   if (!Array.isArray(countries)) {
     return rejectWithValue(MALFORMED_SEPA_COUNTRIES);
   }
-  const entries = countries.filter(isRecord) as unknown as SepaCountry[];
-  return putIrelandAsFirstElement([...entries].sort(sortBy('name')));
+  const entries = readRecords(countries, sepaCountryReader, SEPA_SLICE);
+  return putIrelandAsFirstElement(entries.sort(sortBy('name')));
 });
 
 const sepaSlice = createSlice({
