@@ -9,7 +9,7 @@ import { isRecord } from '../utils/isRecord';
 export const PERSIST_TIMEOUT = 0;
 
 /** How long a read of persisted state may take before the module starts on its defaults. */
-export const PERSIST_READ_TIMEOUT_MS = 5000;
+const PERSIST_READ_TIMEOUT_MS = 5000;
 
 function readWithin<T>(read: Promise<T>, limitMs: number, fallback: T): Promise<T> {
   return new Promise(resolve => {
@@ -97,7 +97,7 @@ function restorableEntry(
 }
 
 /** The key-value store as the persistence configurations use it. */
-export interface PersistStorage {
+interface PersistStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

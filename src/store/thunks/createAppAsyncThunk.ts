@@ -61,14 +61,14 @@ interface LifecycleActionCreator {
 }
 
 /** What `addStatusCases` reads of an async action. */
-export interface AsyncLifecycle {
+interface AsyncLifecycle {
   pending: LifecycleActionCreator;
   fulfilled: LifecycleActionCreator;
   rejected: LifecycleActionCreator;
 }
 
 /** What a phase does besides setting the status field. */
-export interface PhaseReducers<S, T extends AsyncLifecycle> {
+interface PhaseReducers<S, T extends AsyncLifecycle> {
   pending?: CaseReducer<S, ReturnType<T['pending']>>;
   fulfilled?: CaseReducer<S, ReturnType<T['fulfilled']>>;
   rejected?: CaseReducer<S, ReturnType<T['rejected']>>;

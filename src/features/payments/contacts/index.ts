@@ -1,2 +1,2 @@
-export { Contacts, type PhoneBookRead } from './Contacts';
+export { Contacts } from './Contacts';
 export * from './permissions';

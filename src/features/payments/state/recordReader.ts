@@ -1,7 +1,7 @@
 import { logError } from '../../../errors/logError/logError';
 import { isRecord } from '../../../utils/isRecord';
 
-export const UNREADABLE_RECORDS_MESSAGE = 'Unreadable records dropped';
+const UNREADABLE_RECORDS_MESSAGE = 'Unreadable records dropped';
 
 /** A check of one field of a backend record. */
 export type FieldCheck = (value: unknown) => boolean;
@@ -12,14 +12,14 @@ type NamedKeys<T> = keyof {
 };
 
 /** One check for each named field of `T`. */
-export type FieldChecks<T> = { readonly [K in NamedKeys<T>]: FieldCheck };
+type FieldChecks<T> = { readonly [K in NamedKeys<T>]: FieldCheck };
 
 export const isText: FieldCheck = value => typeof value === 'string';
 
 /** A text that holds more than blanks. */
 export const isFilledText: FieldCheck = value => typeof value === 'string' && value.trim() !== '';
 
-export interface RecordReader<T> {
+interface RecordReader<T> {
   /** The first field that fails its check; "(record)" when the value is no record. */
   unreadableField(value: unknown): string | undefined;
   isReadable(value: unknown): value is T;

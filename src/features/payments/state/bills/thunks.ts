@@ -13,10 +13,10 @@ import type { Biller, DebitAccountsAndBillers } from '../types';
 import { BILLS_SLICE, GET_DEBIT_ACCOUNTS_AND_BILLERS, SUBMIT_BILL_PAYMENT } from './constants';
 import type { BillPaymentResponse } from './types';
 
-export type DebitAccountsAndBillersRejection =
+type DebitAccountsAndBillersRejection =
   false | typeof ErrorScreenTypes.NO_BILLS_SETUP | HttpFailure;
 
-export type BillPaymentRejection = HttpFailure | UnexpectedResponse;
+type BillPaymentRejection = HttpFailure | UnexpectedResponse;
 
 /** A saved bill needs its key; the list cannot hold one without it. */
 const billerReader = recordReader<{ billerId: string; [field: string]: unknown }>({

@@ -15,7 +15,7 @@ import {
 import { verifyContact } from './thunks';
 import type { ContactListState, RecentlyPaidContactPayload } from './types';
 
-export const contactListInitialState: ContactListState = {
+const contactListInitialState: ContactListState = {
   contacts: [],
   recentlyPaidContacts: {},
   recentlyPaidSalt: '',

@@ -18,7 +18,7 @@ import {
 import { isRecord } from '../../../../utils/isRecord';
 import { useLatestRequest } from './useLatestRequest';
 
-export interface CheckCallbacks<E> {
+interface CheckCallbacks<E> {
   onSuccess?: () => void;
   onError?: E;
 }
@@ -42,7 +42,7 @@ const namesField = (error: unknown, field: string): boolean =>
     return isRecord(data) && data.field === field;
   });
 
-export function toPayeeValidationErrors(error: unknown): PayeeValidationErrors {
+function toPayeeValidationErrors(error: unknown): PayeeValidationErrors {
   return {
     isMeaninglessIbanError: namesField(error, 'iban'),
     isMeaninglessPayeeNameError: namesField(error, 'payeeName'),

@@ -13,7 +13,7 @@ import type { SavedPayee } from '../types';
 import { GET_SAVED_PAYEES, PAYEES_SLICE, SAVE_PAYEE } from './constants';
 
 /** A saved payee as the backend gives it: an id of either kind, a name and an IBAN. */
-export const savedPayeeReader = recordReader<SavedPayee>({
+const savedPayeeReader = recordReader<SavedPayee>({
   id: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
   description: isText,
   iban: isText,
@@ -23,7 +23,7 @@ export const savedPayeeReader = recordReader<SavedPayee>({
 export const readSavedPayees = (list: readonly unknown[]): SavedPayee[] =>
   readRecords(list, savedPayeeReader, PAYEES_SLICE);
 
-export type SavePayeeRejection = HttpFailure | UnexpectedResponse;
+type SavePayeeRejection = HttpFailure | UnexpectedResponse;
 
 /** Any failure, and any status but 200, rejects with false. */
 export const getSavedPayeesThunk = createAppAsyncThunk<SavedPayee[], void, { rejectValue: false }>(

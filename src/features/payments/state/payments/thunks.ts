@@ -41,10 +41,10 @@ import {
 } from './constants';
 
 /** A creation fails with the client's failure, or with the answer that came with another status. */
-export type PaymentCreationRejection = HttpFailure | UnexpectedResponse;
-export type PaymentExecutionRejection = HttpFailure | false;
+type PaymentCreationRejection = HttpFailure | UnexpectedResponse;
+type PaymentExecutionRejection = HttpFailure | false;
 
-export const MALFORMED_PAYMENT_OPTIONS = 'Malformed payment options';
+const MALFORMED_PAYMENT_OPTIONS = 'Malformed payment options';
 
 /** Keeps status and body only: the request configuration carries the session's tokens. */
 const unexpected = ({ status, data }: AxiosResponse<unknown>): UnexpectedResponse => ({
