@@ -129,6 +129,17 @@ describe('the contact list', () => {
     await settle();
   });
 
+  // A row is drawn anew only when its contact or place changes, not when a section before it goes.
+  it('keeps a row in place when the search drops the section before it', async () => {
+    await openContacts();
+    await search('byrne');
+    const [row] = screen.getAllByLabelText('Dara Byrne');
+    await search('a byrne');
+    expect(sectionTitles()).toEqual([]);
+    expect(screen.getAllByLabelText('Dara Byrne')[0]).toBe(row);
+    await settle();
+  });
+
   it.each([
     { flow: MAIN_STACKS.PayAContactFlow, answer: RESULTS.DENIED, shows: 'error page' },
     { flow: MAIN_STACKS.PayAContactFlow, answer: RESULTS.BLOCKED, shows: 'error page' },
