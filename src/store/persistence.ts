@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logError } from '../errors/logError/logError';
 import { isRecord } from '../utils/isRecord';
-import { isSafeKey } from '../utils/safeJson';
 
 /**
  * The persistence layer's own time-out stays off: its timer is never cleared and would outlive
@@ -10,7 +9,7 @@ import { isSafeKey } from '../utils/safeJson';
 export const PERSIST_TIMEOUT = 0;
 
 /** How long a read of persisted state may take before the module starts on its defaults. */
-export const PERSIST_READ_TIMEOUT_MS = 5000;
+const PERSIST_READ_TIMEOUT_MS = 5000;
 
 function readWithin<T>(read: Promise<T>, limitMs: number, fallback: T): Promise<T> {
   return new Promise(resolve => {
@@ -24,53 +23,16 @@ function readWithin<T>(read: Promise<T>, limitMs: number, fallback: T): Promise<
 }
 
 /** Reads one stored field; `undefined` drops it. `dropped` notes a part left out. */
-type FieldReader = (stored: unknown, dropped: () => void) => unknown;
-
-const readText: FieldReader = stored => (typeof stored === 'string' ? stored : undefined);
-
-const CONTACT_FIELDS = ['id', 'name', 'phone'] as const;
-
-/** A contact as the list keeps it: its text `id`, `name` and `phone`, nothing else. */
-function readContact(stored: unknown): Record<string, string> | undefined {
-  if (!isRecord(stored) || !CONTACT_FIELDS.every(field => typeof stored[field] === 'string')) {
-    return undefined;
-  }
-  return Object.fromEntries(CONTACT_FIELDS.map(field => [field, stored[field] as string]));
-}
-
-/** A record of customer key to a list of contacts; lists and contacts of another shape are left out. */
-const readRecentlyPaidContacts: FieldReader = (stored, dropped) => {
-  if (!isRecord(stored)) {
-    return undefined;
-  }
-  const lists: Record<string, Array<Record<string, string>>> = {};
-  Object.keys(stored).forEach(owner => {
-    const list = stored[owner];
-    if (!isSafeKey(owner) || !Array.isArray(list)) {
-      dropped();
-      return;
-    }
-    const contacts = list.map(readContact).filter(contact => contact !== undefined);
-    if (contacts.length < list.length) {
-      dropped();
-    }
-    // A list with no contact left is the same as none.
-    if (contacts.length > 0) {
-      lists[owner] = contacts;
-    }
-  });
-  return lists;
-};
+export type FieldReader = (stored: unknown, dropped: () => void) => unknown;
 
 /**
- * What each persistence configuration may bring back, field by field, with the check a stored
- * field must pass. What is read back is limited to what is written: the root configuration
- * persists nothing, so it restores nothing, and a configuration not named here restores nothing.
+ * What a persistence configuration may bring back, field by field, with the check a stored field
+ * must pass. What is read back is limited to what is written: a field not named here never comes
+ * back.
  */
-const RESTORABLE_FIELDS: Readonly<Record<string, Readonly<Record<string, FieldReader>>>> = {
-  root: {},
-  contact: { recentlyPaidContacts: readRecentlyPaidContacts, recentlyPaidSalt: readText },
-};
+export type RestorableFields = Readonly<Record<string, FieldReader>>;
+
+export const readText: FieldReader = stored => (typeof stored === 'string' ? stored : undefined);
 
 const PERSIST_KEY_PREFIX = 'persist:';
 const DROPPED_MESSAGE = 'Persisted state dropped';
@@ -81,19 +43,17 @@ const DROPPED_MESSAGE = 'Persisted state dropped';
  * slice starts it from its initial state and the next save writes a sound one. Anything left out
  * is logged once per read, by field name only.
  */
-export function restorableEntry(storageKey: string, stored: string | null): string | null {
+function restorableEntry(
+  readers: RestorableFields,
+  storageKey: string,
+  stored: string | null,
+): string | null {
   if (stored === null) {
     return null;
   }
   const configuration = storageKey.startsWith(PERSIST_KEY_PREFIX)
     ? storageKey.slice(PERSIST_KEY_PREFIX.length)
     : storageKey;
-  const readers = Object.prototype.hasOwnProperty.call(RESTORABLE_FIELDS, configuration)
-    ? RESTORABLE_FIELDS[configuration]
-    : undefined;
-  if (!readers) {
-    return null;
-  }
   const droppedFields = new Set<string>();
   let entry: unknown;
   try {
@@ -137,28 +97,30 @@ export function restorableEntry(storageKey: string, stored: string | null): stri
 }
 
 /** The key-value store as the persistence configurations use it. */
-export interface PersistStorage {
+interface PersistStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
 /**
- * A store that never answers, or fails, gives nothing back, and what it gives back is cut to what
- * each configuration may restore: the module then starts on its defaults where nothing sound is
- * stored.
+ * The key-value store for one persistence configuration. A store that never answers, or fails,
+ * gives nothing back, and what it gives back is cut to the configuration's restorable fields: the
+ * module then starts on its defaults where nothing sound is stored.
  */
 export function createPersistStorage(
+  restorable: RestorableFields,
   readTimeoutMs: number = PERSIST_READ_TIMEOUT_MS,
 ): PersistStorage {
   return {
     getItem: key =>
       readWithin(AsyncStorage.getItem(key), readTimeoutMs, null).then(stored =>
-        restorableEntry(key, stored),
+        restorableEntry(restorable, key, stored),
       ),
     setItem: (key, value) => AsyncStorage.setItem(key, value),
     removeItem: key => AsyncStorage.removeItem(key),
   };
 }
 
-export const persistStorage = createPersistStorage();
+/** The root configuration's store: the root persists nothing, so it restores nothing. */
+export const persistStorage = createPersistStorage({});

@@ -17,8 +17,8 @@ export {
   useIdempotencyKey,
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
-export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
-export { useFidoCheck, usePayments } from '../../features/payments/state';
+export { Permissions, useContactPermissions } from '../../features/payments/contacts';
+export { useContacts, useFidoCheck, usePayments } from '../../features/payments/state';
 export {
   useCountriesValidation,
   useCustomerDemographics,

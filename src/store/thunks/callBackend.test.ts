@@ -2,6 +2,7 @@ import { SCENARIOS, setScenario, SIM_ROUTE_IDS } from '../../../sim/backend';
 import { getDebitAccountsApi } from '../../services/api/accounts';
 import { ApiStatus } from '../../services/api/urls';
 import { configureHttpClient } from '../../services/http/HttpClient';
+import type { HttpFailure } from '../../services/http/types';
 import { callBackend, type BackendResult } from './createAppAsyncThunk';
 
 beforeAll(() => configureHttpClient());
@@ -32,6 +33,16 @@ describe('callBackend', () => {
       status: 500,
       code: '500-8201-3012',
     });
+  });
+
+  it("without a required status fails with the client's failure value only", async () => {
+    setScenario(SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS, SCENARIOS.serverError);
+
+    const result = await callBackend(loadDebitAccounts);
+    // No status is required, so the failure is typed as the client's failure value alone.
+    const failure: HttpFailure | 'no failure' = result.ok ? 'no failure' : result.failure;
+
+    expect(failure).toMatchObject({ status: 500 });
   });
 
   it('gives the message text of a call that reached no backend', async () => {

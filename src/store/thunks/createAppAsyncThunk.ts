@@ -19,15 +19,23 @@ export const createAppAsyncThunk = createAsyncThunk.withTypes<{
 /** Why a backend call ended without a usable answer: the HTTP layer's failure, or `false` for a wrong status. */
 export type BackendRejection = HttpFailure | false;
 
-export type BackendResult<T> =
-  { ok: true; response: AxiosResponse<T> } | { ok: false; failure: BackendRejection };
+export type BackendResult<T, F extends BackendRejection = BackendRejection> =
+  { ok: true; response: AxiosResponse<T> } | { ok: false; failure: F };
 
 /**
  * Runs one backend call. The answer counts only with the required status (any status when
- * `expectedStatus` is omitted); a failed call gives the client's failure value, a wrong status `false`.
+ * `expectedStatus` is omitted); a failed call gives the client's failure value, a wrong status `false`,
+ * so a call without a required status fails with the client's failure value alone.
  * Use: `const result = await callBackend(() => api(), ApiStatus.SUCCESS);
  * if (!result.ok) return rejectWithValue(result.failure);`
  */
+export function callBackend<T>(
+  request: () => Promise<AxiosResponse<T>>,
+): Promise<BackendResult<T, HttpFailure>>;
+export function callBackend<T>(
+  request: () => Promise<AxiosResponse<T>>,
+  expectedStatus: number,
+): Promise<BackendResult<T>>;
 export async function callBackend<T>(
   request: () => Promise<AxiosResponse<T>>,
   expectedStatus?: number,
@@ -53,14 +61,14 @@ interface LifecycleActionCreator {
 }
 
 /** What `addStatusCases` reads of an async action. */
-export interface AsyncLifecycle {
+interface AsyncLifecycle {
   pending: LifecycleActionCreator;
   fulfilled: LifecycleActionCreator;
   rejected: LifecycleActionCreator;
 }
 
 /** What a phase does besides setting the status field. */
-export interface PhaseReducers<S, T extends AsyncLifecycle> {
+interface PhaseReducers<S, T extends AsyncLifecycle> {
   pending?: CaseReducer<S, ReturnType<T['pending']>>;
   fulfilled?: CaseReducer<S, ReturnType<T['fulfilled']>>;
   rejected?: CaseReducer<S, ReturnType<T['rejected']>>;

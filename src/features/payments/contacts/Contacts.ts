@@ -3,7 +3,7 @@ import type { EligibleContact } from '../state/types';
 import { eligibleContactsOfPhoneBook } from './rules';
 
 /** A phone-book read: the eligible contacts, or a read that failed. */
-export type PhoneBookRead = { ok: true; contacts: EligibleContact[] } | { ok: false };
+type PhoneBookRead = { ok: true; contacts: EligibleContact[] } | { ok: false };
 
 /** Reads the phone book without photos and keeps one entry per eligible number. */
 async function readEligibleContacts(): Promise<PhoneBookRead> {

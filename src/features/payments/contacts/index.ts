@@ -1,3 +1,2 @@
-export { Contacts, type PhoneBookRead } from './Contacts';
-export { useContacts } from './useContacts';
+export { Contacts } from './Contacts';
 export * from './permissions';

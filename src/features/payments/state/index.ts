@@ -1,5 +1,4 @@
 export * from './bills';
-// Everything of the contact list, so either side can grow without editing this entry.
 export * from './contactList';
 export * from './payAContact';
 export * from './payees';

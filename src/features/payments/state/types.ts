@@ -1,5 +1,4 @@
 import type { Account } from '../../../store/accounts/types';
-import type { CmsEntry } from '../../../store/cms/types';
 import type { RequestStatus } from '../../../store/requestStatuses';
 
 export interface DebitAccountChosen {
@@ -53,31 +52,9 @@ export interface PaymentsState {
   reasonForPaymentKeyChosen: string;
 }
 
-/** The payments profile as the backend sends it; `cmsAssets` holds JSON texts. */
-export interface PaymentsProfileBody {
-  domesticLimits?: PaymentLimits;
-  nonDomesticLimits?: PaymentLimits;
-  daonAvailable?: boolean;
-  livenessCheckActive?: boolean;
-  livenessCheckEnrolled?: boolean;
-  deviceTrustedForLiveness?: boolean;
-  ageEligibleForDaon?: boolean;
-  reasonsForPayment?: Record<string, string>;
-  cmsAssets?: Record<string, string>;
-  beneficiaries?: { beneficiaries?: unknown[] };
-  [key: string]: unknown;
-}
-
-/** The payments profile once its content entries are parsed. */
-export interface PaymentsProfile extends Omit<PaymentsProfileBody, 'cmsAssets'> {
-  cmsAssets?: Record<string, CmsEntry | undefined>;
-}
-
-export interface Biller {
+/** A saved bill as the backend lists it; the bill chosen for a payment keeps its three texts. */
+export interface Biller extends BillChosen {
   billerId: string;
-  descriptionShort: string;
-  reference: string;
-  utilityCode: string;
   [key: string]: unknown;
 }
 
@@ -90,25 +67,10 @@ export interface BillsState {
   billers: Biller[];
 }
 
-export interface EligibleContact {
+/** A phone-book contact that can be paid by mobile number: a chosen contact with its number. */
+export interface EligibleContact extends ChosenContact {
   id: string;
-  name: string;
   phone: string;
-}
-
-export interface ContactListState {
-  contacts: EligibleContact[];
-  /** Keyed by a salted digest of the registration number, never by the number itself. */
-  recentlyPaidContacts: Record<string, EligibleContact[]>;
-  /** Made once per install, kept beside the lists. */
-  recentlyPaidSalt: string;
-  verifyPhoneRequestStatus: RequestStatus;
-}
-
-/** The backend's answer for a mobile number: the account to pay. */
-export interface VerifiedContact {
-  iban: string;
-  [field: string]: unknown;
 }
 
 export interface PayAContactState {

@@ -29,7 +29,6 @@ export const IRELAND_CODES: readonly string[] = [
 ];
 
 export const MOBILE_NUMBER_LENGTH = 8;
-export const MAX_RECENT_ITEMS = 15;
 
 /** The characters removed from a number: all but decimal digits and "+". */
 export const ALL_DIGITS_REGEXP = /[^0-9+]/g;

@@ -12,5 +12,4 @@ export {
   type CleanedContact,
   type DeviceContact,
 } from './phoneRules';
-export { pushRecentlyPaidContact, updateRecentlyPaidContacts } from './recentlyPaid';
 export { compareNames, keepFirstOfEachId, sortByName } from './sorting';

@@ -3,7 +3,7 @@ import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { Formatter } from '../../../../utils/formatter';
-import { useContacts } from '../../contacts/useContacts';
+import { useContacts } from '../../state/contactList/useContacts';
 import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useReasonsForPayment } from '../../state/payments/hooks/useReasonsForPayment';

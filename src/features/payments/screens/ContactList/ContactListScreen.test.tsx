@@ -16,7 +16,7 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import type { FeatureToggles } from '../../../../store/featureToggles/featureTogglesSlice';
 import { getProfile } from '../../../../store/profile/profileSlice';
-import { addRecentlyPaidContactForCurrentCustomer } from '../../state/contactList';
+import { addRecentlyPaidContactForCurrentCustomer } from '../../state/contactList/contactListSlice';
 import { paymentsTestState } from '../../state/testing';
 import { ContactListScreen } from './ContactListScreen';
 
@@ -126,6 +126,17 @@ describe('the contact list', () => {
     expect(screen.getAllByLabelText('Aoife Byrne').length).toBeGreaterThan(0);
     await search('no such name');
     expect(screen.getByText(/^You have no mobile contacts to/)).toBeTruthy();
+    await settle();
+  });
+
+  // A row is drawn anew only when its contact or place changes, not when a section before it goes.
+  it('keeps a row in place when the search drops the section before it', async () => {
+    await openContacts();
+    await search('byrne');
+    const [row] = screen.getAllByLabelText('Dara Byrne');
+    await search('a byrne');
+    expect(sectionTitles()).toEqual([]);
+    expect(screen.getAllByLabelText('Dara Byrne')[0]).toBe(row);
     await settle();
   });
 

@@ -5,7 +5,7 @@ import { TestId } from '../../../../components/TestId';
 import { useThemedStyles } from '../../../../components/theme';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
-import { useContacts } from '../../contacts/useContacts';
+import { useContacts } from '../../state/contactList/useContacts';
 import { usePayAContact, useRedirectToNative } from '../../state/payAContact/usePayAContact';
 import { ContactList } from './components/ContactList';
 import { ContactPermissionUnavailable } from './components/ContactPermissionUnavailable';

@@ -7,7 +7,7 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
 import { useBlockedExecution } from '../../../../utils/useBlockedExecution';
-import { useContacts } from '../../contacts/useContacts';
+import { useContacts } from '../../state/contactList/useContacts';
 import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { EligibleContact } from '../../state/types';
@@ -85,25 +85,24 @@ export function useContactListActions(clearSearchText: () => void) {
     ],
   );
 
-  /** One stable press action per contact, so rows whose contact is unchanged are not redrawn. */
-  const pressActions = useRef(new Map<string, () => void>());
-  useEffect(() => {
-    pressActions.current = new Map();
-  }, [handleContactPress]);
-  const onItemPress = useCallback(
-    (contact: EligibleContact) => {
-      const known = pressActions.current.get(contact.id);
+  /**
+   * One stable press action per contact, so rows whose contact is unchanged are not redrawn; the
+   * actions are made anew with the press itself, so none calls an outdated one.
+   */
+  const onItemPress = useMemo(() => {
+    const pressActions = new WeakMap<EligibleContact, () => void>();
+    return (contact: EligibleContact) => {
+      const known = pressActions.get(contact);
       if (known) {
         return known;
       }
       const action = () => {
         handleContactPress(contact);
       };
-      pressActions.current.set(contact.id, action);
+      pressActions.set(contact, action);
       return action;
-    },
-    [handleContactPress],
-  );
+    };
+  }, [handleContactPress]);
 
   return useMemo(() => ({ onItemPress }), [onItemPress]);
 }

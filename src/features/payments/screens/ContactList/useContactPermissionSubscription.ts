@@ -7,7 +7,7 @@ import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useAppStateChangeSubscription } from '../../../../utils/useAppStateChangeSubscription';
 import { Permissions } from '../../contacts/permissions/Permissions';
 import { useContactPermissions } from '../../contacts/permissions/useContactPermissions';
-import { useContacts } from '../../contacts/useContacts';
+import { useContacts } from '../../state/contactList/useContacts';
 
 /**
  * Asks for the contacts permission, checks it again whenever the app comes back to the

@@ -18,11 +18,11 @@ import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useDispatch, useSelector } from '../../../../store/hooks';
 import { getProfileSelector } from '../../../../store/profile/profileSlice';
 import {
-  enrollPayAContact,
   getIsFulfilledEnrollPaCSelector,
   getIsPendingEnrollPaCSelector,
   getIsRejectedEnrollPaCSelector,
-} from '../../state/payAContact/payAContactSlice';
+} from '../../state/payAContact/selectors';
+import { enrollPayAContact } from '../../state/payAContact/thunks';
 import { maskMobilePhone } from './maskedMobilePhone';
 
 /** The routes of the enrolment road, dropped once the customer is enrolled. */

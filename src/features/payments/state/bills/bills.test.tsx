@@ -28,6 +28,12 @@ describe('debit accounts and billers', () => {
       'NO_BILLS_SETUP',
     ],
     ['answered 204', answer(204, { debits: [], billers: [{ billerId: 'B' }] }), false],
+    // A bill without its key cannot be listed, so an answer of only such bills has none.
+    [
+      'only bills without a key',
+      answer(200, { debits: [], billers: [{ descriptionShort: 'Electric Ireland' }, 'B'] }),
+      'NO_BILLS_SETUP',
+    ],
   ])('rejects %s', async (_, scenario, payload) => {
     setScenario(SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS, scenario);
 
@@ -53,6 +59,8 @@ describe('debit accounts and billers', () => {
 describe('bill payment', () => {
   it.each([
     ['a 201', answer(201, { paymentId: 'P' }), { status: 201, data: { paymentId: 'P' } }],
+    // Without its amount the confirmation has nothing to show.
+    ['a 200 without an amount', answer(200, { paymentId: 'P' }), { status: 200 }],
     ['a refusal', SCENARIOS.badRequest('400-8201-1011'), { status: 400, code: '400-8201-1011' }],
   ])('rejects %s', async (_, scenario, payload) => {
     setScenario(SIM_ROUTE_IDS.SUBMIT_BILL_PAYMENT, scenario);

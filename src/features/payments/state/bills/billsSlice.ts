@@ -3,7 +3,7 @@ import type { BillsState } from '../types';
 import { BILLS_SLICE } from './constants';
 import { getDebitAccountsAndBillersThunk } from './thunks';
 
-export const billsInitialState: BillsState = {
+const billsInitialState: BillsState = {
   billers: [],
 };
 

@@ -3,22 +3,49 @@ import { getDebitAccountsAndBillers, submitBillPayment } from '../../../../servi
 import type { BillPaymentRequest } from '../../../../services/api/bills';
 import { ApiStatus } from '../../../../services/api/urls';
 import type { HttpFailure } from '../../../../services/http/types';
-import type { Account } from '../../../../store/accounts/types';
+import { readAccountList } from '../../../../store/accounts/readableAccounts';
 import { callBackend, createAppAsyncThunk } from '../../../../store/thunks/createAppAsyncThunk';
 import { isRecord } from '../../../../utils/isRecord';
+import { withoutUnsafeKeys } from '../../../../utils/safeJson';
 import type { UnexpectedResponse } from '../payments/types';
+import { isFilledText, isText, readRecords, recordReader, type FieldCheck } from '../recordReader';
 import type { Biller, DebitAccountsAndBillers } from '../types';
-import { GET_DEBIT_ACCOUNTS_AND_BILLERS, SUBMIT_BILL_PAYMENT } from './constants';
+import { BILLS_SLICE, GET_DEBIT_ACCOUNTS_AND_BILLERS, SUBMIT_BILL_PAYMENT } from './constants';
 import type { BillPaymentResponse } from './types';
 
-export type DebitAccountsAndBillersRejection =
+type DebitAccountsAndBillersRejection =
   false | typeof ErrorScreenTypes.NO_BILLS_SETUP | HttpFailure;
 
-export type BillPaymentRejection = HttpFailure | UnexpectedResponse;
+type BillPaymentRejection = HttpFailure | UnexpectedResponse;
 
-/** The records of a list; the list itself must be one, or the answer cannot be read. */
-const recordsOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : undefined;
+/** A saved bill needs its key; the list cannot hold one without it. */
+const billerReader = recordReader<{ billerId: string; [field: string]: unknown }>({
+  billerId: isFilledText,
+});
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The name shown, the customer's reference and the biller's code, as texts. */
+const toBiller = (record: { billerId: string; [field: string]: unknown }): Biller => ({
+  ...withoutUnsafeKeys(record),
+  billerId: record.billerId,
+  descriptionShort: textOf(record.descriptionShort),
+  reference: textOf(record.reference),
+  utilityCode: textOf(record.utilityCode),
+});
+
+const isMoneyAmount: FieldCheck = value =>
+  isRecord(value) && typeof value.amount === 'number' && typeof value.currency === 'string';
+
+/** What the confirmation of a bill payment shows; the charge may be left out. */
+const billPaymentResponseReader = recordReader<BillPaymentResponse>({
+  paymentId: isFilledText,
+  billName: isText,
+  creditNarrative: isText,
+  instructedAmount: isMoneyAmount,
+  chargeAmount: value => value === undefined || isMoneyAmount(value),
+  requestedExecutionDate: isText,
+});
 
 /**
  * The accounts and bills of an answer, or `undefined` when it cannot be read (no record, or
@@ -28,9 +55,15 @@ function readDebitAccountsAndBillers(data: unknown): DebitAccountsAndBillers | u
   if (!isRecord(data)) {
     return undefined;
   }
-  const debits = recordsOf<Account>(data.debits);
-  const billers = recordsOf<Biller>(data.billers);
-  return debits && billers ? { debits, billers } : undefined;
+  const { debits, billers } = data;
+  // Either list missing or of another shape leaves nothing to read.
+  if (!Array.isArray(debits) || !Array.isArray(billers)) {
+    return undefined;
+  }
+  return {
+    debits: readAccountList(debits, BILLS_SLICE),
+    billers: readRecords(billers, billerReader, BILLS_SLICE).map(toBiller),
+  };
 }
 
 export const getDoesCustomerHaveNoSavedBills = ({ billers }: DebitAccountsAndBillers): boolean =>
@@ -63,12 +96,12 @@ export const submitBillPaymentThunk = createAppAsyncThunk<
 >(SUBMIT_BILL_PAYMENT, async (request, { rejectWithValue }) => {
   const result = await callBackend(() => submitBillPayment<unknown>(request));
   if (!result.ok) {
-    return rejectWithValue(result.failure as HttpFailure);
+    return rejectWithValue(result.failure);
   }
   const { status, data } = result.response;
   // Status and body only: the request configuration carries the session's tokens.
-  if (status !== ApiStatus.SUCCESS || !isRecord(data)) {
+  if (status !== ApiStatus.SUCCESS || !billPaymentResponseReader.isReadable(data)) {
     return rejectWithValue({ status, data });
   }
-  return data as BillPaymentResponse;
+  return data;
 });

@@ -1,14 +1,10 @@
-import type { MoneyAmount } from '../payments/types';
+import type { CreatedPayment } from '../payments/types';
 
 /** The backend's answer to the creation of a bill payment. */
-export interface BillPaymentResponse {
-  paymentId: string;
+export interface BillPaymentResponse extends CreatedPayment {
   billName: string;
   creditNarrative: string;
-  instructedAmount: MoneyAmount;
-  chargeAmount?: MoneyAmount;
   requestedExecutionDate: string;
-  [field: string]: unknown;
 }
 
 /** What the form hands over, its key included; the hook adds the account, the bill and the type. */

@@ -1,5 +1,5 @@
 /** What the FIDO rules read: three toggles, the profile's flags and the host's registration flag. */
-export interface FidoInputs {
+interface FidoInputs {
   isLivenessCheckEnabled?: boolean;
   isLivenessEnrolmentEnabled?: boolean;
   isLivenessReEnrolmentEnabled?: boolean;
@@ -19,7 +19,7 @@ export interface FidoFlags {
 }
 
 /** True, false, or unknown: the inputs are read in order and the first unset or false one decides. */
-export function threeValuedAnd(inputs: readonly (boolean | undefined)[]): boolean | undefined {
+function threeValuedAnd(inputs: readonly (boolean | undefined)[]): boolean | undefined {
   for (const input of inputs) {
     if (input === undefined) {
       return undefined;

@@ -1,2 +1,2 @@
 export { useFidoCheck } from './useFidoCheck';
-export { computeFidoFlags, withFidoFlag, type FidoFlags, type FidoInputs } from './fidoRules';
+export { withFidoFlag } from './fidoRules';

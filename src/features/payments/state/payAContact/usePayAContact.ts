@@ -9,12 +9,12 @@ import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureTo
 import { useDispatch, useSelector } from '../../../../store/hooks';
 import { useIsIdle, useIsLoading } from '../../../../store/requestStatuses/hooks';
 import { resetThunkStatus } from '../../../../store/requestStatuses/requestStatuses';
+import { resetPaCRequestStatus } from './payAContactSlice';
+import { getPayAContactSelector } from './selectors';
 import {
   checkMobileVerification as checkMobileVerificationThunk,
   checkPayAContactEnrolment as checkPayAContactEnrolmentThunk,
-  getPayAContactSelector,
-  resetPaCRequestStatus,
-} from './payAContactSlice';
+} from './thunks';
 
 export function usePayAContact() {
   const dispatch = useDispatch();

@@ -15,9 +15,10 @@ import {
   type ValidatePayeeIbanAndNameParams,
   type ValidatePayeeNameParams,
 } from '../../../../services';
+import { isRecord } from '../../../../utils/isRecord';
 import { useLatestRequest } from './useLatestRequest';
 
-export interface CheckCallbacks<E> {
+interface CheckCallbacks<E> {
   onSuccess?: () => void;
   onError?: E;
 }
@@ -37,13 +38,11 @@ type Sorted = { handled: true; args: unknown[] } | { handled: false };
 const namesField = (error: unknown, field: string): boolean =>
   isBffErrorResponse(error) &&
   (error.errors ?? []).some(entry => {
-    const data = entry?.data;
-    return (
-      typeof data === 'object' && data !== null && (data as { field?: unknown }).field === field
-    );
+    const data: unknown = entry?.data;
+    return isRecord(data) && data.field === field;
   });
 
-export function toPayeeValidationErrors(error: unknown): PayeeValidationErrors {
+function toPayeeValidationErrors(error: unknown): PayeeValidationErrors {
   return {
     isMeaninglessIbanError: namesField(error, 'iban'),
     isMeaninglessPayeeNameError: namesField(error, 'payeeName'),

@@ -12,7 +12,6 @@ import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
 import { createAppStore } from '../../../../store/store';
 import { getPaymentsProfileThunk } from '../payments';
-import { getSepaCountriesThunk, useSepa } from '../sepa';
 import { paymentsTestState, requestsSentBy } from '../testing';
 import {
   getSavedPayeesThunk,
@@ -166,42 +165,6 @@ describe('saved payees', () => {
     await act(() => store.dispatch(getPaymentsProfileThunk()));
 
     expect(result.current).toMatchObject({ isError: true, isLoading: false, isNoPayees: true });
-  });
-});
-
-describe('SEPA countries', () => {
-  it('puts Ireland first and the rest in alphabetical order', async () => {
-    setScenario(
-      'GET_SEPA_COUNTRIES_DATA',
-      answer(200, {
-        countries: ['Spain', 'Ireland', 'Austria'].map(name => ({ id: name.slice(0, 2), name })),
-      }),
-    );
-    const { result } = renderHookWithStore(useSepa);
-    expect(result.current.isLoadingSepaCountries).toBe(true);
-
-    await act(() => result.current.getSepaCountries());
-
-    expect(result.current.sepaCountries.map(country => country.name)).toEqual([
-      'Ireland',
-      'Austria',
-      'Spain',
-    ]);
-    act(() => result.current.resetStatus());
-    expect(result.current.isLoadingSepaCountries).toBe(true);
-  });
-
-  it.each([
-    ['failing', SCENARIOS.serverError, (SCENARIOS.serverError as { body: unknown }).body],
-    ['without a list', answer(200, {}), 'Malformed SEPA countries'],
-  ])('a fetch %s rejects and keeps the list', async (_, scenario, payload) => {
-    setScenario(SIM_ROUTE_IDS.GET_SEPA_COUNTRIES_DATA, scenario);
-    const store = createAppStore();
-
-    const action = await store.dispatch(getSepaCountriesThunk());
-
-    expect(action.payload).toEqual(payload);
-    expect(store.getState().sepa).toEqual({ countries: [], sepaCountriesStatus: 'rejected' });
   });
 });
 

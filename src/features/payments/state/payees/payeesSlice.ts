@@ -6,14 +6,14 @@ import type { PayeesState } from '../types';
 import { PAYEES_SLICE } from './constants';
 import { getSavedPayeesThunk, savePayeeThunk } from './thunks';
 
-export const initialState: PayeesState = {
+const payeesInitialState: PayeesState = {
   savedPayees: [],
   savedPayeesStatus: 'idle',
 };
 
 const payeesSlice = createSlice({
   name: PAYEES_SLICE,
-  initialState,
+  initialState: payeesInitialState,
   reducers: {},
   extraReducers: builder => {
     addStatusCases(builder, getSavedPayeesThunk, 'savedPayeesStatus', {

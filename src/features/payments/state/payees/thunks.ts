@@ -8,10 +8,22 @@ import {
 } from '../../../../services';
 import { callBackend, createAppAsyncThunk } from '../../../../store/thunks/createAppAsyncThunk';
 import type { UnexpectedResponse } from '../payments/types';
+import { isText, readRecords, recordReader } from '../recordReader';
 import type { SavedPayee } from '../types';
-import { GET_SAVED_PAYEES, SAVE_PAYEE } from './constants';
+import { GET_SAVED_PAYEES, PAYEES_SLICE, SAVE_PAYEE } from './constants';
 
-export type SavePayeeRejection = HttpFailure | UnexpectedResponse;
+/** A saved payee as the backend gives it: an id of either kind, a name and an IBAN. */
+const savedPayeeReader = recordReader<SavedPayee>({
+  id: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  description: isText,
+  iban: isText,
+});
+
+/** The saved payees of a list; entries that are no payee are dropped. */
+export const readSavedPayees = (list: readonly unknown[]): SavedPayee[] =>
+  readRecords(list, savedPayeeReader, PAYEES_SLICE);
+
+type SavePayeeRejection = HttpFailure | UnexpectedResponse;
 
 /** Any failure, and any status but 200, rejects with false. */
 export const getSavedPayeesThunk = createAppAsyncThunk<SavedPayee[], void, { rejectValue: false }>(
@@ -23,7 +35,7 @@ export const getSavedPayeesThunk = createAppAsyncThunk<SavedPayee[], void, { rej
     if (!Array.isArray(list)) {
       return rejectWithValue(false);
     }
-    return list.filter(isRecord) as unknown as SavedPayee[];
+    return readSavedPayees(list);
   },
 );
 
@@ -34,12 +46,12 @@ export const savePayeeThunk = createAppAsyncThunk<
 >(SAVE_PAYEE, async (body, { rejectWithValue }) => {
   const result = await callBackend(() => savePayee<unknown>(body));
   if (!result.ok) {
-    return rejectWithValue(result.failure as HttpFailure);
+    return rejectWithValue(result.failure);
   }
   const { status, data } = result.response;
-  if (status !== ApiStatus.CREATED || !isRecord(data)) {
+  if (status !== ApiStatus.CREATED || !savedPayeeReader.isReadable(data)) {
     // Status and body only: the request configuration carries the session's tokens.
     return rejectWithValue({ status, data });
   }
-  return data as SavedPayee;
+  return data;
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-export interface LatestRequest {
+interface LatestRequest {
   signal: AbortSignal;
   /** False once a newer call of the same helper has started, or the screen has closed. */
   isCurrent: () => boolean;

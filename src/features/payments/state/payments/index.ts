@@ -1,6 +1,6 @@
 export * from './selectors';
 export {
-  initialState as paymentsInitialState,
+  paymentsInitialState,
   paymentReducer,
   setBillChosen,
   setCreditAccountChosen,
@@ -18,8 +18,5 @@ export {
   getPaymentsProfileThunk,
   submitPayment,
   submitSepaPayment,
-  type PaymentCreationRejection,
-  type PaymentExecutionRejection,
 } from './thunks';
-export { DEFAULT_REASONS_FOR_PAYMENT } from './constants';
 export type * from './types';

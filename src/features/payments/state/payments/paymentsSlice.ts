@@ -15,7 +15,7 @@ import {
   submitPayment,
 } from './thunks';
 
-export const initialState: PaymentsState = {
+export const paymentsInitialState: PaymentsState = {
   submitPaymentStatus: 'idle',
   cancelPaymentStatus: 'idle',
   executePaymentStatus: 'idle',
@@ -28,18 +28,18 @@ export const initialState: PaymentsState = {
 
 /** What one journey chooses and runs, as a journey finds it at its start. */
 const JOURNEY_CHOICES_AT_START: Partial<PaymentsState> = {
-  submitPaymentStatus: initialState.submitPaymentStatus,
-  cancelPaymentStatus: initialState.cancelPaymentStatus,
-  executePaymentStatus: initialState.executePaymentStatus,
-  debitAccountChosen: initialState.debitAccountChosen,
-  creditAccountChosen: initialState.creditAccountChosen,
-  billChosen: initialState.billChosen,
-  reasonForPaymentKeyChosen: initialState.reasonForPaymentKeyChosen,
+  submitPaymentStatus: paymentsInitialState.submitPaymentStatus,
+  cancelPaymentStatus: paymentsInitialState.cancelPaymentStatus,
+  executePaymentStatus: paymentsInitialState.executePaymentStatus,
+  debitAccountChosen: paymentsInitialState.debitAccountChosen,
+  creditAccountChosen: paymentsInitialState.creditAccountChosen,
+  billChosen: paymentsInitialState.billChosen,
+  reasonForPaymentKeyChosen: paymentsInitialState.reasonForPaymentKeyChosen,
 };
 
 const paymentsSlice = createSlice({
   name: PAYMENTS_SLICE,
-  initialState,
+  initialState: paymentsInitialState,
   reducers: {
     setDebitAccountChosen(state, action: PayloadAction<DebitAccountChosen>) {
       state.debitAccountChosen = action.payload;

@@ -21,12 +21,13 @@ import {
 import type { CmsEntry } from '../../../../store/cms/types';
 import { isRecord } from '../../../../utils/isRecord';
 import { parseObjectValues } from '../../../../utils';
+import { safeEntries } from '../../../../utils/safeJson';
+import { readSavedPayees } from '../payees/thunks';
+import type { PaymentLimits } from '../types';
 import type {
   PaymentOption,
-  PaymentOptionsBody,
   PaymentResponse,
   PaymentsProfileData,
-  PaymentsProfileResponse,
   SepaPaymentResponse,
   UnexpectedResponse,
 } from './types';
@@ -40,10 +41,10 @@ import {
 } from './constants';
 
 /** A creation fails with the client's failure, or with the answer that came with another status. */
-export type PaymentCreationRejection = HttpFailure | UnexpectedResponse;
-export type PaymentExecutionRejection = HttpFailure | false;
+type PaymentCreationRejection = HttpFailure | UnexpectedResponse;
+type PaymentExecutionRejection = HttpFailure | false;
 
-export const MALFORMED_PAYMENT_OPTIONS = 'Malformed payment options';
+const MALFORMED_PAYMENT_OPTIONS = 'Malformed payment options';
 
 /** Keeps status and body only: the request configuration carries the session's tokens. */
 const unexpected = ({ status, data }: AxiosResponse<unknown>): UnexpectedResponse => ({
@@ -62,7 +63,7 @@ function creationThunk<TResponse>(
   >(type, async (request, { rejectWithValue }) => {
     const result = await callBackend(() => api(request));
     if (!result.ok) {
-      return rejectWithValue(result.failure as HttpFailure);
+      return rejectWithValue(result.failure);
     }
     // Without a payment record in the body there is nothing to confirm.
     if (result.response.status !== ApiStatus.SUCCESS || !isRecord(result.response.data)) {
@@ -120,10 +121,76 @@ export const getPaymentsOptions = createAppAsyncThunk<
   if (!Array.isArray(options)) {
     return rejectWithValue(MALFORMED_PAYMENT_OPTIONS);
   }
-  return (options as PaymentOptionsBody['paymentOptions'] & unknown[]).find(
-    option => isRecord(option) && option.paymentOption === 'SEPA',
-  );
+  return readSepaOption(options);
 });
+
+/** The "SEPA" scheme of the options, with the fields the slice keeps when they are readable. */
+function readSepaOption(options: readonly unknown[]): PaymentOption | undefined {
+  const sepa = options.find(option => isRecord(option) && option.paymentOption === 'SEPA');
+  if (!isRecord(sepa)) {
+    return undefined;
+  }
+  const { cutOffTimes, onUs } = sepa;
+  return {
+    paymentOption: 'SEPA',
+    cutOffTimes:
+      isRecord(cutOffTimes) && typeof cutOffTimes.execution === 'string'
+        ? { execution: cutOffTimes.execution }
+        : undefined,
+    onUs: typeof onUs === 'boolean' ? onUs : undefined,
+  };
+}
+
+const readFlag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+const isLimit = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function readLimits(value: unknown): PaymentLimits | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const { availableLimit, baseLimit } = value;
+  return isLimit(availableLimit) && isLimit(baseLimit) ? { availableLimit, baseLimit } : undefined;
+}
+
+/** A record of texts; entries that are no text are left out. */
+function readTexts(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const texts: Record<string, string> = {};
+  safeEntries(value).forEach(([key, text]) => {
+    if (typeof text === 'string') {
+      texts[key] = text;
+    }
+  });
+  return texts;
+}
+
+/** The profile's fields that the slices keep, each read on its own; one of another shape is left out. */
+function readPaymentsProfile(data: Record<string, unknown>): PaymentsProfileData {
+  const profile: PaymentsProfileData = {
+    domesticLimits: readLimits(data.domesticLimits),
+    nonDomesticLimits: readLimits(data.nonDomesticLimits),
+    daonAvailable: readFlag(data.daonAvailable),
+    livenessCheckActive: readFlag(data.livenessCheckActive),
+    livenessCheckEnrolled: readFlag(data.livenessCheckEnrolled),
+    deviceTrustedForLiveness: readFlag(data.deviceTrustedForLiveness),
+    ageEligibleForDaon: readFlag(data.ageEligibleForDaon),
+    reasonsForPayment: readTexts(data.reasonsForPayment),
+  };
+  const { beneficiaries, cmsAssets } = data;
+  const payees = isRecord(beneficiaries) ? beneficiaries.beneficiaries : undefined;
+  if (Array.isArray(payees)) {
+    profile.beneficiaries = { beneficiaries: readSavedPayees(payees) };
+  }
+  if (isRecord(cmsAssets)) {
+    profile.cmsAssets = parseObjectValues<CmsEntry>(cmsAssets);
+  }
+  return profile;
+}
 
 /** A failed request fails the action without a value; another status rejects with false. */
 export const getPaymentsProfileThunk = createAppAsyncThunk<
@@ -140,6 +207,5 @@ export const getPaymentsProfileThunk = createAppAsyncThunk<
   if (!isRecord(data)) {
     return rejectWithValue(false);
   }
-  const { cmsAssets, ...profile } = data as PaymentsProfileResponse;
-  return cmsAssets ? { ...profile, cmsAssets: parseObjectValues<CmsEntry>(cmsAssets) } : profile;
+  return readPaymentsProfile(data);
 });

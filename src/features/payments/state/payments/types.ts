@@ -9,28 +9,28 @@ export interface MoneyAmount {
 /** How the backend wants a created payment confirmed: "sca_exempt", "liveness" or any other text. */
 export type AuthenticationMethod = string;
 
-/** The backend's answer to the creation of a domestic payment. */
-export interface PaymentResponse {
+/** What the backend answers to the creation of every kind of payment. */
+export interface CreatedPayment {
   paymentId: string;
-  creditorName: string;
   instructedAmount: MoneyAmount;
   chargeAmount?: MoneyAmount;
-  debitNarrative?: string;
-  creditNarrative?: string;
-  authenticationMethod: AuthenticationMethod;
   [field: string]: unknown;
 }
 
+/** The backend's answer to the creation of a domestic payment. */
+export interface PaymentResponse extends CreatedPayment {
+  creditorName: string;
+  debitNarrative?: string;
+  creditNarrative?: string;
+  authenticationMethod: AuthenticationMethod;
+}
+
 /** The backend's answer to the creation of a SEPA payment. */
-export interface SepaPaymentResponse {
-  paymentId: string;
+export interface SepaPaymentResponse extends CreatedPayment {
   creditor: { creditorName: string; iban: string; creditNarrative?: string };
   debtor: { debitNarrative?: string };
-  instructedAmount: MoneyAmount;
-  chargeAmount?: MoneyAmount;
   additionalInformation?: string;
   authenticationMethod: AuthenticationMethod;
-  [field: string]: unknown;
 }
 
 /** One scheme of the payment options; only "SEPA" is read. */
@@ -40,18 +40,14 @@ export interface PaymentOption {
   onUs?: boolean;
 }
 
-export interface PaymentOptionsBody {
-  paymentOptions?: PaymentOption[];
-}
-
 /** A creation answered with another success status: its status and body, never its request. */
 export interface UnexpectedResponse {
   status: number;
   data: unknown;
 }
 
-/** The fields of the payments profile that the slices read. */
-export interface PaymentsProfileFields {
+/** The fields of the payments profile that the slices read, its content entries parsed. */
+export interface PaymentsProfileData {
   domesticLimits?: PaymentLimits;
   nonDomesticLimits?: PaymentLimits;
   daonAvailable?: boolean;
@@ -61,14 +57,5 @@ export interface PaymentsProfileFields {
   ageEligibleForDaon?: boolean;
   reasonsForPayment?: Record<string, string>;
   beneficiaries?: { beneficiaries?: SavedPayee[] };
-}
-
-/** The profile as the backend sends it: each content entry a JSON text. */
-export interface PaymentsProfileResponse extends PaymentsProfileFields {
-  cmsAssets?: Record<string, string>;
-}
-
-/** The profile once its content entries are parsed: the fulfilled payload. */
-export interface PaymentsProfileData extends PaymentsProfileFields {
   cmsAssets?: Record<string, CmsEntry | undefined>;
 }

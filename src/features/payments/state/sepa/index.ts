@@ -1,8 +1,5 @@
+export * from './constants';
+export * from './selectors';
 export * from './sepaSlice';
+export * from './thunks';
 export { useSepa } from './useSepa';
-export {
-  getSepaCountryDetails,
-  IRELAND_ID,
-  IRELAND_NAME,
-  putIrelandAsFirstElement,
-} from '../../../../utils';

@@ -1,41 +1,13 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { getSEPACountries, type HttpFailure } from '../../../../services';
-import { isRecord } from '../../../../utils/isRecord';
-import {
-  addStatusCases,
-  callBackend,
-  createAppAsyncThunk,
-} from '../../../../store/thunks/createAppAsyncThunk';
-import { putIrelandAsFirstElement, sortBy } from '../../../../utils';
-import type { SepaCountry, SepaState } from '../types';
+import { addStatusCases } from '../../../../store/thunks/createAppAsyncThunk';
+import type { SepaState } from '../types';
+import { SEPA_SLICE } from './constants';
+import { getSepaCountriesThunk } from './thunks';
 
-export const SEPA_SLICE = 'sepa';
-export const GET_SEPA_COUNTRIES = `${SEPA_SLICE}/getSepaCountries`;
-export const MALFORMED_SEPA_COUNTRIES = 'Malformed SEPA countries';
-
-export const sepaInitialState: SepaState = {
+const sepaInitialState: SepaState = {
   countries: [],
   sepaCountriesStatus: 'idle',
 };
-
-/** Sorted by name with Ireland first; the status of the answer is not examined. */
-export const getSepaCountriesThunk = createAppAsyncThunk<
-  SepaCountry[],
-  void,
-  { rejectValue: HttpFailure }
->(GET_SEPA_COUNTRIES, async (_, { rejectWithValue }) => {
-  const result = await callBackend(() => getSEPACountries<unknown>());
-  if (!result.ok) {
-    return rejectWithValue(result.failure as HttpFailure);
-  }
-  const { data } = result.response;
-  const countries: unknown = isRecord(data) ? data.countries : undefined;
-  if (!Array.isArray(countries)) {
-    return rejectWithValue(MALFORMED_SEPA_COUNTRIES);
-  }
-  const entries = countries.filter(isRecord) as unknown as SepaCountry[];
-  return putIrelandAsFirstElement([...entries].sort(sortBy('name')));
-});
 
 const sepaSlice = createSlice({
   name: SEPA_SLICE,
@@ -56,10 +28,3 @@ const sepaSlice = createSlice({
 
 export const { resetSepaCountriesStatus } = sepaSlice.actions;
 export const sepaReducer: Reducer<SepaState> = sepaSlice.reducer;
-
-interface StateWithSepa {
-  sepa: SepaState;
-}
-
-export const getSepaCountriesSelector = (state: StateWithSepa) => state.sepa.countries;
-export const getSepaStatusSelector = (state: StateWithSepa) => state.sepa.sepaCountriesStatus;

@@ -1,11 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../store/hooks';
-import {
-  getSepaCountriesSelector,
-  getSepaCountriesThunk,
-  getSepaStatusSelector,
-  resetSepaCountriesStatus,
-} from './sepaSlice';
+import { getSepaCountriesSelector, getSepaStatusSelector } from './selectors';
+import { resetSepaCountriesStatus } from './sepaSlice';
+import { getSepaCountriesThunk } from './thunks';
 
 export function useSepa() {
   const dispatch = useDispatch();

@@ -27,6 +27,17 @@ export interface ContactListProps {
 
 const keyOf = (contact: EligibleContact) => contact.id;
 
+interface KeyedSection extends ContactsSection {
+  key: string;
+}
+
+/**
+ * Each section keyed by its title: the list otherwise keys a section by its place, so a search
+ * that drops an earlier section would give every row below it a new key and draw it anew.
+ */
+const keyedSections = (sections: readonly ContactsSection[]): KeyedSection[] =>
+  sections.map(section => ({ ...section, key: `section_${section.title}` }));
+
 /** The recently paid block on top, then the contacts in sections; a message when there is none. */
 export function ContactList({
   sections,
@@ -37,6 +48,7 @@ export function ContactList({
 }: ContactListProps) {
   const styles = useThemedStyles(createStyles);
   const showsSectionHeaders = !hideHeader || sections.length >= 2;
+  const listSections = useMemo(() => keyedSections(sections), [sections]);
 
   const renderItem = useCallback(
     ({ item, index }: SectionListRenderItemInfo<EligibleContact, ContactsSection>) => (
@@ -73,7 +85,7 @@ export function ContactList({
     <SectionList
       style={[styles.list, style]}
       contentContainerStyle={styles.listContent}
-      sections={sections}
+      sections={listSections}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

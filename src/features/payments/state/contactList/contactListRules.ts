@@ -1,5 +1,23 @@
-import type { EligibleContact } from '../../state/types';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { EligibleContact } from '../types';
 import { MAX_RECENT_ITEMS } from './constants';
+
+const SALT_BYTES = 16;
+
+/** A new salt for the keys of an install's lists. */
+export function makeRecentlyPaidSalt(): string {
+  return bytesToHex(randomBytes(SALT_BYTES));
+}
+
+/**
+ * The key of one customer's list: a keyed SHA-256 digest of the registration number, so lists stay
+ * apart per customer while no registration number is written to the device.
+ */
+export function recentlyPaidOwnerKey(salt: string, regNumber: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(salt), utf8ToBytes(regNumber)));
+}
 
 /** Newest first, one entry per id, never more than fifteen. */
 export function pushRecentlyPaidContact(

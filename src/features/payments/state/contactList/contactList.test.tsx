@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
-import { renderHookWithStore } from '../../../../test/harness';
-import { SCENARIOS, setScenario } from '../../../../sim/backend';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { backendErrorBody } from '../../../../sim/backend/scenarios';
-import { server } from '../../../../sim/backend/server';
+import { renderHookWithStore } from '../../../../../test/harness';
+import { SCENARIOS, setScenario } from '../../../../../sim/backend';
+import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { backendErrorBody } from '../../../../../sim/backend/scenarios';
+import { server } from '../../../../../sim/backend/server';
 import {
   defaultBffData,
   defaultIdClaims,
   makeIdToken,
   simulatedHost,
   simulatedPhoneBook,
-} from '../../../../sim/host';
-import { configureHttpClient } from '../../../services';
-import { getProfile } from '../../../store/profile';
-import { createAppStore, type AppStore } from '../../../store/store';
-import type { EligibleContact } from '../state/types';
+} from '../../../../../sim/host';
+import { configureHttpClient } from '../../../../services';
+import { getProfile } from '../../../../store/profile';
+import { createAppStore, type AppStore } from '../../../../store/store';
+import type { EligibleContact } from '../types';
 import { useContacts } from './useContacts';
 
 const contact = (id: number): EligibleContact => ({

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from '../../../store/hooks';
+import { useDispatch, useSelector } from '../../../../store/hooks';
+import { Contacts } from '../../contacts/Contacts';
+import type { EligibleContact } from '../types';
 import {
   addRecentlyPaidContactForCurrentCustomer,
-  getAllContacts,
-  getRecentPayedContactsSelector,
   removeOutdatedRecentlyPaidContacts,
   resetVerifyPhoneRequestStatus,
   setContacts,
-  verifyContact as verifyContactThunk,
-} from '../state/contactList';
-import type { EligibleContact, VerifiedContact } from '../state/types';
-import { Contacts } from './Contacts';
+} from './contactListSlice';
+import { getAllContacts, getRecentPayedContactsSelector } from './selectors';
+import { verifyContact as verifyContactThunk } from './thunks';
+import type { VerifiedContact } from './types';
 
 /** The eligible contacts, the signed-in customer's recently paid ones and the number check. */
 export function useContacts() {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setScenario, type BackendScenario } from '../../../../sim/backend/scenarios';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { setScenario, type BackendScenario } from '../../../../../sim/backend/scenarios';
+import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { server } from '../../../../../sim/backend/server';
 import {
   currentParams,
   currentRoute,
   settleJourney,
   startJourney,
-} from '../../../../test/appJourney';
+} from '../../../../../test/appJourney';
 
 const answer = (body: unknown): BackendScenario => ({ kind: 'status', status: 200, body });
 
@@ -31,9 +31,9 @@ describe('paying a contact whose number has no account', () => {
         () => screen.queryByText('Current Account') !== null,
       );
       fireEvent.press(screen.getByText('Current Account'));
-    await settleJourney(() => screen.queryAllByLabelText('Ciara Walsh').length > 0);
-    fireEvent.press(screen.getAllByLabelText('Ciara Walsh')[0] as never);
-    await settleJourney(() => currentRoute() === 'ERROR');
+      await settleJourney(() => screen.queryAllByLabelText('Ciara Walsh').length > 0);
+      fireEvent.press(screen.getAllByLabelText('Ciara Walsh')[0] as never);
+      await settleJourney(() => currentRoute() === 'ERROR');
 
       expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });
       const paths = (await log.requests()).map(request => `${request.method} ${request.path}`);
