@@ -18,8 +18,9 @@ export const failureDescription = (error: SubmitError): string =>
     ? ERROR_CONTENT_BY_TYPE[ErrorScreenTypes.TECHNICAL_ISSUE].description
     : error.message;
 
-export interface AccountSummaryScreenProps {
-  onNext: () => void;
+/** Where a summary's outcome leads: the new account, a refusal or a failure's description. */
+export interface SummaryCallbacks {
+  onNext: (accountName?: string) => void;
   onNotElligible: (description?: string) => void;
   onError: (description: string) => void;
 }
@@ -29,7 +30,7 @@ export function AccountSummaryScreen({
   onNext,
   onNotElligible,
   onError,
-}: AccountSummaryScreenProps) {
+}: SummaryCallbacks) {
   const { record } = useCurrentAccountRecord();
   const { data: demographics } = useCustomerDemographics();
   const { onSubmit, isLoading } = useSubmit();
