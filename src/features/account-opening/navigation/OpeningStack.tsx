@@ -14,7 +14,7 @@ import { ROUTES } from '../../../navigation/tables/routes';
 import { ContactUsScreen } from '../contactUs';
 import type { OpeningFlow } from '../flows';
 import type { SummaryCallbacks } from '../screens/AccountSummaryScreen';
-import { DepositeDocuments, RegulatoryDocuments } from '../screens/Documents';
+import { DepositeDocuments, RegulatoryDocuments, type DocumentsOf } from '../screens/Documents';
 import { EmploymentInformation } from '../screens/EmploymentInformation';
 import { PersonalDetails } from '../screens/PersonalDetails';
 import { SuccessScreen } from '../screens/SuccessScreen';
@@ -55,6 +55,8 @@ export interface OpeningJourney {
   TaxAnotherScreen: ComponentType<StepWrapperProps>;
   DirectMarketingScreen: ComponentType<StepWrapperProps>;
   SummaryScreen: ComponentType<SummaryCallbacks>;
+  /** Where the journey's record keeps the documents of its product. */
+  documentsOf: DocumentsOf;
   /** The steps whose header back first tells the host there is no data to lose. */
   clearsDataToLose: readonly OpeningRoute[];
 }
@@ -95,7 +97,9 @@ function stepScreens(
       ? () => <LodgementScreen onNext={go.to(ROUTES.EMPLOYMENT_INFO)} onError={go.rateFailed} />
       : undefined,
     [ROUTES.EMPLOYMENT_INFO]: () => <EmploymentInformation onNext={go.to(ROUTES.ACCOUNT_INCOME)} />,
-    [ROUTES.ACCOUNT_INCOME]: () => <journey.IncomeScreen onNext={go.to(ROUTES.TAX_IRISH_RESIDENT)} />,
+    [ROUTES.ACCOUNT_INCOME]: () => (
+      <journey.IncomeScreen onNext={go.to(ROUTES.TAX_IRISH_RESIDENT)} />
+    ),
     [ROUTES.TAX_IRISH_RESIDENT]: () => (
       <journey.TaxIrishScreen onNext={go.to(ROUTES.TAX_CITIZENSHIP_USA)} />
     ),
@@ -109,10 +113,18 @@ function stepScreens(
       <journey.DirectMarketingScreen onNext={go.to(ROUTES.DEPOSIT_DOC)} />
     ),
     [ROUTES.DEPOSIT_DOC]: () => (
-      <DepositeDocuments onNext={go.to(ROUTES.REGULATORY_DOC)} openDocument={go.openDocument} />
+      <DepositeDocuments
+        onNext={go.to(ROUTES.REGULATORY_DOC)}
+        openDocument={go.openDocument}
+        documentsOf={journey.documentsOf}
+      />
     ),
     [ROUTES.REGULATORY_DOC]: () => (
-      <RegulatoryDocuments onNext={go.to(ROUTES.SUMMARY)} openDocument={go.openDocument} />
+      <RegulatoryDocuments
+        onNext={go.to(ROUTES.SUMMARY)}
+        openDocument={go.openDocument}
+        documentsOf={journey.documentsOf}
+      />
     ),
     [ROUTES.SUMMARY]: () => (
       <journey.SummaryScreen
@@ -122,7 +134,9 @@ function stepScreens(
       />
     ),
     // The sheet opens only from personal details, so back returns to that same screen.
-    [ROUTES.CONTACT_US]: () => <ContactUsScreen onBack={go.back} onViewAccounts={go.openAccounts} />,
+    [ROUTES.CONTACT_US]: () => (
+      <ContactUsScreen onBack={go.back} onViewAccounts={go.openAccounts} />
+    ),
     [ROUTES.ERROR]: ErrorScreen,
     [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreen,
     [ROUTES.SUCCESS_SCREEN]: () => <OpeningSuccess onNext={go.openAccounts} />,

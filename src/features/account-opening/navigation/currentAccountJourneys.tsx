@@ -7,6 +7,7 @@ import { AccountDetails } from '../screens/AccountDetails';
 import { AccountSummaryScreen } from '../screens/AccountSummaryScreen';
 import { ApplyAndOpenCurrentAccountScreen } from '../screens/ApplyAndOpenCurrentAccount';
 import { CurrentAccountDirectMarketing } from '../screens/DirectMarketing';
+import { currentAccountDocuments } from '../screens/Documents';
 import { TaxAnotherResident } from '../screens/TaxAnotherResident';
 import { TaxIrishResident } from '../screens/TaxIrishResident';
 import { TaxUsaResident } from '../screens/TaxUsaResident';
@@ -31,6 +32,7 @@ const CURRENT_ACCOUNT_STEPS = {
   TaxAnotherScreen: TaxAnotherResident,
   DirectMarketingScreen: CurrentAccountDirectMarketing,
   SummaryScreen: AccountSummaryScreen,
+  documentsOf: currentAccountDocuments,
   clearsDataToLose: [ROUTES.PERSONAL_DETAILS],
 } as const satisfies Omit<OpeningJourney, 'flow' | 'headerTitle' | 'notEligibleType'>;
 

@@ -3,11 +3,11 @@ import { ROUTES } from '../../../navigation/tables/routes';
 import type { OpeningContentInput, OpeningJourney } from '../../account-opening';
 import { AccountDetailsIncomeAmount } from '../demandDeposit/steps/AccountDetailsIncomeAmount';
 import { DirectMarketing } from '../demandDeposit/steps/DirectMarketing';
+import { savingsDocumentsSelector } from '../state/savings/savingsSlice';
 import { useLoadCms } from './useLoadCms';
 
 /** A deposit product's content texts come from the host before the first step shows. */
-const useProductContent = ({ flow, onFailure }: OpeningContentInput) =>
-  useLoadCms(onFailure, flow);
+const useProductContent = ({ flow, onFailure }: OpeningContentInput) => useLoadCms(onFailure, flow);
 
 /** What the three deposit journeys share over the opening questionnaire. */
 export const DEPOSIT_STEPS = {
@@ -15,5 +15,6 @@ export const DEPOSIT_STEPS = {
   notEligibleType: ErrorScreenTypes.CURRENT_ACCOUNT_UNABLE_TO_PROCESS_REQUEST,
   IncomeScreen: AccountDetailsIncomeAmount,
   DirectMarketingScreen: DirectMarketing,
+  documentsOf: savingsDocumentsSelector,
   clearsDataToLose: [ROUTES.PERSONAL_DETAILS],
 } as const satisfies Partial<OpeningJourney>;

@@ -14,3 +14,4 @@ export { DocumentStyles } from './Documents.styles';
 export * from './RegulatoryDocuments';
 export * from './RegulatoryListItem';
 export * from './regulatoryDocuments';
+export { currentAccountDocuments, type DocumentsOf } from './useDocumentsMap';

@@ -8,7 +8,7 @@ import {
   removeOutdatedKeysFromDocuments,
   type CheckState,
 } from './regulatoryDocuments';
-import { useDocumentsMap } from './useDocumentsMap';
+import { useDocumentsMap, type DocumentsOf } from './useDocumentsMap';
 import type { OpenDocument } from './useDocumentsReadState';
 
 const NEXT_KEY = 'NextRegOptionRegulatory';
@@ -25,11 +25,13 @@ export function useScreenFlow() {
 export function useDocumentsReadState({
   openDocument,
   onNext,
+  documentsOf,
 }: {
   openDocument: OpenDocument;
   onNext: () => void;
+  documentsOf: DocumentsOf;
 }) {
-  const { documents } = useDocumentsMap();
+  const { documents } = useDocumentsMap(documentsOf);
   const { sendAnalyticsEvents } = useAnalyticsFlow();
   const procesedDocuments = useMemo(() => removeOutdatedKeysFromDocuments(documents), [documents]);
   const [checkState, setCheckState] = useState<Record<string, CheckState>>(() =>
