@@ -1,3 +1,10 @@
 export * from './AccountSummaryScreen';
-export type { SubmitError, SubmitOutcome } from './submissionRules';
+export { OpeningSummary, type OpeningSummaryProps } from './OpeningSummary';
+export {
+  TECHNICAL_ISSUE_TEXT,
+  type SubmissionRules,
+  type SubmitError,
+  type SubmitOutcome,
+} from './submissionRules';
+export { useOpeningSubmission } from './useOpeningSubmission';
 export * from './useSubmit';
