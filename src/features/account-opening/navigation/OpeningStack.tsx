@@ -32,7 +32,7 @@ export interface OpeningContentInput {
   onFailure: () => void;
 }
 
-export interface OpeningApplyProps {
+interface OpeningApplyProps {
   onNext: () => void;
   onNotEligible: (description?: string) => void;
 }

@@ -9,10 +9,10 @@ import type {
 } from './demographicsTypes';
 import { transformResponse } from './transformResponse';
 
-export const DEMOGRAPHICS_SLICE = 'demographics';
+const DEMOGRAPHICS_SLICE = 'demographics';
 // The host contract keeps this spelling.
-export const GET_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/GET_CUSTOMER_DEMOGRAFICS`;
-export const UPDATE_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/UPDATE_CUSTOMER_DEMOGRAFICS`;
+const GET_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/GET_CUSTOMER_DEMOGRAFICS`;
+const UPDATE_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/UPDATE_CUSTOMER_DEMOGRAFICS`;
 
 export const initialState: DemographicsState = {
   customerDemographics: {},

@@ -10,7 +10,7 @@ import { NO_HEADER } from './screenOptions';
 
 const Stack = createNavigator<SavingsParamList>();
 
-export interface SavingsNavigatorProps {
+interface SavingsNavigatorProps {
   initialRouteName?: string;
   initialProps?: unknown;
 }
@@ -18,7 +18,7 @@ export interface SavingsNavigatorProps {
 const SAVINGS_HEADER = getHeaderOptionsWithTitle(HEADER_TITLE);
 
 /** The host's start values, parsed when they come as JSON text; anything unreadable gives none. */
-export function readSavingsProps(initialProps: unknown): SavingsRouteParams {
+function readSavingsProps(initialProps: unknown): SavingsRouteParams {
   let value = initialProps;
   if (typeof value === 'string') {
     try {

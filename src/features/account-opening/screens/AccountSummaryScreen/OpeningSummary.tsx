@@ -9,7 +9,7 @@ import { useSummaryConfirm } from './useSummaryConfirm';
 const SUMMARY_STEP = 6;
 const SUMMARY_HEADING = 'Summary';
 
-export interface OpeningSummaryProps extends SummaryCallbacks {
+interface OpeningSummaryProps extends SummaryCallbacks {
   record: SummaryRecord | undefined;
   submission: { onSubmit: () => Promise<SubmitOutcome>; isLoading: boolean };
   isButtonEnabled?: boolean;

@@ -6,7 +6,7 @@ import { isRecord } from '../../../../utils/isRecord';
 import { CRS_DATA_KEYS, type SlotRecord } from '../../rules';
 
 /** What a failed submission tells the error page: the host's message and, when given, its code. */
-export type SubmitError = Omit<HostFailure, 'name'>;
+type SubmitError = Omit<HostFailure, 'name'>;
 
 /** How a submission ended; an accepted deposit names its account, a refusal its message if any. */
 export type SubmitOutcome =
@@ -64,7 +64,7 @@ const textOf = (record: Record<string, unknown>, key: string): string | undefine
   return typeof value === 'string' ? value : undefined;
 };
 
-export function readHostAnswer(result: unknown): HostAnswer {
+function readHostAnswer(result: unknown): HostAnswer {
   if (!isRecord(result)) {
     return {};
   }

@@ -13,7 +13,7 @@ import {
   type SubmitOutcome,
 } from './submissionRules';
 
-export interface OpeningSubmissionInput<R extends SlotRecord> {
+interface OpeningSubmissionInput<R extends SlotRecord> {
   /** The application record as held; the submission sends a copy and leaves it unchanged. */
   record: R;
   /** Sends the product's application; resolves with the host's answer. */

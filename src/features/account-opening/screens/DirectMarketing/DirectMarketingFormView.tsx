@@ -5,7 +5,7 @@ import { TEXT } from './DirectMarketing.constants';
 import { createStyles } from './DirectMarketing.styles';
 import type { MarketingPreferences } from './directMarketingRules';
 
-export interface DirectMarketingFormViewProps {
+interface DirectMarketingFormViewProps {
   preferences: MarketingPreferences;
   onEmailPress: () => void;
   onPhonePress: () => void;

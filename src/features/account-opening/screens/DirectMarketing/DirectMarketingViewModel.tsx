@@ -16,7 +16,7 @@ import {
 } from './directMarketingRules';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
-export interface DirectMarketingViewModelProps {
+interface DirectMarketingViewModelProps {
   togglesData: MarketingToggles | null | undefined;
   onNext: (preferences: MarketingPreferences) => void;
 }

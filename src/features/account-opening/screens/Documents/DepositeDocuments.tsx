@@ -22,9 +22,9 @@ export interface DocumentsStepProps {
 }
 
 /** The title of the documents steps; the same in every opening flow. */
-export const useScreenTitle = (): string => TEXT.TITLE;
+const useScreenTitle = (): string => TEXT.TITLE;
 
-export function DocumentsListForm({
+function DocumentsListForm({
   openDocument,
   documentReadState,
   documentsList,
@@ -52,7 +52,7 @@ export function DocumentsListForm({
 }
 
 /** The block between the list and Next. */
-export function DepositeFooter() {
+function DepositeFooter() {
   const styles = useThemedStyles(createStyles);
   return (
     <Text preset="textSmRegular" color="secondary" style={styles.footer}>

@@ -9,7 +9,7 @@ import { useExpandableData } from './useExpandableData';
 
 const ONLINE_NOTICE_ICON_SIZE = 100;
 
-export interface DemandDepositInitialScreenProps extends InitialScreenData {
+interface DemandDepositInitialScreenProps extends InitialScreenData {
   onNext: () => void;
   onNotEligible: (description?: string) => void;
 }

@@ -19,7 +19,7 @@ import {
 } from './FixedTermDepositInitialScreen.constants';
 import { getExpdandableCmsData } from './getExpdandableCmsData';
 
-export interface FixedTermDepositInitialScreenProps {
+interface FixedTermDepositInitialScreenProps {
   onNext: () => void;
   onNotEligible: (description?: string) => void;
 }

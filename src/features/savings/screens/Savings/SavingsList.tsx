@@ -11,7 +11,7 @@ import { rowDescription } from './savingsRules';
 import { useSavingsListActions } from './useSavingsListActions';
 import { useSavingsFeatures } from './useSavingsFeatures';
 
-export interface SavingsListProps {
+interface SavingsListProps {
   products?: readonly SavingsProduct[];
 }
 

@@ -1,7 +1,7 @@
 import type { SavingsProduct } from '../../../../store/appFlow/checkRightFlowForSavings';
 import { PRUDUCT_TITLE_REG_EXP, type SavingsRow } from './SavingsScreen.constants';
 
-export type SavingsFlags = {
+type SavingsFlags = {
   isDemandDepositEnabled: boolean;
   isOnlineSaverEnabled: boolean;
   isOnlineNoticeEnabled: boolean;
@@ -14,7 +14,7 @@ export const productsOf = (value: unknown): readonly SavingsProduct[] =>
   Array.isArray(value) ? (value as SavingsProduct[]) : [];
 
 /** The first product that carries the code; later namesakes do not count. */
-export const findProduct = (
+const findProduct = (
   products: readonly (SavingsProduct | null | undefined)[],
   code: string,
 ): SavingsProduct | undefined => products.find(product => product?.code === code) ?? undefined;
