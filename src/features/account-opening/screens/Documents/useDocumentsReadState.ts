@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { DocumentListEntry } from './Documents.constants';
-import { useAnalyticsFlow } from './documentAnalytics';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { useDocumentsMap, type DocumentsOf } from './useDocumentsMap';
 
 export type OpenDocument = (documentUrl: string, documentName: string) => Promise<unknown>;

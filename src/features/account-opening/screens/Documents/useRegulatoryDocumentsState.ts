@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { DESIGN_DOC_ORDERS } from './Documents.constants';
-import { useAnalyticsFlow } from './documentAnalytics';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
 import {
   documentsToStateMapper,
   filterToDesignOrder,
@@ -22,7 +22,7 @@ export function useScreenFlow() {
 }
 
 /** The tick of each regulatory document; a linked one ticks once confirmed in the viewer. */
-export function useDocumentsReadState({
+export function useRegulatoryDocumentsState({
   openDocument,
   onNext,
   documentsOf,

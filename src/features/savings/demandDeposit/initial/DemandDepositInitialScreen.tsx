@@ -3,7 +3,7 @@ import { ICONS } from '../../../../components/Icon';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { InitialScreenTemplate } from '../../../account-opening';
 import type { InitialScreenData } from '../constants';
-import { useAnalytics } from './useAnalytics';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { failureMessageOf, useDemandInitialScreen } from './useDemandInitialScreen';
 import { useExpandableData } from './useExpandableData';
 
@@ -26,7 +26,7 @@ export function DemandDepositInitialScreen({
   const { isOnlineNoticeFlow } = useAppFlow();
   const { data, subtitle: contentSubtitle } = useExpandableData(expandableData);
   const { fetchDepositData, isLoading } = useDemandInitialScreen();
-  const { onApplyNowEvent } = useAnalytics();
+  const { onApplyNowEvent } = useAnalyticsFlow();
 
   const apply = () => {
     onApplyNowEvent();

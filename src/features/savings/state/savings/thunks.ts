@@ -1,5 +1,6 @@
 import { CASAdapter } from '../../../../bridge/adapters';
-import { readHostFailure } from '../../../../bridge/hostFailure';
+import { readHostFailure, type HostFailure } from '../../../../bridge/hostFailure';
+import type { IneligibleRecord } from '../../../../store/application/types';
 import { createAppAsyncThunk } from '../../../../store/thunks';
 import {
   GET_INVESTMENT_RATE,
@@ -23,16 +24,14 @@ import type {
   SavingsApplicationResult,
   SavingsCmsAssets,
   SavingsEligibility,
-  SavingsHostFailure,
-  SavingsIneligible,
 } from './types';
 
-const INELIGIBLE: SavingsIneligible = Object.freeze({ eligible: false, status: '' });
+const INELIGIBLE: IneligibleRecord = Object.freeze({ eligible: false, status: '' });
 
 export const getSavingsEligibility = createAppAsyncThunk<
   SavingsEligibility,
   string,
-  { rejectValue: SavingsIneligible }
+  { rejectValue: IneligibleRecord }
 >(GET_SAVINGS_ELIGIBILITY, async (productId, { rejectWithValue }) => {
   try {
     const eligibility = readSavingsEligibility(
@@ -45,12 +44,12 @@ export const getSavingsEligibility = createAppAsyncThunk<
 });
 
 /** A content answer that holds no readable texts: a failure with an empty message. */
-const UNREADABLE_CONTENT: SavingsHostFailure = Object.freeze({ name: 'Error', message: '' });
+const UNREADABLE_CONTENT: HostFailure = Object.freeze({ name: 'Error', message: '' });
 
 export const getSavingsCmsContent = createAppAsyncThunk<
   SavingsCmsAssets,
   string,
-  { rejectValue: SavingsHostFailure }
+  { rejectValue: HostFailure }
 >(GET_SAVINGS_CMS, async (productId, { rejectWithValue }) => {
   let result: unknown;
   try {
@@ -65,7 +64,7 @@ export const getSavingsCmsContent = createAppAsyncThunk<
 export const getFixedTermDepositInterestRate = createAppAsyncThunk<
   InterestRateData,
   InterestRateRequest,
-  { rejectValue: SavingsHostFailure }
+  { rejectValue: HostFailure }
 >(GET_INVESTMENT_RATE, async (request, { rejectWithValue }) => {
   try {
     const rate = readInterestRate(
@@ -81,7 +80,7 @@ function applicationThunk(type: string, send: (record: SavingsEligibility) => Pr
   return createAppAsyncThunk<
     SavingsApplicationResult,
     SavingsEligibility,
-    { rejectValue: SavingsHostFailure }
+    { rejectValue: HostFailure }
   >(type, async (record, { rejectWithValue }) => {
     try {
       // A refusal inside `data` fulfils: telling it from success is the submit step's work.

@@ -1,4 +1,3 @@
-import type { HostFailure } from '../../../../bridge/hostFailure';
 import type { CasOutcome, CasResult } from '../../../../bridge';
 import type { RequestStatus } from '../../../../store/requestStatuses';
 import type {
@@ -6,7 +5,6 @@ import type {
   CcrData,
   CodeDescription,
   CrsData,
-  IneligibleRecord,
   TaxResidencyCountry,
 } from '../../../../store/application';
 import type { SavingsProductId } from './constants';
@@ -62,12 +60,6 @@ export interface SavingsState {
   /** The rate lookup whose answer counts: an older answer arriving late is dropped. */
   latestRateRequestId?: string;
 }
-
-/** What a failed eligibility load rejects with, whatever the failure. */
-export type SavingsIneligible = IneligibleRecord;
-
-/** A rejected host call reduced to the texts callers read. */
-export type SavingsHostFailure = HostFailure;
 
 /** Members in the order the host reads them; absent members are left out. */
 export interface DemandDepositApplication {
