@@ -5,6 +5,7 @@ import type {
   CcrData,
   CodeDescription,
   CrsData,
+  CurrentAccountApplication,
   TaxResidencyCountry,
 } from '../../../../store/application';
 import type { SavingsProductId } from './constants';
@@ -61,46 +62,21 @@ export interface SavingsState {
   latestRateRequestId?: string;
 }
 
-/** Members in the order the host reads them; absent members are left out. */
-export interface DemandDepositApplication {
+/**
+ * What every deposit application shares with the current account's; the request builders put the
+ * members in the order the host reads them and leave absent ones out.
+ */
+type DepositApplicationBase = Omit<
+  CurrentAccountApplication,
+  'product' | 'embossedName' | 'annualTurnover'
+> & { annualLodgementCategory?: string };
+
+export interface DemandDepositApplication extends DepositApplicationBase {
   product: Exclude<SavingsProductId, 'FTD_APPLY'>;
   embossedName?: string;
-  purpose?: string;
-  fundsSource?: string;
-  annualLodgementCategory?: string;
-  emailAddress?: string;
-  emailMarketingEnabled: BooleanText;
-  mailMarketingEnabled: BooleanText;
-  phoneMarketingEnabled: BooleanText;
-  taxResidentCountryCode1?: string;
-  taxReferenceNumber1?: string;
-  taxResidentCountryCode2?: string;
-  taxReferenceNumber2?: string;
-  taxResidentCountryCode3?: string;
-  taxReferenceNumber3?: string;
-  customerFundsSource?: string;
-  customerFundsSourceText?: string;
-  usCitizen: BooleanText;
 }
 
-/** Members in the order the host reads them; absent members are left out. */
-export interface FixedTermDepositApplication {
-  purpose?: string;
-  fundsSource?: string;
-  annualLodgementCategory?: string;
-  taxResidentCountryCode1?: string;
-  taxReferenceNumber1?: string;
-  taxResidentCountryCode2?: string;
-  taxReferenceNumber2?: string;
-  taxResidentCountryCode3?: string;
-  taxReferenceNumber3?: string;
-  usCitizen: BooleanText;
-  customerFundsSource?: string;
-  customerFundsSourceText?: string;
-  emailAddress?: string;
-  emailMarketingEnabled: BooleanText;
-  mailMarketingEnabled: BooleanText;
-  phoneMarketingEnabled: BooleanText;
+export interface FixedTermDepositApplication extends DepositApplicationBase {
   investmentAmount?: string;
   termUnit?: string;
   termQuantity?: string;
