@@ -1,7 +1,6 @@
 import type { CasOutcome, CasResult } from '../../../../bridge';
 import type { RequestStatus } from '../../../../store/requestStatuses';
 import type {
-  BooleanText,
   CcrData,
   CodeDescription,
   CrsData,
