@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { CASAdapter, type CasResult } from '../../../bridge';
 import { createAppAsyncThunk } from '../../../store/thunks';
 import type {
@@ -87,7 +87,7 @@ const demographicsSlice = createSlice({
 
 export const { updateDemographicsEmail, updateDemographicsAddress, updateCustomerDemographics } =
   demographicsSlice.actions;
-export const demographicsReducer = demographicsSlice.reducer;
+export const demographicsReducer: Reducer<DemographicsState> = demographicsSlice.reducer;
 
 interface StateWithDemographics {
   demographics: DemographicsState;

@@ -1,13 +1,7 @@
 import { useCurrentAccountRecord } from '../../steps';
 import { OpeningSummary } from './OpeningSummary';
 import { useSubmit } from './useSubmit';
-
-/** Where a summary's outcome leads: the new account, a refusal or a failure's description. */
-export interface SummaryCallbacks {
-  onNext: (accountName?: string) => void;
-  onNotElligible: (description?: string) => void;
-  onError: (description: string) => void;
-}
+import type { SummaryCallbacks } from './useSummaryConfirm';
 
 /** Step 6: every answer, then "Confirm" submits the application through the host. */
 export function AccountSummaryScreen(callbacks: SummaryCallbacks) {

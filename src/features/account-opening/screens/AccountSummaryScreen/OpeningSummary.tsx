@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StepLayout } from '../../steps';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 import { AccountSummaryViewModel, type SummaryRecord } from '../AccountSummary';
-import type { SummaryCallbacks } from './AccountSummaryScreen';
 import type { SubmitOutcome } from './submissionRules';
-import { useSummaryConfirm } from './useSummaryConfirm';
+import { useSummaryConfirm, type SummaryCallbacks } from './useSummaryConfirm';
 
 const SUMMARY_STEP = 6;
 const SUMMARY_HEADING = 'Summary';

@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { SummaryCallbacks } from './AccountSummaryScreen';
 import { failureDescription, type SubmitOutcome } from './submissionRules';
+
+/** Where a summary's outcome leads: the new account, a refusal or a failure's description. */
+export interface SummaryCallbacks {
+  onNext: (accountName?: string) => void;
+  onNotElligible: (description?: string) => void;
+  onError: (description: string) => void;
+}
 
 /** What a callback is given: the text when there is one, else nothing at all. */
 const given = (text: string | undefined): [] | [string] => (text === undefined ? [] : [text]);
