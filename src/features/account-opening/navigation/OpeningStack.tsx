@@ -18,7 +18,7 @@ import { DepositeDocuments, RegulatoryDocuments, type DocumentsOf } from '../scr
 import { EmploymentInformation } from '../screens/EmploymentInformation';
 import { PersonalDetails } from '../screens/PersonalDetails';
 import { SuccessScreen } from '../screens/SuccessScreen';
-import type { StepWrapperProps } from '../steps';
+import type { OpeningApplyProps, StepWrapperProps } from '../steps';
 import type { OpeningParamList, OpeningRoute } from './paramLists';
 import { NO_HEADER, OPENING_STACK_OPTIONS } from './screenOptions';
 import { useOpeningRoutes, type OpeningRoutes } from './useOpeningRoutes';
@@ -30,11 +30,6 @@ export interface OpeningContentInput {
   flow: OpeningFlow;
   cmsAssets?: unknown;
   onFailure: () => void;
-}
-
-interface OpeningApplyProps {
-  onNext: () => void;
-  onNotEligible: (description?: string) => void;
 }
 
 /** What sets one opening journey apart; every other route is the same in all five. */

@@ -1,7 +1,7 @@
 import { Icon } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
-import { InitialScreenTemplate } from '../../../account-opening';
+import { InitialScreenTemplate, type OpeningApplyProps } from '../../../account-opening';
 import type { InitialScreenData } from '../constants';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { failureMessageOf, useDemandInitialScreen } from './useDemandInitialScreen';
@@ -9,10 +9,7 @@ import { useExpandableData } from './useExpandableData';
 
 const ONLINE_NOTICE_ICON_SIZE = 100;
 
-interface DemandDepositInitialScreenProps extends InitialScreenData {
-  onNext: () => void;
-  onNotEligible: (description?: string) => void;
-}
+type DemandDepositInitialScreenProps = InitialScreenData & OpeningApplyProps;
 
 /** The apply screen of the demand-deposit and online-notice flows. */
 export function DemandDepositInitialScreen({
