@@ -4,7 +4,6 @@ import { createAppAsyncThunk } from '../../../store/thunks';
 import type {
   CustomerDemographics,
   DemographicsAddress,
-  DemographicsResult,
   DemographicsState,
 } from './demographicsTypes';
 import { transformResponse } from './transformResponse';
@@ -26,8 +25,7 @@ export const getCustomerDemographics = createAppAsyncThunk<
   { rejectValue: null }
 >(GET_CUSTOMER_DEMOGRAPHICS, async (_, { rejectWithValue }) => {
   try {
-    const result = (await CASAdapter.getDemographicsDetails()) as DemographicsResult;
-    return transformResponse(result);
+    return transformResponse(await CASAdapter.getDemographicsDetails());
   } catch {
     return rejectWithValue(null);
   }
