@@ -9,7 +9,7 @@ import type { SavingsParamList, SavingsRouteParams } from './paramLists';
 import { NO_HEADER } from './screenOptions';
 import { isRecord } from '../../../utils/isRecord';
 import { parseJson, withoutUnsafeKeys } from '../../../utils/safeJson';
-import { productsOf } from '../screens/Savings/savingsRules';
+import { productsOf } from '../screens/Savings/SavingsScreen.rules';
 
 const Stack = createNavigator<SavingsParamList>();
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StepLayout } from '../../steps';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 import { AccountSummaryViewModel, type SummaryRecord } from '../AccountSummary';
-import type { SubmitOutcome } from './submissionRules';
+import type { SubmitOutcome } from './AccountSummaryScreen.rules';
 import { useSummaryConfirm, type SummaryCallbacks } from './useSummaryConfirm';
 
 const SUMMARY_STEP = 6;

@@ -11,7 +11,7 @@ import {
   taxCountryCodes,
   type SubmissionRules,
   type SubmitOutcome,
-} from './submissionRules';
+} from './AccountSummaryScreen.rules';
 
 interface OpeningSubmissionInput<R extends SlotRecord> {
   /** The application record as held; the submission sends a copy and leaves it unchanged. */

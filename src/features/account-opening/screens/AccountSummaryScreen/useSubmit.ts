@@ -2,7 +2,7 @@ import { useAdditionalAccountEligibility } from '../../../../store/application/h
 import { applyAdditionalAccountOpening } from '../../../../store/application/thunks';
 import type { AdditionalAccountEligibility } from '../../../../store/application/types';
 import { useIsLoading } from '../../../../store/requestStatuses/hooks';
-import { CURRENT_ACCOUNT_RULES } from './submissionRules';
+import { CURRENT_ACCOUNT_RULES } from './AccountSummaryScreen.rules';
 import { useOpeningSubmission } from './useOpeningSubmission';
 
 const NO_RECORD: AdditionalAccountEligibility = {};

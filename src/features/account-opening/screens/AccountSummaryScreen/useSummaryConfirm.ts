@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { failureDescription, type SubmitOutcome } from './submissionRules';
+import { failureDescription, type SubmitOutcome } from './AccountSummaryScreen.rules';
 
 /** Where a summary's outcome leads: the new account, a refusal or a failure's description. */
 export interface SummaryCallbacks {

@@ -3,7 +3,7 @@ import { Divider, Switch, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { TEXT } from './DirectMarketing.constants';
 import { createStyles } from './DirectMarketing.styles';
-import type { MarketingPreferences } from './directMarketingRules';
+import type { MarketingPreferences } from './DirectMarketing.rules';
 
 interface DirectMarketingFormViewProps {
   preferences: MarketingPreferences;

@@ -13,7 +13,7 @@ import {
   type MarketingChannel,
   type MarketingPreferences,
   type MarketingToggles,
-} from './directMarketingRules';
+} from './DirectMarketing.rules';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
 interface DirectMarketingViewModelProps {

@@ -7,7 +7,7 @@ import type { SavingsParamList } from '../../navigation/paramLists';
 import { SavingsList } from './SavingsList';
 import { ILLUSTRATION_SIZE } from './SavingsScreen.constants';
 import { createStyles } from './SavingsScreen.styles';
-import { productsOf } from './savingsRules';
+import { productsOf } from './SavingsScreen.rules';
 
 type Props = StackScreenProps<SavingsParamList, typeof ROUTES.SAVINGS>;
 
