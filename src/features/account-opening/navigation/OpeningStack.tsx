@@ -38,7 +38,7 @@ export interface OpeningJourney {
   headerTitle: string;
   /** The error page of an apply screen that finds the customer may not open the product. */
   notEligibleType: ErrorScreenType;
-  /** Installs the journey's content texts; called once per drawing, like any hook. */
+  /** Installs the journey's content texts: a hook, called on every drawing of the stack. */
   useContent: (input: OpeningContentInput) => { loading: boolean };
   ApplyScreen: ComponentType<OpeningApplyProps>;
   AccountDetailsScreen: ComponentType<StepWrapperProps>;
