@@ -1,7 +1,7 @@
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 
 /** The five journeys that run the opening questionnaire. */
-export const OPENING_FLOWS = [
+const OPENING_FLOWS = [
   MAIN_STACKS.CurrentAccountFlow,
   MAIN_STACKS.KeystoneAccountFlow,
   MAIN_STACKS.DemandDepositFlow,
@@ -12,12 +12,8 @@ export const OPENING_FLOWS = [
 export type OpeningFlow = (typeof OPENING_FLOWS)[number];
 
 /** The two journeys whose application record is the accounts slice's eligibility record. */
-export const CURRENT_ACCOUNT_FLOWS = [
-  MAIN_STACKS.CurrentAccountFlow,
-  MAIN_STACKS.KeystoneAccountFlow,
-] as const;
-
-export type CurrentAccountFlowName = (typeof CURRENT_ACCOUNT_FLOWS)[number];
+export type CurrentAccountFlowName =
+  typeof MAIN_STACKS.CurrentAccountFlow | typeof MAIN_STACKS.KeystoneAccountFlow;
 
 /** A per-flow table of a questionnaire screen: one row per opening flow and no default row. */
 export type OpeningFlowTable<Row> = Readonly<Record<OpeningFlow, Row>>;

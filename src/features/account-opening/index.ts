@@ -1,8 +1,8 @@
 export * from './content';
-export { ContactUs, ContactUsScreen, type ContactUsPreset, type ContactUsProps } from './contactUs';
+export { ContactUs, ContactUsScreen } from './contactUs';
 export * from './flows';
 export * from './navigation';
-export { addNewCountry, isEmptyFormSlot, removeEmptyFormSlots } from './rules/formSlots';
+export { addNewCountry, removeEmptyFormSlots } from './rules/formSlots';
 export { CRS_DATA_KEYS, findUsaTaxData } from './rules';
 export * from './screens';
 export * from './steps';
@@ -11,5 +11,4 @@ export {
   useCountriesValidation,
   useCustomerDemographics,
   useCustomerDemographicsByProduct,
-  type DemographicsUpdate,
 } from './state';

@@ -1,5 +1,5 @@
 /** The bank's public contact points quoted in the opening journeys' default texts. */
-export const BANK_SETTINGS = {
+const BANK_SETTINGS = {
   WEBSITE_LINK: '{www.qov.ie|https://www.qov.ie}',
   CUSTOMER_PHONE: '0818 123 456',
 } as const;

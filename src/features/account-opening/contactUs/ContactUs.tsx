@@ -12,9 +12,9 @@ import { createStyles } from './ContactUs.styles';
 import { PrimaryContactUs } from './PrimaryContactUs';
 import { SecondaryContactUs } from './SecondaryContactUs';
 
-export type ContactUsPreset = 'primary' | 'secondary';
+type ContactUsPreset = 'primary' | 'secondary';
 
-export interface ContactUsProps {
+interface ContactUsProps {
   onViewAccounts?: () => unknown;
   onBack?: () => unknown;
   preset?: ContactUsPreset;

@@ -8,7 +8,7 @@ import {
   type OpeningContentTexts,
 } from './getCurrentAccountLikeFlowContentExtractor';
 
-export type ActiveFlowCmsContent = Omit<OpeningContentTexts, 'successText'> & {
+type ActiveFlowCmsContent = Omit<OpeningContentTexts, 'successText'> & {
   successText?: string;
 };
 
@@ -17,7 +17,7 @@ const ACCOUNT_NAME_LABEL = 'Account name: ';
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
 /** The success text, with the opened account's name on a paragraph of its own when given. */
-export function buildSuccessText(text: string | undefined, accountName?: string): string {
+function buildSuccessText(text: string | undefined, accountName?: string): string {
   const base = text ?? '';
   return accountName ? `${base}\n\n${ACCOUNT_NAME_LABEL}${capitalised(accountName)}` : base;
 }

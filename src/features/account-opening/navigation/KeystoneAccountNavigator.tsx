@@ -1,17 +1,7 @@
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
-import { MAIN_STACKS } from '../../../navigation/tables/flows';
-import { CurrentAccountStack } from './CurrentAccountStack';
-import { CURRENT_ACCOUNT_HEADER_TITLES } from './headerTitles';
-import type { CurrentAccountNavigatorProps } from './CurrentAccountNavigator';
+import { CURRENT_ACCOUNT_JOURNEYS } from './currentAccountJourneys';
+import { OpeningStack, type OpeningNavigatorProps } from './OpeningStack';
 
 /** The branded current account, the Keystone Account ("KYN"). */
-export function KeystoneAccountNavigator(props: CurrentAccountNavigatorProps) {
-  return (
-    <CurrentAccountStack
-      {...props}
-      flow={MAIN_STACKS.KeystoneAccountFlow}
-      headerTitle={CURRENT_ACCOUNT_HEADER_TITLES.KeystoneAccountFlow}
-      notEligibleType={ErrorScreenTypes.KEYSTONE_ACCOUNT_UNABLE_TO_PROCESS_REQUEST}
-    />
-  );
+export function KeystoneAccountNavigator(props: OpeningNavigatorProps) {
+  return <OpeningStack {...props} journey={CURRENT_ACCOUNT_JOURNEYS.KeystoneAccountFlow} />;
 }

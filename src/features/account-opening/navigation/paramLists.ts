@@ -2,12 +2,16 @@ import type { ParamListOf } from '../../../navigation/routeParams';
 import type { ROUTES } from '../../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../../navigation/types';
 
-/** The routes every opening journey shares; the steps pass nothing in params. */
-export type OpeningRouteParams = {
+/**
+ * The routes of every opening journey; the steps pass nothing in params. The success page names
+ * the account when the product's submission gives one.
+ */
+export type OpeningParamList = ParamListOf<{
   [ROUTES.APPLY_FOR_ACCOUNT]: undefined;
   [ROUTES.CONTACT_US]: undefined;
   [ROUTES.PERSONAL_DETAILS]: undefined;
   [ROUTES.ACCOUNT_DETAILS]: undefined;
+  [ROUTES.ACCOUNT_LODGEMENT]: undefined;
   [ROUTES.EMPLOYMENT_INFO]: undefined;
   [ROUTES.ACCOUNT_INCOME]: undefined;
   [ROUTES.TAX_IRISH_RESIDENT]: undefined;
@@ -19,11 +23,14 @@ export type OpeningRouteParams = {
   [ROUTES.SUMMARY]: undefined;
   [ROUTES.ERROR]: ErrorScreenParams;
   [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreenParams;
-};
+  [ROUTES.SUCCESS_SCREEN]: { accountName: string } | undefined;
+}>;
 
-/** The sixteen routes of the two current-account journeys. */
-export type CurrentAccountParamList = ParamListOf<
-  OpeningRouteParams & { [ROUTES.SUCCESS_SCREEN]: undefined }
->;
+export type OpeningRoute = keyof OpeningParamList;
 
-export type CurrentAccountRoute = keyof CurrentAccountParamList;
+// Only the routes no other journey shares join the module's table.
+declare module '../../../navigation/routeParams' {
+  interface ModuleRouteParams {
+    [ROUTES.ACCOUNT_LODGEMENT]: undefined;
+  }
+}

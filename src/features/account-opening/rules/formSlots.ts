@@ -1,5 +1,5 @@
 /** Empty: absent or null, a record or list without members, or the empty text. */
-export function isEmptyFormSlot(value: unknown): boolean {
+function isEmptyFormSlot(value: unknown): boolean {
   if (value === undefined || value === null || value === '') {
     return true;
   }

@@ -17,7 +17,7 @@ export const tinFormatsRegExps = {
   PPSN: /^\d{7}[A-Za-z]{1,2}$/,
 } as const;
 
-export type TinFormat = keyof typeof tinFormatsRegExps;
+type TinFormat = keyof typeof tinFormatsRegExps;
 
 /** A tax number holds at least one letter or digit, of any script. */
 export const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;

@@ -48,7 +48,7 @@ export interface TaxChange extends SlotRecord {
 
 export type TaxOnNext = (change: TaxChange) => void;
 
-export interface SlotEntry {
+interface SlotEntry {
   key?: CrsDataKey;
   slot?: TaxSlot;
 }
@@ -64,7 +64,7 @@ export interface FormValidation {
   errors: SlotRecordErrors;
 }
 
-export type SlotRecordErrors = Partial<Record<CrsDataKey, RowErrors>>;
+type SlotRecordErrors = Partial<Record<CrsDataKey, RowErrors>>;
 
 const EMPTY_RECORD: TaxRecord = {};
 

@@ -1,18 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { CASAdapter, type CasResult } from '../../../bridge';
 import { createAppAsyncThunk } from '../../../store/thunks';
 import type {
   CustomerDemographics,
   DemographicsAddress,
-  DemographicsResult,
   DemographicsState,
 } from './demographicsTypes';
 import { transformResponse } from './transformResponse';
 
-export const DEMOGRAPHICS_SLICE = 'demographics';
+const DEMOGRAPHICS_SLICE = 'demographics';
 // The host contract keeps this spelling.
-export const GET_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/GET_CUSTOMER_DEMOGRAFICS`;
-export const UPDATE_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/UPDATE_CUSTOMER_DEMOGRAFICS`;
+const GET_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/GET_CUSTOMER_DEMOGRAFICS`;
+const UPDATE_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/UPDATE_CUSTOMER_DEMOGRAFICS`;
 
 export const initialState: DemographicsState = {
   customerDemographics: {},
@@ -26,8 +25,7 @@ export const getCustomerDemographics = createAppAsyncThunk<
   { rejectValue: null }
 >(GET_CUSTOMER_DEMOGRAPHICS, async (_, { rejectWithValue }) => {
   try {
-    const result = (await CASAdapter.getDemographicsDetails()) as DemographicsResult;
-    return transformResponse(result);
+    return transformResponse(await CASAdapter.getDemographicsDetails());
   } catch {
     return rejectWithValue(null);
   }
@@ -87,7 +85,7 @@ const demographicsSlice = createSlice({
 
 export const { updateDemographicsEmail, updateDemographicsAddress, updateCustomerDemographics } =
   demographicsSlice.actions;
-export const demographicsReducer = demographicsSlice.reducer;
+export const demographicsReducer: Reducer<DemographicsState> = demographicsSlice.reducer;
 
 interface StateWithDemographics {
   demographics: DemographicsState;

@@ -1,4 +1,3 @@
-import type { CasResult } from '../../../bridge';
 import type { CodeDescription } from '../../../store/application/types';
 import type { RequestStatus } from '../../../store/requestStatuses';
 
@@ -59,8 +58,6 @@ export interface HostDemographics {
   employmentType?: CodeDescription;
   [field: string]: unknown;
 }
-
-export type DemographicsResult = CasResult<HostDemographics | undefined>;
 
 export interface DemographicsAddress {
   address1?: string;

@@ -3,7 +3,7 @@ import { getCountryValidationThunk } from '../../../store/application/thunks';
 import { useDispatch, useIsLoading } from '../../../store/hooks';
 
 /** The check name the host's tax-countries validation expects on every opening submission. */
-export const COUNTRIES_VALIDATION_CHECK = 'ehrc';
+const COUNTRIES_VALIDATION_CHECK = 'ehrc';
 
 /** The tax-countries check through the host; a resolved answer is handed back whatever its status. */
 export function useCountriesValidation() {

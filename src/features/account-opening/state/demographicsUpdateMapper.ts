@@ -1,10 +1,10 @@
 import { EmploymentTypeCodes } from '../../../bridge';
 
 /** A value the host sent and the update hands back unchanged (a null stays null). */
-export type DemographicsUpdateValue = string | number | boolean | null;
+type DemographicsUpdateValue = string | number | boolean | null;
 
 /** The JSON body of the host's `updateDemographics`, members in the host's order. */
-export interface DemographicsUpdate {
+interface DemographicsUpdate {
   product?: string;
   employmentType?: string;
   businessOrEmployeeCategory?: string;

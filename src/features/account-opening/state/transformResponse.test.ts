@@ -72,11 +72,25 @@ describe('transformResponse', () => {
     expect(record.employmentType).toBeUndefined();
   });
 
+  it('reads a field of another type as absent and drops type entries without texts', () => {
+    const record = transformResponse({
+      data: {
+        addressLine1: 42,
+        homeEmailAddress: ['aoife@example.ie'],
+        employmentTypes: [TYPES[0], null, { code: 7 }],
+        employmentType: 'A0CDEPSPC_EMPLOYEE',
+      },
+      statusCode: '0',
+    });
+    expect(record).toMatchObject({ fullName: '', email: '', employmentTypes: [TYPES[0]] });
+    expect(record.employmentType).toBeUndefined();
+  });
+
   it.each([
     ['no data', undefined],
     ['no employment-type list', {}],
     ['a type list that is not a list', { employmentTypes: 'A0CDEPSPC_EMPLOYEE' }],
   ])('throws for %s', (_case, data) => {
-    expect(() => transformResponse({ data: data as HostDemographics, statusCode: '0' })).toThrow();
+    expect(() => transformResponse({ data, statusCode: '0' })).toThrow();
   });
 });

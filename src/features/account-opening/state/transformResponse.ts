@@ -1,11 +1,8 @@
 import { EmploymentTypeCodes } from '../../../bridge';
 import { Formatter } from '../../../utils/formatter';
-import type {
-  CodeDescription,
-  CustomerDemographics,
-  DemographicsResult,
-  HostDemographics,
-} from './demographicsTypes';
+import { isRecord } from '../../../utils/isRecord';
+import { withoutUnsafeKeys } from '../../../utils/safeJson';
+import type { CodeDescription, CustomerDemographics } from './demographicsTypes';
 
 export const NOT_CURRENTLY_WORKING = 'Not currently working';
 
@@ -37,30 +34,50 @@ const relabelUnemployed = (entry: CodeDescription): CodeDescription =>
 const phone = (prefix: string | undefined, number: string | undefined) =>
   Formatter.phoneFormatter(prefix, number) as string | undefined;
 
-/** The questionnaire's record from the host's; a record without `data` or a type list throws. */
-export function transformResponse(result: DemographicsResult): CustomerDemographics {
-  const data: HostDemographics | undefined = result?.data;
-  if (typeof data !== 'object' || data === null || !Array.isArray(data.employmentTypes)) {
+const own = (record: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+const isCodeDescription = (value: unknown): value is CodeDescription =>
+  isRecord(value) && typeof value.code === 'string' && typeof value.description === 'string';
+
+/**
+ * The questionnaire's record from the host's answer, read as outside input: a text field of
+ * another type counts as absent; an answer without a `data` record or a type list throws.
+ */
+export function transformResponse(result: unknown): CustomerDemographics {
+  const data = isRecord(result) ? own(result, 'data') : undefined;
+  const types = isRecord(data) ? own(data, 'employmentTypes') : undefined;
+  if (!isRecord(data) || !Array.isArray(types)) {
     throw new TypeError('Demographics record without employment types');
   }
-  const copied = Object.fromEntries(COPIED_FIELDS.map(field => [field, data[field]]));
+  const text = (key: string): string | undefined => {
+    const value = own(data, key);
+    return typeof value === 'string' ? value : undefined;
+  };
+  const employmentType = own(data, 'employmentType');
+  const copied = Object.fromEntries(
+    COPIED_FIELDS.map(field => [field, withoutUnsafeKeys(own(data, field))]),
+  );
   return {
-    maskedHomePhone: phone(data.phoneHomePrefix, data.phoneHomeNumber),
-    maskedMobilePhone: phone(data.phoneMobilePrefix, data.phoneMobileNumber),
-    maskedWorkPhone: phone(data.phoneWorkPrefix, data.phoneWorkNumber),
+    maskedHomePhone: phone(text('phoneHomePrefix'), text('phoneHomeNumber')),
+    maskedMobilePhone: phone(text('phoneMobilePrefix'), text('phoneMobileNumber')),
+    maskedWorkPhone: phone(text('phoneWorkPrefix'), text('phoneWorkNumber')),
     address1: '',
-    address2: data.addressLine2 ?? '',
-    address3: data.addressLine3 ?? '',
-    address4: data.addressLine4 ?? '',
-    address5: data.addressLine5 ?? '',
-    fullName: data.addressLine1 ?? '',
-    email: data.homeEmailAddress ?? '',
-    birthDate: data.dob,
-    employerName: data.employerName as string | undefined,
-    employmentTypes: data.employmentTypes
+    address2: text('addressLine2') ?? '',
+    address3: text('addressLine3') ?? '',
+    address4: text('addressLine4') ?? '',
+    address5: text('addressLine5') ?? '',
+    fullName: text('addressLine1') ?? '',
+    email: text('homeEmailAddress') ?? '',
+    birthDate: text('dob'),
+    employerName: text('employerName'),
+    employmentTypes: types
+      .filter(isCodeDescription)
       .filter(entry => entry.code !== EmploymentTypeCodes.SELF_EMPLOYEE_FARMER)
       .map(relabelUnemployed),
-    employmentType: data.employmentType ? relabelUnemployed(data.employmentType) : undefined,
+    employmentType: isCodeDescription(employmentType)
+      ? relabelUnemployed(employmentType)
+      : undefined,
     ...copied,
   };
 }

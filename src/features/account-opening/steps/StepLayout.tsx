@@ -5,7 +5,7 @@ import { useThemedStyles } from '../../../components/theme';
 import { CONTINUE_BUTTON_LABEL, QUESTIONNAIRE_STEP_COUNT, STEP_TEST_IDS } from './constants';
 import { createStyles } from './StepLayout.styles';
 
-export interface StepNextButtonProps {
+interface StepNextButtonProps {
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
@@ -32,7 +32,7 @@ export function StepNextButton({
   );
 }
 
-export interface StepHeaderProps {
+interface StepHeaderProps {
   step: number;
   heading: string;
 }
@@ -50,7 +50,7 @@ export function StepHeader({ step, heading }: StepHeaderProps) {
   );
 }
 
-export interface StepLayoutProps {
+interface StepLayoutProps {
   /** Drawn in place of the standard header (the tax steps draw their own). */
   header?: ReactNode;
   step?: number;

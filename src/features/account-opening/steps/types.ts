@@ -3,6 +3,11 @@ export interface StepWrapperProps {
   onNext: () => void;
 }
 
+/** What a navigator gives an apply screen: the first step, or the refusal page's description. */
+export interface OpeningApplyProps extends StepWrapperProps {
+  onNotEligible: (description?: string) => void;
+}
+
 /**
  * What a wrapper gives a step's view-model: the application record (an empty record when none
  * is held) and the action that takes the step's answers.

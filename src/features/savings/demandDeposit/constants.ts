@@ -12,7 +12,7 @@ const TAX_ON_INTEREST =
 const TAX_AUTHORITY = '{www.revenue.ie|https://www.revenue.ie}';
 
 /** Every link of the demand-deposit sections sends one event with the link's last path segment. */
-export const demandDepositLinkProcessor = linkOpenAnalyticsProcessor({
+const demandDepositLinkProcessor = linkOpenAnalyticsProcessor({
   defaultEvent: 'dep_www_taxoffice_web_option',
 });
 

@@ -1,4 +1,9 @@
 import { MAIN_STACKS } from '../../../navigation/tables/flows';
+import {
+  OpeningStack,
+  type OpeningJourney,
+  type OpeningNavigatorProps,
+} from '../../account-opening';
 import { HEADER_TITLE, initialScreenData } from '../demandDeposit/constants';
 import { DemandInitialScreen } from '../demandDeposit/initial/DemandDepositInitialScreen';
 import { AccountDetails } from '../demandDeposit/steps/AccountDetails';
@@ -6,13 +11,10 @@ import { TaxAnotherResident } from '../demandDeposit/steps/TaxAnotherResident';
 import { TaxIrishResident } from '../demandDeposit/steps/TaxIrishResident';
 import { TaxUsaResident } from '../demandDeposit/steps/TaxUsaResident';
 import { AccountSummaryScreen } from '../demandDeposit/summary/AccountSummaryScreen';
-import {
-  DepositOpeningStack,
-  type DepositJourney,
-  type DepositNavigatorProps,
-} from './DepositOpeningStack';
+import { DEPOSIT_STEPS } from './depositSteps';
 
-const DEMAND_DEPOSIT: DepositJourney = {
+const DEMAND_DEPOSIT: OpeningJourney = {
+  ...DEPOSIT_STEPS,
   flow: MAIN_STACKS.DemandDepositFlow,
   headerTitle: HEADER_TITLE,
   ApplyScreen: props => <DemandInitialScreen {...initialScreenData} {...props} />,
@@ -24,6 +26,6 @@ const DEMAND_DEPOSIT: DepositJourney = {
 };
 
 /** The demand-deposit opening journey. */
-export function DemandDepositNavigator({ initialRouteName }: DepositNavigatorProps) {
-  return <DepositOpeningStack journey={DEMAND_DEPOSIT} initialRouteName={initialRouteName} />;
+export function DemandDepositNavigator({ initialRouteName }: OpeningNavigatorProps) {
+  return <OpeningStack journey={DEMAND_DEPOSIT} initialRouteName={initialRouteName} />;
 }

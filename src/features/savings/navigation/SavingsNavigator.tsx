@@ -7,10 +7,13 @@ import { HEADER_TITLE } from '../screens/Savings/SavingsScreen.constants';
 import { SavingsScreen } from '../screens/Savings/SavingsScreen';
 import type { SavingsParamList, SavingsRouteParams } from './paramLists';
 import { NO_HEADER } from './screenOptions';
+import { isRecord } from '../../../utils/isRecord';
+import { parseJson, withoutUnsafeKeys } from '../../../utils/safeJson';
+import { productsOf } from '../screens/Savings/SavingsScreen.rules';
 
 const Stack = createNavigator<SavingsParamList>();
 
-export interface SavingsNavigatorProps {
+interface SavingsNavigatorProps {
   initialRouteName?: string;
   initialProps?: unknown;
 }
@@ -18,18 +21,20 @@ export interface SavingsNavigatorProps {
 const SAVINGS_HEADER = getHeaderOptionsWithTitle(HEADER_TITLE);
 
 /** The host's start values, parsed when they come as JSON text; anything unreadable gives none. */
-export function readSavingsProps(initialProps: unknown): SavingsRouteParams {
+function readSavingsProps(initialProps: unknown): SavingsRouteParams {
   let value = initialProps;
   if (typeof value === 'string') {
     try {
-      value = JSON.parse(value);
+      value = parseJson(value);
     } catch {
       return {};
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SavingsRouteParams)
-    : {};
+  if (!isRecord(value)) {
+    return {};
+  }
+  const { products, ...others } = withoutUnsafeKeys(value);
+  return products === undefined ? others : { ...others, products: productsOf(products) };
 }
 
 /** The savings product list, one screen. */

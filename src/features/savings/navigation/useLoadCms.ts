@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppFlow } from '../../../navigation/tables/flows';
-import { useAppFlow } from '../../../store/appFlow/useAppFlow';
 import { useOpeningContent } from '../../account-opening';
 import { useSavingsCmsContent, type SavingsCmsAssets } from '../state/savings';
 import { useMountEffect } from '../../../utils/useMountEffect';
@@ -13,8 +12,7 @@ type Phase = 'loading' | 'installing' | 'ready' | 'failed';
  * reported once the stack is drawn, so its route opens on top of the first step. A late answer
  * after unmount is dropped with its failure, since the customer has left the journey.
  */
-export function useLoadCms(onFailure: () => void, flow?: AppFlow) {
-  const { activeFlow } = useAppFlow();
+export function useLoadCms(onFailure: () => void, flow: AppFlow) {
   const { fetchCmsContent } = useSavingsCmsContent();
   const [content, setContent] = useState<SavingsCmsAssets>(undefined);
   const [phase, setPhase] = useState<Phase>('loading');
@@ -45,7 +43,7 @@ export function useLoadCms(onFailure: () => void, flow?: AppFlow) {
   });
 
   // Runs before the effect below, so the texts are in the store when the stack first draws.
-  useOpeningContent(content, flow ?? activeFlow);
+  useOpeningContent(content, flow);
 
   useEffect(() => {
     if (phase === 'installing') {

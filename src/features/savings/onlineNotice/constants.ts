@@ -4,7 +4,7 @@ import type { InitialScreenData } from '../demandDeposit/constants';
 
 export const HEADER_TITLE = 'Online Notice Deposit 7';
 
-export const onlineNoticeLinkProcessor = linkOpenAnalyticsProcessor({
+const onlineNoticeLinkProcessor = linkOpenAnalyticsProcessor({
   aGuideToFeesOption: 'on7_guide_for_fees_link',
   findOutMoreOption: 'on7_find_out_more_link',
   interestOption: 'on7_interest_link',

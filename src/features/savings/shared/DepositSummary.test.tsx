@@ -3,7 +3,7 @@ import { simulatedHost } from '../../../../sim/host';
 import { renderHookWithStore, renderWithStore } from '../../../../test/harness';
 import { setCms } from '../../../store/cms/cmsSlice';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { useCustomerDemographics } from '../../account-opening';
+import { TECHNICAL_ISSUE_TEXT, useCustomerDemographics } from '../../account-opening';
 import { AccountSummaryScreen as DemandDepositSummary } from '../demandDeposit/summary/AccountSummaryScreen';
 import { AccountSummary as FixedTermSummary } from '../fixedTerm/summary/AccountSummary';
 import { AccountSummaryScreen as OnlineNoticeSummary } from '../onlineNotice/summary/AccountSummaryScreen';
@@ -12,7 +12,6 @@ import {
   updateEligibilityData,
   type SavingsEligibility,
 } from '../state/savings';
-import { TECHNICAL_ISSUE_TEXT } from './useDepositSubmission';
 
 type DepositFlow = 'DemandDepositFlow' | 'OnlineNotice7Flow' | 'FixedTermDepositFlow';
 

@@ -10,7 +10,7 @@ import type { FlowCmsValue } from '../../../store/cms/types';
 import type { SavingsEligibility } from '../state/savings';
 import { useSavingsRecord } from './useSavingsRecord';
 
-export const TAX_CONTENT_KEYS = {
+const TAX_CONTENT_KEYS = {
   TAX_DETAILS: 'tax-details',
   TAXATION_ADVICE: 'taxation-advice',
 } as const;

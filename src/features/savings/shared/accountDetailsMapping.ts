@@ -3,7 +3,7 @@ import type { AccountDetailsAnswers } from '../../account-opening';
 import type { SavingsEligibility } from '../state/savings';
 
 /** The savings record under the names the opening bodies read: annual turnover for lodgement. */
-export type SavingsRecordAsOpening = Omit<
+type SavingsRecordAsOpening = Omit<
   SavingsEligibility,
   'annualLodgementCategories' | 'annualLodgementCategoryCode'
 > & {

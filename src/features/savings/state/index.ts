@@ -1,10 +1,8 @@
 export {
-  MATURITY_INSTRUCTIONS_SLICE,
   initialState as maturityInstructionsInitialState,
   maturityInstructionsReducer,
   type DepositTerm,
   type MaturityInstructionType,
-  type MaturityInstructionsState,
   type PartialReinvestmentType,
 } from './maturityInstructions';
 export {

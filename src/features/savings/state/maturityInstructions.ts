@@ -4,14 +4,14 @@ import type { DepositTerm } from './savings/types';
 
 export type { DepositTerm };
 
-export const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
+const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
 
 /** "F" full reinvestment, "P" partial withdrawal, "C" full withdrawal and close. */
 export type MaturityInstructionType = 'F' | 'P' | 'C';
 /** Partial sub-types: "P" money, "X" money and interest, "I" interest only. */
 export type PartialReinvestmentType = 'P' | 'X' | 'I';
 
-export interface MaturityInstructionsState {
+interface MaturityInstructionsState {
   maturityInstructionType?: MaturityInstructionType;
   partialReinvestmentType?: PartialReinvestmentType;
   accountToReinvest?: CasAccount;
@@ -67,10 +67,6 @@ interface StateWithMaturityInstructions {
 
 export const getMaturityInstructions = (state: StateWithMaturityInstructions) =>
   state.maturityInstructions;
-export const getMaturityInstructionTypeSelector = (state: StateWithMaturityInstructions) =>
-  state.maturityInstructions.maturityInstructionType;
-export const getPartialReinvestmentTypeSelector = (state: StateWithMaturityInstructions) =>
-  state.maturityInstructions.partialReinvestmentType;
 export const getAccountToReinvestSelector = (state: StateWithMaturityInstructions) =>
   state.maturityInstructions.accountToReinvest;
 export const getAmountToTakeOutSelector = (state: StateWithMaturityInstructions) =>

@@ -21,7 +21,7 @@ export const PICKER_TEST_IDS = {
   annualTurnover: 'annual_turnover_picker',
 } as const;
 
-export interface AccountDetailsEvents {
+interface AccountDetailsEvents {
   onInfoExpandedEvent: string;
   purposeSelectedEvent: string;
   fundsComingSelectedEvent: string;

@@ -2,7 +2,7 @@ import { Picker } from '../../../../components';
 import { PICKER_TEST_IDS, TEXT } from './AccountDetails.constants';
 import type { AccountDetailsPickerProps } from './types';
 
-export interface AccountDetailsFormViewProps {
+interface AccountDetailsFormViewProps {
   purposeProps: AccountDetailsPickerProps;
   fundsSourceProps: AccountDetailsPickerProps;
   annualTurnoverProps: AccountDetailsPickerProps;

@@ -12,7 +12,7 @@ import { AccountDetailsFormView } from './AccountDetailsFormView';
 import type { AccountDetailsAnswers, AccountDetailsData } from './types';
 import { useAccountDetailsForm } from './useAccountDetailsForm';
 
-export interface AccountDetailsViewModelProps extends StepViewModelProps<
+interface AccountDetailsViewModelProps extends StepViewModelProps<
   AccountDetailsData,
   AccountDetailsAnswers
 > {

@@ -56,7 +56,7 @@ export const TEXT = {
   },
 } as const;
 
-export interface SummaryEvents {
+interface SummaryEvents {
   personal_details_option: string;
   work_and_income_option: string;
   tax_information_option: string;

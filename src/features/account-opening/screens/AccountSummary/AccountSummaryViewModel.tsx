@@ -18,7 +18,7 @@ export const SUMMARY_TEST_IDS = { confirm: 'footer_button_confirm' } as const;
 /** The application record as the summary reads it, current-account or deposit. */
 export type SummaryRecord = TaxRecord & EmployeeInfoData & MarketingData;
 
-export interface AccountSummaryViewModelProps {
+interface AccountSummaryViewModelProps {
   customerData: PersonalDetailsData & EmployeeInfoData;
   elligibilityData: SummaryRecord | null | undefined;
   /** Starts the submission; a returned promise keeps Confirm single-flight until it settles. */

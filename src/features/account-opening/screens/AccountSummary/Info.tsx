@@ -3,7 +3,7 @@ import { Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { createStyles } from './AccountSummary.styles';
 
-export interface InfoProps {
+interface InfoProps {
   label?: string;
   value?: string | null;
 }

@@ -15,7 +15,7 @@ export interface PurposesRecord {
   customerFundSourceText?: string;
 }
 
-export interface AccountPurposes {
+interface AccountPurposes {
   purpose?: string;
   fundSource?: string;
   annual?: string;
@@ -23,7 +23,7 @@ export interface AccountPurposes {
   sourceOfWealthText?: string;
 }
 
-export interface TaxInfo {
+interface TaxInfo {
   usTaxNumber?: string;
   citizenDescription: string;
   taxResidency: string;

@@ -1,3 +1,6 @@
 export * from './AccountSummaryScreen';
-export type { SubmitError, SubmitOutcome } from './submissionRules';
+export { OpeningSummary } from './OpeningSummary';
+export { TECHNICAL_ISSUE_TEXT, type SubmissionRules, type SubmitOutcome } from './AccountSummaryScreen.rules';
+export { useOpeningSubmission } from './useOpeningSubmission';
+export type { SummaryCallbacks } from './useSummaryConfirm';
 export * from './useSubmit';

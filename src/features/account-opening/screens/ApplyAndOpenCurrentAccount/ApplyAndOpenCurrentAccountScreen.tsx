@@ -7,7 +7,7 @@ import { InitialScreenTemplate, mergeCmsWithTexts } from '../InitialScreenTempla
 import { APPLY_TEXTS, type ApplyTexts } from './ApplyAndOpenCurrentAccount.constants';
 import { useInitialScreen } from './useInitialScreen';
 
-export interface ApplyAndOpenCurrentAccountScreenProps {
+interface ApplyAndOpenCurrentAccountScreenProps {
   onNext: (record: CustomerDemographics) => void;
   onNotEligible: (description?: string) => void;
 }

@@ -4,7 +4,7 @@ import type { CustomerDemographics } from '../../state';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 
 /** What the apply press ends with: the customer's record, or why the journey cannot go on. */
-export type ApplyOutcome =
+type ApplyOutcome =
   { eligible: true; record: CustomerDemographics } | { eligible: false; description?: string };
 
 /** Eligibility first, then the demographics; a failed request carries no description. */

@@ -3,9 +3,9 @@ import { Divider, Switch, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { TEXT } from './DirectMarketing.constants';
 import { createStyles } from './DirectMarketing.styles';
-import type { MarketingPreferences } from './directMarketingRules';
+import type { MarketingPreferences } from './DirectMarketing.rules';
 
-export interface DirectMarketingFormViewProps {
+interface DirectMarketingFormViewProps {
   preferences: MarketingPreferences;
   onEmailPress: () => void;
   onPhonePress: () => void;

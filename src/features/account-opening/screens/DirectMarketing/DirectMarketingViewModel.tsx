@@ -13,10 +13,10 @@ import {
   type MarketingChannel,
   type MarketingPreferences,
   type MarketingToggles,
-} from './directMarketingRules';
+} from './DirectMarketing.rules';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
-export interface DirectMarketingViewModelProps {
+interface DirectMarketingViewModelProps {
   togglesData: MarketingToggles | null | undefined;
   onNext: (preferences: MarketingPreferences) => void;
 }

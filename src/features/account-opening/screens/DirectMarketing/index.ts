@@ -5,5 +5,5 @@ export {
 } from './DirectMarketing.constants';
 export * from './DirectMarketingFormView';
 export * from './DirectMarketingViewModel';
-export * from './directMarketingRules';
+export * from './DirectMarketing.rules';
 export { useAnalyticsFlow as useDirectMarketingAnalytics } from './useAnalyticsFlow';

@@ -11,17 +11,20 @@ import {
   type DocumentListEntry,
 } from './Documents.constants';
 import { createStyles } from './Documents.styles';
+import type { DocumentsOf } from './useDocumentsMap';
 import { useDocumentsReadState, type OpenDocument, type ReadState } from './useDocumentsReadState';
 
 export interface DocumentsStepProps {
   openDocument: OpenDocument;
   onNext: () => void;
+  /** Where the journey keeps its documents. */
+  documentsOf: DocumentsOf;
 }
 
 /** The title of the documents steps; the same in every opening flow. */
-export const useScreenTitle = (): string => TEXT.TITLE;
+const useScreenTitle = (): string => TEXT.TITLE;
 
-export function DocumentsListForm({
+function DocumentsListForm({
   openDocument,
   documentReadState,
   documentsList,
@@ -49,7 +52,7 @@ export function DocumentsListForm({
 }
 
 /** The block between the list and Next. */
-export function DepositeFooter() {
+function DepositeFooter() {
   const styles = useThemedStyles(createStyles);
   return (
     <Text preset="textSmRegular" color="secondary" style={styles.footer}>
@@ -59,7 +62,7 @@ export function DepositeFooter() {
 }
 
 /** Step 5: the product's three documents, each to be opened and confirmed in the host's viewer. */
-export function DepositeDocuments({ openDocument, onNext }: DocumentsStepProps) {
+export function DepositeDocuments({ openDocument, onNext, documentsOf }: DocumentsStepProps) {
   const styles = useThemedStyles(createStyles);
   const { appFlowSelect } = useAppFlow();
   const documentsList = appFlowSelect(DOCUMENT_LISTS) ?? DOCUMENT_LISTS.default;
@@ -67,6 +70,7 @@ export function DepositeDocuments({ openDocument, onNext }: DocumentsStepProps) 
     openDocument,
     onNext,
     documentsList,
+    documentsOf,
   });
 
   return (

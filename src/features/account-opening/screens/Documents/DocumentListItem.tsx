@@ -5,7 +5,7 @@ import { useTheme, useThemedStyles } from '../../../../components/theme';
 import { DOCUMENT_ICON_SIZE } from './Documents.constants';
 import { createStyles } from './Documents.styles';
 
-export interface DocumentListItemProps {
+interface DocumentListItemProps {
   label: string;
   sublabel: string;
   onPress: () => void;

@@ -50,19 +50,19 @@ const withTerms = (id: string, label: string): readonly DocumentListEntry[] => [
   { id, label, sublabel: IMPORTANT_DOCUMENTS_TEXT.READ_AND_ACCEPT },
 ];
 
-export const CURRENT_ACCOUNT_DOCUMENT_LIST = withTerms(
+const CURRENT_ACCOUNT_DOCUMENT_LIST = withTerms(
   DocumentsKeysEnum.TERMS_CONDITION_FOR_CURRENT_DEMAND_DEPOSIT,
   'Terms & Conditions for Current, Demand Deposit & Larkway Accounts',
 );
-export const DEMAND_DEPOSIT_DOCUMENTS_LIST = withTerms(
+const DEMAND_DEPOSIT_DOCUMENTS_LIST = withTerms(
   DocumentsKeysEnum.TERMS_CONDITION_FOR_PERSONAL_CURRENT_DEMAND_DEPOSIT,
   'Terms and Conditions for the Personal Demand Account and Current, Demand Deposit and Larkway Accounts',
 );
-export const FIXED_TERM_DEPOSIT_DOCUMENTS_LIST = withTerms(
+const FIXED_TERM_DEPOSIT_DOCUMENTS_LIST = withTerms(
   DocumentsKeysEnum.TERMS_CONDITION_FOR_FIXED_TERM_DEPOSIT,
   'Personal Fixed Term Deposit Terms and Conditions',
 );
-export const ONLINE_NOTICE_DOCUMENTS_LIST = withTerms(
+const ONLINE_NOTICE_DOCUMENTS_LIST = withTerms(
   DocumentsKeysEnum.TERMS_CONDITION_FOR_ONLINE_NOTICE,
   'Online Notice Deposit 7 Terms and Conditions',
 );

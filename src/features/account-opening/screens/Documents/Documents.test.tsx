@@ -6,6 +6,7 @@ import { openingStore, sentEvents } from '../../testing/openingRecord';
 import { DepositeDocuments } from './DepositeDocuments';
 import { REGULATORY_DOCUMENTS_TEXT } from './Documents.constants';
 import { RegulatoryDocuments } from './RegulatoryDocuments';
+import { currentAccountDocuments } from './useDocumentsMap';
 import { filterToDesignOrder, removeOutdatedKeysFromDocuments } from './regulatoryDocuments';
 
 const next = () => screen.getByTestId('footer_button_next');
@@ -26,7 +27,10 @@ async function renderDocuments(
   const store = await openingStore(documents ? { documents } : {}, undefined, product);
   const openDocument = jest.fn(viewer);
   const onNext = jest.fn();
-  renderWithStore(<Step openDocument={openDocument} onNext={onNext} />, { flow, store });
+  renderWithStore(
+    <Step openDocument={openDocument} onNext={onNext} documentsOf={currentAccountDocuments} />,
+    { flow, store },
+  );
   return { openDocument, onNext };
 }
 

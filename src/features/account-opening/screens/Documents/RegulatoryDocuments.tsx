@@ -10,14 +10,14 @@ import {
 } from './Documents.constants';
 import { createStyles } from './Documents.styles';
 import { RegulatoryListItem } from './RegulatoryListItem';
-import { useDocumentsReadState, useScreenFlow } from './useRegulatoryDocumentsState';
+import { useRegulatoryDocumentsState, useScreenFlow } from './useRegulatoryDocumentsState';
 
 /** Step 5, second half: every other document of the product and the electronic acceptance, ticked. */
-export function RegulatoryDocuments({ openDocument, onNext }: DocumentsStepProps) {
+export function RegulatoryDocuments({ openDocument, onNext, documentsOf }: DocumentsStepProps) {
   const styles = useThemedStyles(createStyles);
   const { filterToDesignOrder } = useScreenFlow();
   const { procesedDocuments, checkState, onDocumentPress, onCheckboxPress, handleContinueButton } =
-    useDocumentsReadState({ openDocument, onNext });
+    useRegulatoryDocumentsState({ openDocument, onNext, documentsOf });
 
   return (
     <StepLayout

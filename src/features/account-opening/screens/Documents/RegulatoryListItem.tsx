@@ -5,7 +5,7 @@ import { REGULATORY_DOCUMENTS_TEXT as TEXT } from './Documents.constants';
 import { createStyles } from './Documents.styles';
 import type { CheckState } from './regulatoryDocuments';
 
-export interface RegulatoryListItemProps {
+interface RegulatoryListItemProps {
   title: string;
   url: string;
   checkState: CheckState | undefined;
@@ -14,7 +14,7 @@ export interface RegulatoryListItemProps {
 }
 
 /** The title's style: underlined with a link, in the error colour while in error. */
-export function useDocumentTextStyle() {
+function useDocumentTextStyle() {
   const styles = useThemedStyles(createStyles);
   return (url: string, error: boolean) => [
     error ? styles.error : styles.documentTitle,

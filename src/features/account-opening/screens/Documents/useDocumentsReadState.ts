@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { DocumentListEntry } from './Documents.constants';
-import { useAnalyticsFlow } from './documentAnalytics';
-import { useDocumentsMap } from './useDocumentsMap';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
+import { useDocumentsMap, type DocumentsOf } from './useDocumentsMap';
 
 export type OpenDocument = (documentUrl: string, documentName: string) => Promise<unknown>;
 
@@ -17,12 +17,14 @@ export function useDocumentsReadState({
   openDocument,
   onNext,
   documentsList,
+  documentsOf,
 }: {
   openDocument: OpenDocument;
   onNext: () => void;
   documentsList: readonly DocumentListEntry[];
+  documentsOf: DocumentsOf;
 }) {
-  const { readDocuments } = useDocumentsMap();
+  const { readDocuments } = useDocumentsMap(documentsOf);
   const { sendAnalyticsEvents } = useAnalyticsFlow();
   const [documentReadState, setReadState] = useState<Record<string, ReadState>>(() =>
     Object.fromEntries(documentsList.map(({ id }) => [id, { state: false, error: false }])),

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { DESIGN_DOC_ORDERS } from './Documents.constants';
-import { useAnalyticsFlow } from './documentAnalytics';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
 import {
   documentsToStateMapper,
   filterToDesignOrder,
   removeOutdatedKeysFromDocuments,
   type CheckState,
 } from './regulatoryDocuments';
-import { useDocumentsMap } from './useDocumentsMap';
+import { useDocumentsMap, type DocumentsOf } from './useDocumentsMap';
 import type { OpenDocument } from './useDocumentsReadState';
 
 const NEXT_KEY = 'NextRegOptionRegulatory';
@@ -22,14 +22,16 @@ export function useScreenFlow() {
 }
 
 /** The tick of each regulatory document; a linked one ticks once confirmed in the viewer. */
-export function useDocumentsReadState({
+export function useRegulatoryDocumentsState({
   openDocument,
   onNext,
+  documentsOf,
 }: {
   openDocument: OpenDocument;
   onNext: () => void;
+  documentsOf: DocumentsOf;
 }) {
-  const { documents } = useDocumentsMap();
+  const { documents } = useDocumentsMap(documentsOf);
   const { sendAnalyticsEvents } = useAnalyticsFlow();
   const procesedDocuments = useMemo(() => removeOutdatedKeysFromDocuments(documents), [documents]);
   const [checkState, setCheckState] = useState<Record<string, CheckState>>(() =>

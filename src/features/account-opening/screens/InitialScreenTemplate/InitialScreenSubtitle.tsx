@@ -1,6 +1,6 @@
 import { BulletPoint, HyperlinkText } from '../../../../components';
 
-export interface InitialScreenSubtitleProps {
+interface InitialScreenSubtitleProps {
   subtitle?: string | readonly string[];
   linkProcessor?: (address: string) => void;
 }

@@ -10,9 +10,9 @@ import type { ExpandableSection } from './types';
 
 const DEFAULT_ICON_SIZE = 72;
 
-export const SUBMIT_BUTTON_TEST_ID = 'footer_button_submit';
+const SUBMIT_BUTTON_TEST_ID = 'footer_button_submit';
 
-export interface InitialScreenTemplateProps {
+interface InitialScreenTemplateProps {
   title: string;
   subtitle?: string | readonly string[];
   subtitleLinkProcessor?: (address: string) => void;

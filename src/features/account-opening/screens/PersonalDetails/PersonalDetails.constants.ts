@@ -27,7 +27,7 @@ export const PHONE_TITLES = [
 
 export const ADDRESS_FIELDS = ['address1', 'address2', 'address3', 'address4', 'address5'] as const;
 
-export interface PersonalDetailsEvents {
+interface PersonalDetailsEvents {
   addressEdit: string;
   emailEdit: string;
   next: string;

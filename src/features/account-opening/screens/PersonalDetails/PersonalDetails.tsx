@@ -2,7 +2,7 @@ import { DetailsSectionLayout } from '../../../../components';
 import { StepLayout, StepNextButton } from '../../steps';
 import { EMAIL_EMPTY_ERROR_TEXT, PERSONAL_DETAILS_STEP, TEXT } from './PersonalDetails.constants';
 import { isBlankEmail, transformPersonalDetails } from './transformPersonalDetails';
-import type { PersonalDetailsActions } from './useAnalytics';
+import type { PersonalDetailsActions } from './useAnalyticsFlow';
 import { usePersonalDetailsActions } from './usePersonalDetailsActions';
 
 export type PersonalDetailsProps = PersonalDetailsActions;

@@ -1,4 +1,4 @@
 export { EMAIL_EMPTY_ERROR_TEXT, PERSONAL_DETAILS_EVENTS } from './PersonalDetails.constants';
 export * from './PersonalDetails';
 export * from './transformPersonalDetails';
-export type { PersonalDetailsActions } from './useAnalytics';
+export type { PersonalDetailsActions } from './useAnalyticsFlow';

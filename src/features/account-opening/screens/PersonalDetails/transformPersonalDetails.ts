@@ -1,12 +1,12 @@
 import type { CustomerDemographics } from '../../state';
 import { ADDRESS_FIELDS, PHONE_TITLES } from './PersonalDetails.constants';
 
-export interface PersonalDetailsPhone {
+interface PersonalDetailsPhone {
   title: string;
   phone: string;
 }
 
-export interface PersonalDetailsDisplay {
+interface PersonalDetailsDisplay {
   phones: PersonalDetailsPhone[];
   address: string;
 }

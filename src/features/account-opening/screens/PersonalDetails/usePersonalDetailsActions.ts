@@ -7,7 +7,7 @@ import {
   updateDemographicsAddress,
   updateDemographicsEmail,
 } from '../../state';
-import { useAnalytics, type PersonalDetailsActions } from './useAnalytics';
+import { useAnalyticsFlow, type PersonalDetailsActions } from './useAnalyticsFlow';
 
 const isAddress = (value: unknown): value is EditAddressResult =>
   typeof value === 'object' && value !== null;
@@ -16,7 +16,7 @@ const isAddress = (value: unknown): value is EditAddressResult =>
 export function usePersonalDetailsActions(actions: PersonalDetailsActions) {
   const dispatch = useDispatch();
   const record = useSelector(customerDemographicsSelector);
-  const { onEditAddress, onEditEmail, onEditPhone, onNext } = useAnalytics(actions);
+  const { onEditAddress, onEditEmail, onEditPhone, onNext } = useAnalyticsFlow(actions);
   const { invoke } = useBlockedExecution();
 
   const editAddress = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useActiveFlowCmsContent } from '../../content';
 import { SuccessScreenTemplate } from '../SuccessScreenTemplate';
 
-export interface SuccessScreenProps {
+interface SuccessScreenProps {
   onNext: () => void;
   accountName?: string;
 }

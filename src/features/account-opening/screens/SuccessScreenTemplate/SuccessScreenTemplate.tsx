@@ -6,7 +6,7 @@ import { SUCCESS_ICON_SIZE, TEST_IDS, TEXT } from './SuccessScreenTemplate.const
 import { createStyles } from './SuccessScreenTemplate.styles';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
-export interface SuccessScreenTemplateProps {
+interface SuccessScreenTemplateProps {
   onNext: () => void;
   message?: string;
   title?: string;

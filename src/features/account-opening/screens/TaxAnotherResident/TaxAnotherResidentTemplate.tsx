@@ -21,7 +21,7 @@ import { TAX_ANOTHER_RESIDENT_TEXT as TEXT } from './TaxAnotherResident.constant
 import { createStyles } from './TaxAnotherResident.styles';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
-export interface TaxAnotherResidentTemplateProps {
+interface TaxAnotherResidentTemplateProps {
   data?: TaxRecord;
   onNext: TaxOnNext;
   customerTaxInformationNotice?: string;

@@ -1,14 +1,14 @@
 import { ExpandableInfo } from '../../../../components';
 import { StepHeader } from '../../steps';
 
-export const TAX_STEP = 3;
+const TAX_STEP = 3;
 
-export const TAX_INFORMATION_HEADER_TEXT = {
+const TAX_INFORMATION_HEADER_TEXT = {
   TITLE: 'Tax Information',
   EXPANDABLE_TITLE: 'Customer Information Notice',
 } as const;
 
-export interface TaxInformationHeaderViewProps {
+interface TaxInformationHeaderViewProps {
   isExpandableInfoVisible?: boolean;
   title?: string;
   preset?: 'primary' | 'secondary';

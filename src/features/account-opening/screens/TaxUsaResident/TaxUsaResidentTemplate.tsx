@@ -18,7 +18,7 @@ import { TAX_USA_RESIDENT_TEXT as TEXT } from './TaxUsaResident.constants';
 import { createStyles } from './TaxUsaResident.styles';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
-export interface TaxUsaResidentTemplateProps {
+interface TaxUsaResidentTemplateProps {
   data?: TaxRecord;
   onNext: TaxOnNext;
   customerTaxInformationNotice?: string;

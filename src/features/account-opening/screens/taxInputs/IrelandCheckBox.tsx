@@ -11,7 +11,7 @@ import { createStyles } from './taxInputs.styles';
 
 const CHECKBOX_EVENTS = prefixedEventTable({ suitableTaxDocument: 'suitable_tax_document' });
 
-export interface IrelandCheckBoxProps {
+interface IrelandCheckBoxProps {
   isCheked: boolean;
   onPress: (ticked: boolean) => void;
 }

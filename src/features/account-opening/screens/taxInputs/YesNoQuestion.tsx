@@ -4,7 +4,7 @@ import { useThemedStyles } from '../../../../components/theme';
 import { YES_NO_LABELS, YES_NO_VALUES } from './taxInputs.constants';
 import { createStyles } from './taxInputs.styles';
 
-export interface YesNoQuestionProps {
+interface YesNoQuestionProps {
   question: string;
   subtitle?: string;
   answer: boolean | undefined;

@@ -1,7 +1,7 @@
 import type { OpeningFlow, OpeningFlowTable } from '../../flows';
 
 /** The tax steps' event prefixes; the fixed-term flow shares the deposit prefix here. */
-export const TAX_EVENT_PREFIXES = {
+const TAX_EVENT_PREFIXES = {
   CurrentAccountFlow: '',
   KeystoneAccountFlow: 'kyn_',
   DemandDepositFlow: 'dep_',

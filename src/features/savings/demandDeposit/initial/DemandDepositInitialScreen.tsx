@@ -1,18 +1,15 @@
 import { Icon } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
-import { InitialScreenTemplate } from '../../../account-opening';
+import { InitialScreenTemplate, type OpeningApplyProps } from '../../../account-opening';
 import type { InitialScreenData } from '../constants';
-import { useAnalytics } from './useAnalytics';
+import { useAnalyticsFlow } from './useAnalyticsFlow';
 import { failureMessageOf, useDemandInitialScreen } from './useDemandInitialScreen';
 import { useExpandableData } from './useExpandableData';
 
 const ONLINE_NOTICE_ICON_SIZE = 100;
 
-export interface DemandDepositInitialScreenProps extends InitialScreenData {
-  onNext: () => void;
-  onNotEligible: (description?: string) => void;
-}
+type DemandDepositInitialScreenProps = InitialScreenData & OpeningApplyProps;
 
 /** The apply screen of the demand-deposit and online-notice flows. */
 export function DemandDepositInitialScreen({
@@ -26,7 +23,7 @@ export function DemandDepositInitialScreen({
   const { isOnlineNoticeFlow } = useAppFlow();
   const { data, subtitle: contentSubtitle } = useExpandableData(expandableData);
   const { fetchDepositData, isLoading } = useDemandInitialScreen();
-  const { onApplyNowEvent } = useAnalytics();
+  const { onApplyNowEvent } = useAnalyticsFlow();
 
   const apply = () => {
     onApplyNowEvent();

@@ -1,6 +1,5 @@
+import { OpeningSummary, type SummaryCallbacks } from '../../../account-opening';
 import { toAccountDetailsData } from '../../shared/accountDetailsMapping';
-import { DepositSummary } from '../../shared/DepositSummary';
-import type { SummaryCallbacks } from '../../shared/useSummaryActions';
 import { useSavingsRecord } from '../../shared/useSavingsRecord';
 import { useSubmit } from './useSubmit';
 
@@ -9,6 +8,6 @@ export function AccountSummaryScreen(callbacks: SummaryCallbacks) {
   const { data } = useSavingsRecord();
   const submission = useSubmit();
   return (
-    <DepositSummary record={toAccountDetailsData(data)} submission={submission} {...callbacks} />
+    <OpeningSummary record={toAccountDetailsData(data)} submission={submission} {...callbacks} />
   );
 }

@@ -2,7 +2,7 @@ import { DisclaimerInfo, Icon } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useTheme } from '../../../../components/theme';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
-import { InitialScreenTemplate } from '../../../account-opening';
+import { InitialScreenTemplate, type OpeningApplyProps } from '../../../account-opening';
 import {
   failureMessageOf,
   useFixedTermDepositInitialScreen,
@@ -19,16 +19,8 @@ import {
 } from './FixedTermDepositInitialScreen.constants';
 import { getExpdandableCmsData } from './getExpdandableCmsData';
 
-export interface FixedTermDepositInitialScreenProps {
-  onNext: () => void;
-  onNotEligible: (description?: string) => void;
-}
-
 /** The fixed-term apply screen, its texts wholly from the fixed-term flow's content. */
-export function FixedTermDepositInitialScreen({
-  onNext,
-  onNotEligible,
-}: FixedTermDepositInitialScreenProps) {
+export function FixedTermDepositInitialScreen({ onNext, onNotEligible }: OpeningApplyProps) {
   const { colors } = useTheme();
   const { cmsContent, getValueByKey } = useFixedTermContent();
   const { fetchDepositData, isLoading } = useFixedTermDepositInitialScreen();

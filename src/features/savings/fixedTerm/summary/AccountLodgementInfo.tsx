@@ -7,7 +7,7 @@ import { mapTermToPickerItem, rateText } from '../lodgement';
 import { LODGEMENT_INFO_TEXT } from './AccountSummary.constants';
 import { lodgementAmountText } from './lodgementAmountText';
 
-export interface AccountLodgementInfoProps {
+interface AccountLodgementInfoProps {
   trackOnExpanded: () => void;
   investmentAmount?: string;
   investmentTerm?: DepositTerm;

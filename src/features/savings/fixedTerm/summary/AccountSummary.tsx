@@ -1,9 +1,8 @@
+import { OpeningSummary, type SummaryCallbacks } from '../../../account-opening';
 import { DisclaimerInfo, Icon } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useTheme } from '../../../../components/theme';
 import { disclaimerContentOf } from '../../shared/contentText';
-import { DepositSummary } from '../../shared/DepositSummary';
-import type { SummaryCallbacks } from '../../shared/useSummaryActions';
 import { useSavingsRecord } from '../../shared/useSavingsRecord';
 import type { SavingsEligibility } from '../../state/savings';
 import { useInterestRates } from '../lodgement';
@@ -30,7 +29,7 @@ export function AccountSummary(callbacks: SummaryCallbacks) {
   const { trackPftdDetailsOpened } = useAnalyticsFlow();
 
   return (
-    <DepositSummary
+    <OpeningSummary
       record={summaryRecordOf(data)}
       submission={submission}
       lodgementDetails={

@@ -1,12 +1,11 @@
+import { OpeningSummary, type SummaryCallbacks } from '../../../account-opening';
 import { useState } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { Checkbox, DisclaimerInfo } from '../../../../components';
 import { useSubmit } from '../../demandDeposit/summary/useSubmit';
 import { toAccountDetailsData } from '../../shared/accountDetailsMapping';
 import { disclaimerContentOf } from '../../shared/contentText';
-import { DepositSummary } from '../../shared/DepositSummary';
 import { useCmsSelector } from '../../shared/useCmsSelector';
-import type { SummaryCallbacks } from '../../shared/useSummaryActions';
 import { useSavingsRecord } from '../../shared/useSavingsRecord';
 import { NOTICE_CONFIRMATION_EVENT, SERVE_NOTICE_CONFIRMATION_KEY } from '../constants';
 import { styles } from './AccountSummaryScreen.styles';
@@ -24,7 +23,7 @@ export function AccountSummaryScreen(callbacks: SummaryCallbacks) {
   };
 
   return (
-    <DepositSummary
+    <OpeningSummary
       record={toAccountDetailsData(data)}
       submission={submission}
       isButtonEnabled={accepted}

@@ -7,11 +7,11 @@ import {
   ROW_FLAG,
   type SavingsRowKey,
 } from './SavingsScreen.constants';
-import { rowDescription } from './savingsRules';
+import { rowDescription } from './SavingsScreen.rules';
 import { useSavingsListActions } from './useSavingsListActions';
 import { useSavingsFeatures } from './useSavingsFeatures';
 
-export interface SavingsListProps {
+interface SavingsListProps {
   products?: readonly SavingsProduct[];
 }
 

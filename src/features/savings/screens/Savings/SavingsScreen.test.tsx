@@ -4,7 +4,7 @@ import { currentRouteName, renderNavigation } from '../../../../../test/navigati
 import { getFeatureTogglesStateThunk } from '../../../../store/featureToggles/featureTogglesSlice';
 import { SavingsNavigator } from '../../navigation/SavingsNavigator';
 import { EXPANDABLE_INFO_CONTENT, INVESTMENTS_HEADING } from './SavingsScreen.constants';
-import { rowDescription } from './savingsRules';
+import { rowDescription } from './SavingsScreen.rules';
 
 const product = (code: string, productDescription?: string, enabled = true) => ({
   code,

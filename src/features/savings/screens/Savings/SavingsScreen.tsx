@@ -7,12 +7,12 @@ import type { SavingsParamList } from '../../navigation/paramLists';
 import { SavingsList } from './SavingsList';
 import { ILLUSTRATION_SIZE } from './SavingsScreen.constants';
 import { createStyles } from './SavingsScreen.styles';
-import { productsOf } from './savingsRules';
+import { productsOf } from './SavingsScreen.rules';
 
 type Props = StackScreenProps<SavingsParamList, typeof ROUTES.SAVINGS>;
 
 /** The savings products the host offers this customer. */
-export function Savings({ route }: Props) {
+export function SavingsScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
   return (
     <Screen preset="scroll" style={styles.screen}>
@@ -25,5 +25,3 @@ export function Savings({ route }: Props) {
     </Screen>
   );
 }
-
-export { Savings as SavingsScreen };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 
-export const SAVINGS_EVENTS = {
+const SAVINGS_EVENTS = {
   DEMAND_DEPOSIT: 'personal_demand_deposit',
   ONLINE_SAVER: 'online_saver',
   FIXED_TERM: 'personal_fixed_term_deposit',

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { SavingsProduct } from '../../../../store/appFlow/checkRightFlowForSavings';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';
-import { savingsFlags } from './savingsRules';
+import { savingsFlags } from './SavingsScreen.rules';
 
 /** Which rows show, from the host's products and the feature toggles. */
 export function useSavingsFeatures(products: readonly SavingsProduct[]) {

@@ -175,6 +175,37 @@ describe('the savings record', () => {
     expect(store.getState().savings.eligibilityStatus).toBe('fulfilled');
   });
 
+  it('reads the host record by shape: a field of the wrong kind is left out, others pass', async () => {
+    simulatedHost.answer('RNCASAdapter', 'checkEligibilityForSavingProduct', {
+      data: {
+        eligible: 'yes',
+        documents: { 'QOV Terms of Business': 'https://example.ie/terms.pdf', Broken: 7 },
+        purposes: [{ code: 'SAVINGS', description: 'Savings' }, null],
+        fundSources: 'none',
+        branchCode: '901',
+      },
+      statusCode: '0',
+    });
+    const { result } = renderSavings();
+    await act(() => result.current.eligibility.getEligibility());
+    expect(result.current.eligibility.data).toStrictEqual({
+      documents: { 'QOV Terms of Business': 'https://example.ie/terms.pdf' },
+      purposes: [{ code: 'SAVINGS', description: 'Savings' }],
+      branchCode: '901',
+    });
+  });
+
+  it('rejects as not eligible when the answer holds no record', async () => {
+    simulatedHost.answer('RNCASAdapter', 'checkEligibilityForSavingProduct', {
+      data: ['not', 'a record'],
+      statusCode: '0',
+    });
+    const { result } = renderSavings();
+    expect(await settle(() => result.current.eligibility.getEligibility())).toEqual({
+      rejected: { eligible: false, status: '' },
+    });
+  });
+
   it('keeps the old record readable when a later read fails, and rejects without a message', async () => {
     const { result, store } = renderSavings();
     await act(() => result.current.eligibility.getEligibility());

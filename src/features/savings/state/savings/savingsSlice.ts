@@ -67,3 +67,7 @@ export const { updateEligibilityData, resetInterestRate } = savingsSlice.actions
 export const savingsReducer: Reducer<SavingsState> = savingsSlice.reducer;
 
 export const getSavingsSelector = (state: { savings: SavingsState }): SavingsState => state.savings;
+
+/** The documents of the deposit product the customer is opening. */
+export const savingsDocumentsSelector = (state: { savings: SavingsState }) =>
+  state.savings.eligibility.documents;

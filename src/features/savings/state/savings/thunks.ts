@@ -1,6 +1,6 @@
 import { CASAdapter } from '../../../../bridge/adapters';
-import { readHostFailure } from '../../../../bridge/hostFailure';
-import { isRecord } from '../../../../utils/isRecord';
+import { readHostFailure, type HostFailure } from '../../../../bridge/hostFailure';
+import type { IneligibleRecord } from '../../../../store/application/types';
 import { createAppAsyncThunk } from '../../../../store/thunks';
 import {
   GET_INVESTMENT_RATE,
@@ -11,6 +11,12 @@ import {
   UPDATE_FIXED_TERM_DEPOSIT_ELIGIBILITY,
   UPDATE_ONLINE_NOTICE_ELIGIBILITY,
 } from './constants';
+import {
+  readApplicationResult,
+  readCmsAssets,
+  readInterestRate,
+  readSavingsEligibility,
+} from './readers';
 import { toDemandDepositApplication, toFixedTermDepositApplication } from './requests';
 import type {
   InterestRateData,
@@ -18,65 +24,32 @@ import type {
   SavingsApplicationResult,
   SavingsCmsAssets,
   SavingsEligibility,
-  SavingsHostFailure,
-  SavingsIneligible,
 } from './types';
 
-const INELIGIBLE: SavingsIneligible = Object.freeze({ eligible: false, status: '' });
-
-const hasRate = (data: unknown): data is InterestRateData =>
-  typeof data === 'object' &&
-  data !== null &&
-  (data as { effectiveRate?: unknown }).effectiveRate !== undefined &&
-  (data as { effectiveRate?: unknown }).effectiveRate !== null;
+const INELIGIBLE: IneligibleRecord = Object.freeze({ eligible: false, status: '' });
 
 export const getSavingsEligibility = createAppAsyncThunk<
   SavingsEligibility,
   string,
-  { rejectValue: SavingsIneligible }
+  { rejectValue: IneligibleRecord }
 >(GET_SAVINGS_ELIGIBILITY, async (productId, { rejectWithValue }) => {
   try {
-    const result = await CASAdapter.checkEligibilityForSavingProduct(productId);
-    const data = result.data as SavingsEligibility | null | undefined;
-    if (typeof data !== 'object' || data === null) {
-      return rejectWithValue({ ...INELIGIBLE });
-    }
-    return data;
+    const eligibility = readSavingsEligibility(
+      await CASAdapter.checkEligibilityForSavingProduct(productId),
+    );
+    return eligibility ?? rejectWithValue({ ...INELIGIBLE });
   } catch {
     return rejectWithValue({ ...INELIGIBLE });
   }
 });
 
 /** A content answer that holds no readable texts: a failure with an empty message. */
-const UNREADABLE_CONTENT: SavingsHostFailure = Object.freeze({ name: 'Error', message: '' });
-
-const ownField = (record: Record<string, unknown>, key: string): unknown =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-
-/**
- * The product's texts from the host's answer, read as outside input: an answer without a `data`
- * record, or with texts that are neither a JSON text nor a record, fails; no texts is no content.
- */
-function readCmsAssets(
-  result: unknown,
-): { readable: true; assets: SavingsCmsAssets } | { readable: false } {
-  const data = isRecord(result) ? ownField(result, 'data') : undefined;
-  if (!isRecord(data)) {
-    return { readable: false };
-  }
-  const assets = ownField(data, 'cmsAssets');
-  if (assets === undefined || assets === null) {
-    return { readable: true, assets: undefined };
-  }
-  return typeof assets === 'string' || isRecord(assets)
-    ? { readable: true, assets }
-    : { readable: false };
-}
+const UNREADABLE_CONTENT: HostFailure = Object.freeze({ name: 'Error', message: '' });
 
 export const getSavingsCmsContent = createAppAsyncThunk<
   SavingsCmsAssets,
   string,
-  { rejectValue: SavingsHostFailure }
+  { rejectValue: HostFailure }
 >(GET_SAVINGS_CMS, async (productId, { rejectWithValue }) => {
   let result: unknown;
   try {
@@ -91,15 +64,13 @@ export const getSavingsCmsContent = createAppAsyncThunk<
 export const getFixedTermDepositInterestRate = createAppAsyncThunk<
   InterestRateData,
   InterestRateRequest,
-  { rejectValue: SavingsHostFailure }
+  { rejectValue: HostFailure }
 >(GET_INVESTMENT_RATE, async (request, { rejectWithValue }) => {
   try {
-    const result = await CASAdapter.getFixedTermDepositInterestRate(JSON.stringify(request));
-    const data: unknown = result?.data;
-    if (!hasRate(data)) {
-      return rejectWithValue({ name: 'Error', message: '' });
-    }
-    return data;
+    const rate = readInterestRate(
+      await CASAdapter.getFixedTermDepositInterestRate(JSON.stringify(request)),
+    );
+    return rate ?? rejectWithValue({ name: 'Error', message: '' });
   } catch (error) {
     return rejectWithValue(readHostFailure(error));
   }
@@ -109,11 +80,11 @@ function applicationThunk(type: string, send: (record: SavingsEligibility) => Pr
   return createAppAsyncThunk<
     SavingsApplicationResult,
     SavingsEligibility,
-    { rejectValue: SavingsHostFailure }
+    { rejectValue: HostFailure }
   >(type, async (record, { rejectWithValue }) => {
     try {
       // A refusal inside `data` fulfils: telling it from success is the submit step's work.
-      return (await send(record)) as SavingsApplicationResult;
+      return readApplicationResult(await send(record));
     } catch (error) {
       return rejectWithValue(readHostFailure(error));
     }

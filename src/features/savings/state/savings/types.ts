@@ -1,12 +1,10 @@
-import type { HostFailure } from '../../../../bridge/hostFailure';
 import type { CasOutcome, CasResult } from '../../../../bridge';
 import type { RequestStatus } from '../../../../store/requestStatuses';
 import type {
-  BooleanText,
   CcrData,
   CodeDescription,
   CrsData,
-  IneligibleRecord,
+  CurrentAccountApplication,
   TaxResidencyCountry,
 } from '../../../../store/application';
 import type { SavingsProductId } from './constants';
@@ -63,52 +61,21 @@ export interface SavingsState {
   latestRateRequestId?: string;
 }
 
-/** What a failed eligibility load rejects with, whatever the failure. */
-export type SavingsIneligible = IneligibleRecord;
+/**
+ * What every deposit application shares with the current account's; the request builders put the
+ * members in the order the host reads them and leave absent ones out.
+ */
+type DepositApplicationBase = Omit<
+  CurrentAccountApplication,
+  'product' | 'embossedName' | 'annualTurnover'
+> & { annualLodgementCategory?: string };
 
-/** A rejected host call reduced to the texts callers read. */
-export type SavingsHostFailure = HostFailure;
-
-/** Members in the order the host reads them; absent members are left out. */
-export interface DemandDepositApplication {
+export interface DemandDepositApplication extends DepositApplicationBase {
   product: Exclude<SavingsProductId, 'FTD_APPLY'>;
   embossedName?: string;
-  purpose?: string;
-  fundsSource?: string;
-  annualLodgementCategory?: string;
-  emailAddress?: string;
-  emailMarketingEnabled: BooleanText;
-  mailMarketingEnabled: BooleanText;
-  phoneMarketingEnabled: BooleanText;
-  taxResidentCountryCode1?: string;
-  taxReferenceNumber1?: string;
-  taxResidentCountryCode2?: string;
-  taxReferenceNumber2?: string;
-  taxResidentCountryCode3?: string;
-  taxReferenceNumber3?: string;
-  customerFundsSource?: string;
-  customerFundsSourceText?: string;
-  usCitizen: BooleanText;
 }
 
-/** Members in the order the host reads them; absent members are left out. */
-export interface FixedTermDepositApplication {
-  purpose?: string;
-  fundsSource?: string;
-  annualLodgementCategory?: string;
-  taxResidentCountryCode1?: string;
-  taxReferenceNumber1?: string;
-  taxResidentCountryCode2?: string;
-  taxReferenceNumber2?: string;
-  taxResidentCountryCode3?: string;
-  taxReferenceNumber3?: string;
-  usCitizen: BooleanText;
-  customerFundsSource?: string;
-  customerFundsSourceText?: string;
-  emailAddress?: string;
-  emailMarketingEnabled: BooleanText;
-  mailMarketingEnabled: BooleanText;
-  phoneMarketingEnabled: BooleanText;
+export interface FixedTermDepositApplication extends DepositApplicationBase {
   investmentAmount?: string;
   termUnit?: string;
   termQuantity?: string;

@@ -11,7 +11,7 @@ import {
 } from '../TaxAnotherResident.constants';
 import { createStyles } from '../TaxAnotherResident.styles';
 
-export interface DeleteButtonProps {
+interface DeleteButtonProps {
   deleteCallback: () => void;
 }
 

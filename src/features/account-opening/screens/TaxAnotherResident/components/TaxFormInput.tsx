@@ -12,12 +12,12 @@ import { TAX_ANOTHER_RESIDENT_TEXT as TEXT } from '../TaxAnotherResident.constan
 import { createStyles } from '../TaxAnotherResident.styles';
 import { DeleteButton } from './DeleteButton';
 
-export interface TaxFormRowData extends TaxNumberData {
+interface TaxFormRowData extends TaxNumberData {
   description?: string;
   minimumLength?: number;
 }
 
-export interface TaxFormInputProps extends Omit<TaxNumberInputProps, 'data' | 'errorMessage'> {
+interface TaxFormInputProps extends Omit<TaxNumberInputProps, 'data' | 'errorMessage'> {
   pickerItems: PickerItem[];
   errorMessages?: Partial<Pick<RowErrors, 'country' | 'trn'>>;
   data: TaxFormRowData;

@@ -18,7 +18,7 @@ import { createStyles } from '../TaxAnotherResident.styles';
 import type { TaxAnotherResidentAnalytics } from '../useAnalyticsFlow';
 import { TaxFormInput } from './TaxFormInput';
 
-export interface TaxFormManagerProps {
+interface TaxFormManagerProps {
   formData: SlotRecord;
   setFormData: (formData: SlotRecord) => void;
   pickerItems?: readonly TaxResidencyCountry[];

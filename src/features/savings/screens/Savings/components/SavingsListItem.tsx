@@ -5,7 +5,7 @@ import { useThemedStyles } from '../../../../../components/theme';
 import { ROW_ICON_SIZE } from '../SavingsScreen.constants';
 import { createStyles } from './SavingsListItem.styles';
 
-export interface SavingsListItemProps {
+interface SavingsListItemProps {
   label: string;
   description?: string;
   iconName?: IconName;

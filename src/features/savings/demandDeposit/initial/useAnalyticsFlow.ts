@@ -8,7 +8,7 @@ const APPLY_NOW_EVENT = {
 } as const;
 
 /** The apply event of the active flow; other flows send none. */
-export function useAnalytics() {
+export function useAnalyticsFlow() {
   const { appFlowSelect } = useAppFlow();
   const onApplyNowEvent = useCallback(() => {
     FirebaseAnalytics.trackEvent(appFlowSelect<string>(APPLY_NOW_EVENT));

@@ -11,7 +11,7 @@ const NOT_A_KEY_CHARACTER = /[^A-Za-z0-9_]/g;
 const STEMS: Readonly<Record<string, string | undefined>> = lookupTable(ANALYTICS_MAP);
 
 /** A document title (or an event key) as the analytics map's key. */
-export const documentKey = (name: string): string => name.replace(NOT_A_KEY_CHARACTER, '');
+const documentKey = (name: string): string => name.replace(NOT_A_KEY_CHARACTER, '');
 
 /** The document analytics builder: sends the flow's event for a document and an action. */
 export function useAnalyticsFlow() {

@@ -18,7 +18,7 @@ const tracked =
   };
 
 /** The four actions, each sending the active flow's event first. */
-export function useAnalytics(actions: PersonalDetailsActions): PersonalDetailsActions {
+export function useAnalyticsFlow(actions: PersonalDetailsActions): PersonalDetailsActions {
   const events = useStepEvents(PERSONAL_DETAILS_EVENTS);
   const { onEditAddress, onEditEmail, onEditPhone, onNext } = actions;
   return useMemo(

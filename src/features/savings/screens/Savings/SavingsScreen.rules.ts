@@ -1,7 +1,8 @@
 import type { SavingsProduct } from '../../../../store/appFlow/checkRightFlowForSavings';
+import { isRecord } from '../../../../utils/isRecord';
 import { PRUDUCT_TITLE_REG_EXP, type SavingsRow } from './SavingsScreen.constants';
 
-export type SavingsFlags = {
+type SavingsFlags = {
   isDemandDepositEnabled: boolean;
   isOnlineSaverEnabled: boolean;
   isOnlineNoticeEnabled: boolean;
@@ -9,12 +10,24 @@ export type SavingsFlags = {
   isQovOrbitwellEnabled: boolean;
 };
 
-/** The host's list as given; anything but a list counts as no products. */
+const own = (record: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The host's list, read by shape; anything but a list counts as no products. */
 export const productsOf = (value: unknown): readonly SavingsProduct[] =>
-  Array.isArray(value) ? (value as SavingsProduct[]) : [];
+  Array.isArray(value)
+    ? value.filter(isRecord).map(product => ({
+        code: textOf(own(product, 'code')),
+        enabled: own(product, 'enabled'),
+        productDescription: textOf(own(product, 'productDescription')),
+      }))
+    : [];
 
 /** The first product that carries the code; later namesakes do not count. */
-export const findProduct = (
+const findProduct = (
   products: readonly (SavingsProduct | null | undefined)[],
   code: string,
 ): SavingsProduct | undefined => products.find(product => product?.code === code) ?? undefined;

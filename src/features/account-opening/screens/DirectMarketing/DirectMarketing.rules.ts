@@ -11,7 +11,7 @@ export type MarketingChannel = Exclude<keyof MarketingPreferences, 'noMarketingC
 /** The host's channel flags; a missing flag counts as off. */
 export type MarketingToggles = Partial<Record<MarketingChannel, boolean | null>>;
 
-export const MARKETING_CHANNELS = [
+const MARKETING_CHANNELS = [
   'emailMarketingEnabled',
   'phoneMarketingEnabled',
   'mailMarketingEnabled',
