@@ -17,7 +17,8 @@ export {
   useIdempotencyKey,
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
-export { Permissions, useContactPermissions, useContacts } from '../../features/payments/contacts';
+export { Permissions, useContactPermissions } from '../../bridge';
+export { useContacts } from '../../features/payments/contacts';
 export { useFidoCheck, usePayments } from '../../features/payments/state';
 export {
   useCountriesValidation,

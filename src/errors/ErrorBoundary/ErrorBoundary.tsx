@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { Modal } from '../../components/Modal/Modal';
+import { goBackWithoutParams } from '../../navigation/navigationService';
 import { ErrorScreenTypes } from '../model/screenTypes';
 import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 
@@ -36,7 +37,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       return this.props.children;
     }
     return (
-      <Modal visible>
+      <Modal visible onRequestClose={goBackWithoutParams}>
         <ErrorInfoLayout type={ErrorScreenTypes.DEFAULT_WITH_LOGOUT} insideModal />
       </Modal>
     );

@@ -1,3 +1,2 @@
 export { Contacts, type PhoneBookRead } from './Contacts';
 export { useContacts } from './useContacts';
-export * from './permissions';
