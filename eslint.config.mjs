@@ -10,6 +10,32 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const CORE_FOLDERS = ['bridge', 'services', 'store', 'utils', 'navigation', 'analytics'];
+
+/** The kit and the error pages see no journey; the kit sees no navigation, store or error page. */
+const KIT_AND_ERROR_ZONES = [
+  {
+    target: './src/errors',
+    from: './src/features',
+    message: 'The error pages never import a journey.',
+  },
+  {
+    target: './src/components',
+    from: './src/features',
+    message: 'The kit never imports a journey.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/navigation', './src/store'],
+    message: 'The kit knows no navigation or store: its callers hand it what it needs.',
+  },
+  {
+    // The kit's entry names the error page's layout and the render-error boundary among the
+    // kit's components; it passes them on and nothing of the kit uses them.
+    target: ['./src/components/!(index).{ts,tsx}', './src/components/*/**'],
+    from: './src/errors',
+    message: 'The error pages sit above the kit.',
+  },
+];
 const SRC = path.resolve('src');
 
 const isFolderIndex = target =>
@@ -134,6 +160,13 @@ export default tseslint.config(
               from: './src/features',
               message: "A core slice matches a journey's action by its type instead.",
             },
+            {
+              target: CORE_FOLDERS.map(folder => `./src/${folder}`),
+              from: './src/errors',
+              except: ['./model', './logError'],
+              message: 'The core takes only the error vocabulary (errors/model, errors/logError).',
+            },
+            ...KIT_AND_ERROR_ZONES,
           ],
         },
       ],
@@ -147,8 +180,9 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}'],
-    // Tests check the wiring between layers, so they may reach across them.
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    // Tests check the wiring between layers, so they may reach across them; the kit's and the
+    // error pages' tests keep to their layer all the same.
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: KIT_AND_ERROR_ZONES }] },
   },
   {
     // Command-line scripts and benchmarks print their figures.

@@ -4,6 +4,7 @@ import failOnConsole from 'jest-fail-on-console';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost, simulatedHost } from './sim/host';
 import { resetScenarios } from './sim/backend';
+import { simulatedBackend } from './sim/backend/requestLog';
 import { server } from './sim/backend/server';
 
 installSimulatedHost(NativeModules as Record<string, unknown>);
@@ -83,6 +84,7 @@ afterEach(() => {
   server.resetHandlers();
   resetScenarios();
   simulatedHost.reset();
+  simulatedBackend.clearRequests();
 });
 afterAll(async () => {
   // A hung host call keeps its time limit running, and with it the worker, past the file's end.

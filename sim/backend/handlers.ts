@@ -1,4 +1,8 @@
-import { routeHandler } from './route';
+import { routeHandler, type RouteHandlerOptions } from './route';
 import { simRoutes } from './routes';
 
-export const handlers = simRoutes.map(routeHandler);
+/** One handler per simulated route. */
+export const createHandlers = (options?: RouteHandlerOptions) =>
+  simRoutes.map(route => routeHandler(route, options));
+
+export const handlers = createHandlers();

@@ -11,41 +11,69 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-async function toLogged(request: Request): Promise<LoggedRequest> {
-  const url = new URL(request.url);
-  const text = await request.text();
-  let body: unknown;
-  if (text) {
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = text;
-    }
+function readBody(text: string): unknown {
+  if (!text) {
+    return undefined;
   }
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return {
-    method: request.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams.entries()),
-    headers,
-    body,
-  };
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
-/** Records every request the simulated backend receives until stopped. */
-export function recordRequests(target: Pick<SetupServer, 'events'>) {
-  const pending: Array<Promise<LoggedRequest>> = [];
-  const listener = ({ request }: { request: Request }) => {
-    pending.push(toLogged(request.clone()));
+/**
+ * The ordered log of the requests the simulated backend receives, as `simulatedHost.calls` is of
+ * host calls. It is always on; the Jest setup empties it after each test, and a test that
+ * asks what one step sends empties it before that step.
+ */
+export class RequestLog {
+  readonly requests: LoggedRequest[] = [];
+  /** The body reads still running, by msw's request id. */
+  private readonly reads = new Map<string, Promise<void>>();
+
+  /** Logs every request `target` receives from now on. */
+  listenTo(target: Pick<SetupServer, 'events'>): void {
+    target.events.on('request:start', ({ request, requestId }) => this.record(request, requestId));
+  }
+
+  /** Resolves once the logged request's body is in place; a route awaits it before answering. */
+  readonly bodyRead = async (requestId: string): Promise<void> => {
+    await this.reads.get(requestId);
+    this.reads.delete(requestId);
   };
-  target.events.on('request:start', listener);
-  return {
-    requests: (): Promise<LoggedRequest[]> => Promise.all(pending),
-    stop: (): void => {
-      target.events.removeListener('request:start', listener);
-    },
-  };
+
+  clearRequests(): void {
+    this.requests.length = 0;
+    this.reads.clear();
+  }
+
+  private record(request: Request, requestId: string): void {
+    const url = new URL(request.url);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const logged: LoggedRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers,
+      body: undefined,
+    };
+    this.requests.push(logged);
+    const read = request
+      .clone()
+      .text()
+      .then(
+        text => {
+          logged.body = readBody(text);
+        },
+        // A body that cannot be read is logged as none.
+        () => undefined,
+      );
+    this.reads.set(requestId, read);
+  }
 }
+
+export const simulatedBackend = new RequestLog();

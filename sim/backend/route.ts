@@ -74,8 +74,14 @@ function withEmptyLists(body: unknown): unknown {
   );
 }
 
-export function routeHandler(route: SimRoute): HttpHandler {
-  return http[route.method](pathPattern(route.path), async ({ request, params }) => {
+/** What a server does with each request before its route answers it. */
+export interface RouteHandlerOptions {
+  beforeAnswer?: (requestId: string) => Promise<void>;
+}
+
+export function routeHandler(route: SimRoute, options: RouteHandlerOptions = {}): HttpHandler {
+  return http[route.method](pathPattern(route.path), async ({ request, params, requestId }) => {
+    await options.beforeAnswer?.(requestId);
     const { scenario, delayMs } = getRouteScenario(route.id, route.group);
     if (delayMs) {
       await delay(delayMs);

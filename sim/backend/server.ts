@@ -1,5 +1,10 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { createHandlers } from './handlers';
+import { simulatedBackend } from './requestLog';
 
-/** The simulated backend for Jest; tests may add `server.use(...)` overrides. */
-export const server = setupServer(...handlers);
+/**
+ * The simulated backend for Jest; tests may add `server.use(...)` overrides. Every request it
+ * receives is in `simulatedBackend.requests`, its body read before its route answers.
+ */
+export const server = setupServer(...createHandlers({ beforeAnswer: simulatedBackend.bodyRead }));
+simulatedBackend.listenTo(server);

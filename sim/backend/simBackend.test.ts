@@ -1,3 +1,4 @@
+import { simulatedBackend } from './requestLog';
 import { executedPayments } from './routes/payments';
 import { resetScenarios, SCENARIOS, setScenario } from './scenarios';
 
@@ -72,5 +73,26 @@ describe('simulated backend', () => {
     const answer = await call('mobile-bff/v1/payments/kestrel');
     expect(answer.status).toBe(200);
     expect(await answer.text()).toBe(body);
+  });
+
+  // An execution's route answers without reading the body: the log has it all the same.
+  it('logs each request, its body included, by the time its answer arrives', async () => {
+    await call('mobile-bff/v1/payments/PMT-000042/execution?step=1', {
+      ...json({ authenticationMethod: 'sca_exempt' }),
+      headers: { 'content-type': 'application/json', 'idempotency-key': 'key-9' },
+    });
+    expect(simulatedBackend.requests).toEqual([
+      {
+        method: 'POST',
+        path: '/mobile-bff/v1/payments/PMT-000042/execution',
+        query: { step: '1' },
+        headers: expect.objectContaining({ 'idempotency-key': 'key-9' }),
+        body: { authenticationMethod: 'sca_exempt' },
+      },
+    ]);
+  });
+
+  it('starts each test with an empty log', () => {
+    expect(simulatedBackend.requests).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import { isTimeoutError } from '../errors/model/predicates';
 import { HOST_CALL_LIMIT, hostModule } from './nativeModule';
+import { readFailureStack, readHostFailure } from './hostFailure';
 import { FIRE_AND_FORGET, HOST_SCREEN_OPERATIONS, type HostModuleName } from './types';
 import {
   CASAdapter,
@@ -145,5 +146,28 @@ describe('host calls that never answer', () => {
     const answer = RNCASAdapter.getDemographicsDetails();
     await expect(answer).resolves.toMatchObject({ statusCode: '0' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what a thrown failure says', () => {
+  const coded = Object.assign(new Error('Declined'), { code: 'E_DECLINED', stack: 'at host' });
+  it.each([
+    ['a host error with a code', coded, { name: 'Error', message: 'Declined', code: 'E_DECLINED' }],
+    [
+      'a record',
+      { name: 'HostError', message: 'No session' },
+      { name: 'HostError', message: 'No session' },
+    ],
+    ['a record with an empty name', { name: '', message: 'x' }, { name: 'Error', message: 'x' }],
+    ['a bare text', 'Request timeout', { name: 'Error', message: 'Request timeout' }],
+    ['nothing', undefined, { name: 'Error', message: '' }],
+    ['fields that are no texts', { name: 1, message: {}, code: 7 }, { name: 'Error', message: '' }],
+  ])('reads %s to its texts only', (_case, thrown, read) => {
+    expect(readHostFailure(thrown)).toEqual(read);
+  });
+
+  it('gives the stack to the logger alone, "" without one', () => {
+    expect(readFailureStack(coded)).toBe('at host');
+    expect(readFailureStack('plain')).toBe('');
   });
 });

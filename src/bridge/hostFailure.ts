@@ -8,14 +8,20 @@ export interface HostFailure {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** Reads whatever a host call threw: an error, a record, a bare text or nothing. */
+const fieldOf = (error: unknown, key: string): unknown =>
+  typeof error === 'object' && error !== null ? Reflect.get(error, key) : undefined;
+
+/** Reads whatever was thrown, a host call above all: an error, a record, a bare text or nothing. */
 export function readHostFailure(error: unknown): HostFailure {
-  const field = (key: string): unknown =>
-    typeof error === 'object' && error !== null ? Reflect.get(error, key) : undefined;
-  const code = textOf(field('code'));
+  const code = textOf(fieldOf(error, 'code'));
   return {
-    name: textOf(field('name')) ?? 'Error',
-    message: textOf(field('message')) ?? (typeof error === 'string' ? error : ''),
+    name: textOf(fieldOf(error, 'name')) || 'Error',
+    message: textOf(fieldOf(error, 'message')) ?? (typeof error === 'string' ? error : ''),
     ...(code === undefined ? {} : { code }),
   };
+}
+
+/** The stack of whatever was thrown, for the host's error logger alone; "" when it has none. */
+export function readFailureStack(error: unknown): string {
+  return textOf(fieldOf(error, 'stack')) ?? '';
 }

@@ -3,14 +3,14 @@ import { NavigationServiceAdapter } from '../bridge/adapters';
 import { Header } from '../components/Header/Header';
 import type { HeaderProps } from '../components/Header/types';
 import { Formatter } from '../utils/formatter';
-import { goBack } from './navigationService';
+import { goBack, goBackWithoutParams } from './navigationService';
 
 export interface HeaderTitleOptions {
   capitalize?: boolean;
   headerRef?: HeaderProps['componentRef'];
 }
 
-/** The module's own header with the title; its back press is the header's own `goBack`. */
+/** The module's own header with the title; its back press pops the stack or hands back to the host. */
 export function getHeaderOptionsWithTitle(
   title: string,
   options: HeaderTitleOptions = {},
@@ -19,7 +19,9 @@ export function getHeaderOptionsWithTitle(
   const headerRef = options.headerRef;
   return {
     headerShown: true,
-    header: () => <Header title={shownTitle} componentRef={headerRef} />,
+    header: () => (
+      <Header title={shownTitle} componentRef={headerRef} onBackPressed={goBackWithoutParams} />
+    ),
   };
 }
 

@@ -33,6 +33,7 @@ function ModalInfoSample() {
           subtitle="2.5% AER variable"
           description="Interest is worked out daily and paid into your account every month."
           onClose={() => setOpen(false)}
+          onRequestClose={() => setOpen(false)}
         />
       ) : null}
     </Sample>
@@ -46,7 +47,7 @@ function ModalBackdropSample() {
     <Sample name="<ModalBackdrop onBackdropPress>" style={styles.cell}>
       <Button label="Show the backdrop" variant="outline" onPress={() => setOpen(true)} />
       {open ? (
-        <ModalBackdrop onBackdropPress={close}>
+        <ModalBackdrop onBackdropPress={close} onRequestClose={close}>
           <View style={styles.content}>
             <Heading preset="heading3">Choose an account</Heading>
             <Text>Tap the dimmed area to close.</Text>
@@ -60,7 +61,7 @@ function ModalBackdropSample() {
 /** A modal screen is shown while its stack screen has focus, so it gets a navigator of its own. */
 function FullScreenModal({ onClose }: CloseProps) {
   const Page = () => (
-    <ModalScreen>
+    <ModalScreen onRequestClose={onClose}>
       <Screen>
         <View style={styles.content}>
           <Heading preset="heading2">A full-screen modal</Heading>

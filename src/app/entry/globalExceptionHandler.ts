@@ -1,20 +1,10 @@
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
-
-interface ErrorLike {
-  name?: unknown;
-  message?: unknown;
-  stack?: unknown;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { readFailureStack, readHostFailure } from '../../bridge/hostFailure';
 
 /** What the host's error logger receives for a failure that nothing else caught. */
 export function logUncaughtException(error: unknown): void {
-  const failure: ErrorLike =
-    typeof error === 'object' && error !== null ? error : { message: String(error) };
-  ErrorLoggerAdapter.logException(textOf(failure.name) || 'Error', textOf(failure.message), [
-    textOf(failure.stack),
-  ]);
+  const { name, message } = readHostFailure(error);
+  ErrorLoggerAdapter.logException(name, message, [readFailureStack(error)]);
 }
 
 /**

@@ -17,7 +17,7 @@ export {
   useIdempotencyKey,
 } from '../../services';
 export { useScreenAnalytics, useScreenFocusAnalytics } from '../../analytics';
-export { Permissions, useContactPermissions } from '../../features/payments/contacts';
+export { Permissions, useContactPermissions } from '../../bridge';
 export { useContacts, useFidoCheck, usePayments } from '../../features/payments/state';
 export {
   useCountriesValidation,

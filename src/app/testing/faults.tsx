@@ -1,11 +1,11 @@
-import { jest } from '@jest/globals';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SCENARIOS, type BackendScenario } from '../../../sim/backend';
 import type { HostModuleName } from '../../bridge/types';
 import { HOST_CALL_LIMIT } from '../../bridge/nativeModule';
 import { simulatedHost } from '../../../sim/host';
 import type { OperationName, ScriptedAnswer } from '../../../sim/host/types';
 import { currentRouteName, currentRouteParams, stackRouteNames } from '../../../test/harness';
+import { passFakeTime, settleWith } from '../../../test/interactions';
 import { JOURNEY_PRESETS } from '../../../web/journeys';
 import { App } from '../App';
 
@@ -98,10 +98,10 @@ export function startJourney(flow: string, appInitialProps?: Record<string, unkn
 }
 
 /** Lets screen changes, host answers and short timers run. */
-export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const settle = settleWith('fake');
 
 /** Lets the time of one host call or backend request pass. */
-export const passTheLimit = () => settle(HOST_CALL_LIMIT);
+export const passTheLimit = () => passFakeTime(HOST_CALL_LIMIT);
 
 /** Where the customer is: the current route and the error page's type, if any. */
 export function whereTheCustomerIs() {

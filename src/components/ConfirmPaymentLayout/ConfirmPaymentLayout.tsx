@@ -36,6 +36,8 @@ export interface ConfirmPaymentLayoutProps {
   additionalInformation?: string;
   billDate?: string;
   onSubmit: () => unknown;
+  /** What the header's back button does. */
+  onBackPressed: () => void;
   isExecutingPayment?: boolean;
   isBiometricsBannerVisible?: boolean;
   /** The selfie notice as the content texts word it. */
@@ -63,6 +65,7 @@ export function ConfirmPaymentLayout({
   additionalInformation,
   billDate,
   onSubmit,
+  onBackPressed,
   isExecutingPayment = false,
   isBiometricsBannerVisible = false,
   biometricsBannerText = DEFAULT_BIOMETRICS_BANNER_TEXT,
@@ -83,6 +86,7 @@ export function ConfirmPaymentLayout({
         title={
           isBetweenMyAccounts ? CONFIRM_PAYMENT_TITLE_BETWEEN_MY_ACCOUNTS : CONFIRM_PAYMENT_TITLE
         }
+        onBackPressed={onBackPressed}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { FormInput, type FormInputType } from '.';
+import { typeInto } from '../../../test/interactions';
 
 type FormProps<T extends FieldValues> = { defaultValues: DefaultValues<T>; children: ReactNode };
 
@@ -16,10 +17,6 @@ const amountRules = {
   max: { value: 500, message: 'Amount exceeds max daily limit' },
 };
 
-const typeInto = async (testId: string, text: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testId), text));
-};
-
 describe('FormInput', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -30,11 +27,11 @@ describe('FormInput', () => {
         <FormInput type="amount" name="AMOUNT" rules={amountRules} />
       </Form>,
     );
-    await typeInto('input_field_amount', '600');
+    await typeInto(screen.getByTestId('input_field_amount'), '600');
     expect(screen.getByTestId('input_error_amount')).toHaveTextContent(
       'Amount exceeds max daily limit',
     );
-    await typeInto('input_field_amount', '0');
+    await typeInto(screen.getByTestId('input_field_amount'), '0');
     expect(screen.queryByTestId('input_error_amount')).toBeNull();
   });
 
@@ -46,11 +43,11 @@ describe('FormInput', () => {
         <FormInput type="amount" name="amount" rules={amountRules} onErrorMap={onErrorMap} />
       </Form>,
     );
-    await typeInto('input_field_amount', '600');
-    await typeInto('input_field_amount', '700');
+    await typeInto(screen.getByTestId('input_field_amount'), '600');
+    await typeInto(screen.getByTestId('input_field_amount'), '700');
     expect(onMax).toHaveBeenCalledTimes(1);
-    await typeInto('input_field_amount', '5');
-    await typeInto('input_field_amount', '900');
+    await typeInto(screen.getByTestId('input_field_amount'), '5');
+    await typeInto(screen.getByTestId('input_field_amount'), '900');
     expect(onMax).toHaveBeenCalledTimes(2);
   });
 
@@ -62,9 +59,9 @@ describe('FormInput', () => {
       </Form>,
     );
     expect(onOnceDirty).not.toHaveBeenCalled();
-    await typeInto('input_field_name', 'Ann');
-    await typeInto('input_field_name', '');
-    await typeInto('input_field_name', 'Bo');
+    await typeInto(screen.getByTestId('input_field_name'), 'Ann');
+    await typeInto(screen.getByTestId('input_field_name'), '');
+    await typeInto(screen.getByTestId('input_field_name'), 'Bo');
     expect(onOnceDirty).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +90,7 @@ describe('FormInput', () => {
       </Form>,
     );
     expect(screen.getByDisplayValue('own')).toBeTruthy();
-    await typeInto('input_field_message', 'typed');
+    await typeInto(screen.getByTestId('input_field_message'), 'typed');
     expect(onChangeText).toHaveBeenCalledWith('typed');
   });
 

@@ -20,7 +20,7 @@ export const HeaderContent = ({
   componentRef,
 }: HeaderContentProps) => (
   <View style={headerStyles.content}>
-    {hideBackButton ? null : <HeaderBackButton onPress={onBackPressed} />}
+    {hideBackButton ? null : <HeaderBackButton onPress={() => onBackPressed()} />}
     <Heading
       preset="heading3"
       color="secondary"

@@ -3,7 +3,6 @@ import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-nati
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { simulatedHost } from '../../../sim/host';
-import { navigationRef } from '../../navigation/navigationRef';
 import { ModalScreen } from '../ModalScreen';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { ModalInfo } from '../ModalInfo';
@@ -11,13 +10,14 @@ import { Header } from '../Header';
 import { ScreenInfo } from '../ScreenInfo';
 import { Modal } from './Modal';
 
-type Routes = { HOME: undefined; CONFIRM: undefined; DETAILS: undefined };
+type Routes = { CONFIRM: undefined; DETAILS: undefined };
 const Stack = createStackNavigator<Routes>();
+const noop = () => undefined;
 
 function ConfirmScreen() {
   const navigation = useNavigation<StackNavigationProp<Routes>>();
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={noop}>
       <Text onPress={() => navigation.navigate('DETAILS')}>Confirm payment</Text>
     </ModalScreen>
   );
@@ -34,18 +34,13 @@ describe('Modal', () => {
     [false, false],
   ])('with visible %p shows its window: %p', (visible, shown) => {
     render(
-      <Modal visible={visible}>
+      <Modal visible={visible} onRequestClose={noop}>
         <Text>Payment submitted</Text>
       </Modal>,
     );
     expect(screen.queryByText('Payment submitted') !== null).toBe(shown);
   });
 });
-
-function HomeScreen() {
-  const navigation = useNavigation<StackNavigationProp<Routes>>();
-  return <Text onPress={() => navigation.navigate('CONFIRM')}>Home</Text>;
-}
 
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 
@@ -57,7 +52,7 @@ describe('the name of a modal window', () => {
     [
       'an information page',
       () => (
-        <Modal>
+        <Modal onRequestClose={noop}>
           <ScreenInfo title="Payment submitted" />
         </Modal>
       ),
@@ -65,12 +60,12 @@ describe('the name of a modal window', () => {
     [
       'a header',
       () => (
-        <ModalScreen>
-          <Header title="Confirm payment" />
+        <ModalScreen onRequestClose={noop}>
+          <Header title="Confirm payment" onBackPressed={noop} />
         </ModalScreen>
       ),
     ],
-    ['an information sheet', () => <ModalInfo title="About fees" />],
+    ['an information sheet', () => <ModalInfo title="About fees" onRequestClose={noop} />],
   ] as const)('is the title of %s', (_, content) => {
     render(<NavigationContainer>{content()}</NavigationContainer>);
     const title = screen.getByRole('heading');
@@ -80,7 +75,7 @@ describe('the name of a modal window', () => {
 
   it('is the label its caller gives', () => {
     render(
-      <Modal accessibilityLabel="Select purpose">
+      <Modal accessibilityLabel="Select purpose" onRequestClose={noop}>
         <Text>Saving for the future</Text>
       </Modal>,
     );
@@ -89,30 +84,30 @@ describe('the name of a modal window', () => {
   });
 });
 
+// The kit knows no navigation: the Android back request does what the caller says, and only that.
 describe('the back request in a modal', () => {
-  it('hands the customer back to the host when nothing can be popped', () => {
-    render(
-      <Modal>
-        <Text>Payment submitted</Text>
-      </Modal>,
-    );
+  it.each([
+    ['a modal', (back: () => void) => <Modal onRequestClose={back} />],
+    ['a bottom sheet', (back: () => void) => <ModalBackdrop onRequestClose={back} />],
+    ['an information sheet', (back: () => void) => <ModalInfo onRequestClose={back} />],
+    [
+      'a modal screen',
+      (back: () => void) => (
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="CONFIRM">
+              {() => <ModalScreen onRequestClose={back} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      ),
+    ],
+  ] as const)('in %s calls the back action its caller gives', (_, content) => {
+    const back = jest.fn();
+    render(content(back));
     requestClose();
-    expect(simulatedHost.callsOf('NavigationServiceAdapter', 'goBackNative')).toHaveLength(1);
-  });
-
-  it('pops the screen that shows the modal', () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="HOME" component={HomeScreen} />
-          <Stack.Screen name="CONFIRM" component={ConfirmScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    fireEvent.press(screen.getByText('Home'));
-    requestClose();
-    expect(screen.queryByText('Confirm payment')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+    // Without the platform's event, which a back action could take for options.
+    expect(back.mock.calls).toEqual([[]]);
     expect(simulatedHost.callNames()).toEqual([]);
   });
 });
@@ -142,7 +137,7 @@ describe('ModalBackdrop', () => {
     const onBackdropPress = jest.fn();
     const onSheetPress = jest.fn();
     render(
-      <ModalBackdrop onBackdropPress={onBackdropPress}>
+      <ModalBackdrop onBackdropPress={onBackdropPress} onRequestClose={noop}>
         <Text onPress={onSheetPress}>Fraud warning</Text>
       </ModalBackdrop>,
     );
@@ -155,7 +150,7 @@ describe('ModalBackdrop', () => {
 
   it('starts the sheet just below the window over a clear overlay', () => {
     render(
-      <ModalBackdrop>
+      <ModalBackdrop onRequestClose={noop}>
         <Text>Sheet</Text>
       </ModalBackdrop>,
     );
@@ -172,7 +167,13 @@ describe('ModalInfo', () => {
   it('shows its texts and closes through its button only', () => {
     const onClose = jest.fn();
     render(
-      <ModalInfo title="About" subtitle="Fees" description="No fees apply." onClose={onClose} />,
+      <ModalInfo
+        title="About"
+        subtitle="Fees"
+        description="No fees apply."
+        onClose={onClose}
+        onRequestClose={noop}
+      />,
     );
     expect(screen.getByText('About')).toBeOnTheScreen();
     expect(screen.getByText('Fees')).toHaveStyle({ textAlign: 'center', marginBottom: 24 });

@@ -11,14 +11,21 @@ export type ModalBackdropProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onBackdropPress?: () => void;
+  /** What the Android back request does while the sheet shows. */
+  onRequestClose: () => void;
 };
 
 /** A bottom sheet that slides up over a dimmed backdrop. */
-export function ModalBackdrop({ children, style, onBackdropPress }: ModalBackdropProps) {
+export function ModalBackdrop({
+  children,
+  style,
+  onBackdropPress,
+  onRequestClose,
+}: ModalBackdropProps) {
   const themed = useThemedStyles(createModalBackdropStyles);
   const { contentStyle, overlayStyle } = useModalBackdropSlideAnimation();
   return (
-    <Modal transparent>
+    <Modal transparent onRequestClose={onRequestClose}>
       <View style={styles.window}>
         <Animated.View style={[styles.overlay, overlayStyle]} />
         <TouchableOpacity

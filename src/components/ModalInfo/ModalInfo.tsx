@@ -12,6 +12,8 @@ export type ModalInfoProps = {
   subtitle?: string;
   description?: string;
   onClose?: () => void;
+  /** What the Android back request does while the sheet shows. */
+  onRequestClose: () => void;
 };
 
 /** Inside the sheet's window, so the window is named by it. */
@@ -23,10 +25,16 @@ function ModalInfoTitle({ title }: Pick<ModalInfoProps, 'title'>) {
   );
 }
 
-export function ModalInfo({ title, subtitle, description, onClose }: ModalInfoProps) {
+export function ModalInfo({
+  title,
+  subtitle,
+  description,
+  onClose,
+  onRequestClose,
+}: ModalInfoProps) {
   const { colors } = useTheme();
   return (
-    <ModalBackdrop style={styles.sheet}>
+    <ModalBackdrop style={styles.sheet} onRequestClose={onRequestClose}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -4,10 +4,12 @@ import { Modal } from '../Modal';
 
 export type ModalScreenProps = {
   children?: ReactNode;
+  /** What the Android back request does while the screen shows. */
+  onRequestClose: () => void;
 };
 
 /** A full-screen modal shown only while its own stack screen has focus. */
-export function ModalScreen({ children }: ModalScreenProps) {
+export function ModalScreen({ children, onRequestClose }: ModalScreenProps) {
   const [visible, setVisible] = useState(true);
 
   useFocusEffect(
@@ -17,5 +19,9 @@ export function ModalScreen({ children }: ModalScreenProps) {
     }, []),
   );
 
-  return <Modal visible={visible}>{children}</Modal>;
+  return (
+    <Modal visible={visible} onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
 }

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
+import { readFailureStack, readHostFailure } from '../../bridge/hostFailure';
 import { Modal } from '../../components/Modal/Modal';
+import { goBackWithoutParams } from '../../navigation/navigationService';
 import { ErrorScreenTypes } from '../model/screenTypes';
 import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 
@@ -12,8 +14,6 @@ interface ErrorBoundaryState {
   isErrorVisible: boolean;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Catches a failure thrown while drawing, logs it, and shows the log-out page for the rest of the run. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { isErrorVisible: false };
@@ -23,12 +23,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const failure = (typeof error === 'object' && error !== null ? error : {}) as Partial<Error>;
-    ErrorLoggerAdapter.logException(
-      textOf(failure.name) || 'Error',
-      textOf(failure.message) || textOf(error),
-      [textOf(failure.stack), textOf(info.componentStack)],
-    );
+    const { name, message } = readHostFailure(error);
+    ErrorLoggerAdapter.logException(name, message, [
+      readFailureStack(error),
+      info.componentStack ?? '',
+    ]);
   }
 
   render() {
@@ -36,7 +35,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       return this.props.children;
     }
     return (
-      <Modal visible>
+      <Modal visible onRequestClose={goBackWithoutParams}>
         <ErrorInfoLayout type={ErrorScreenTypes.DEFAULT_WITH_LOGOUT} insideModal />
       </Modal>
     );

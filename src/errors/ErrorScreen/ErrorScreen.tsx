@@ -1,4 +1,5 @@
 import { ModalScreen } from '../../components/ModalScreen/ModalScreen';
+import { goBackWithoutParams } from '../../navigation/navigationService';
 import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 import { useAppStateSubscription } from './useAppStateSubscription';
 import { useErrorScreenAnalytics } from './useErrorScreenAnalytics';
@@ -11,7 +12,7 @@ export function ErrorScreen() {
   useErrorScreenAnalytics();
 
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={goBackWithoutParams}>
       <ErrorInfoLayout
         type={type}
         description={description}

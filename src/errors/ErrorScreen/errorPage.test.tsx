@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking, Text } from 'react-native';
+import { AppState, Linking, Modal as PlatformModal, Text } from 'react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { simulatedHost, type HostCall } from '../../../sim/host';
 import { renderWithStore } from '../../../test/harness';
@@ -775,6 +775,34 @@ describe('what the page hands on and listens to', () => {
     });
     await act(async () => navigationRef.goBack());
     expect(stack()).toEqual([BELOW]);
+  });
+
+  // The page's window takes the Android back request before the navigator does.
+  it.each([
+    ['pops the page', {}, [BELOW], []],
+    [
+      'hands back to the host at the bottom',
+      { startOnRoute: true },
+      [ROUTES.ERROR],
+      ['goBackNative'],
+    ],
+  ])('the Android back request in the window %s', async (_, journey, expectedStack, handBack) => {
+    await showPage(
+      {
+        route: ROUTES.SUMMARY,
+        opened: [ErrorScreenTypes.DEFAULT],
+        title: '',
+        text: null,
+        buttons: [],
+      },
+      journey,
+    );
+    simulatedHost.clearCalls();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose'));
+    expect(stack()).toEqual(expectedStack);
+    expect(simulatedHost.callsOf('NavigationServiceAdapter').map(call => call.operation)).toEqual(
+      handBack,
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Permissions, useContactPermissions } from '../../features/payments/contacts';
+import { Permissions } from '../../bridge/permissions/Permissions';
+import { useContactPermissions } from '../../bridge/permissions/useContactPermissions';
 import { replace } from '../../navigation/navigationService';
 import { ErrorScreenTypes } from '../model/screenTypes';
 import { ROUTES } from '../../navigation/tables/routes';

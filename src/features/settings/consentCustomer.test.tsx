@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { setScenario, type BackendScenario } from '../../../sim/backend';
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { App } from '../../app/App';
 
@@ -29,13 +28,9 @@ function answerPingUserId(value: unknown) {
 }
 
 async function consentRequestsWhile(run: () => Promise<void>) {
-  const log = recordRequests(server);
-  try {
-    await run();
-  } finally {
-    log.stop();
-  }
-  const requests = await log.requests();
+  simulatedBackend.clearRequests();
+  await run();
+  const requests = simulatedBackend.requests;
   return requests.filter(request => request.path.startsWith(CONSENTS_PATH));
 }
 

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { SCENARIOS, setScenario, simRoutes } from '../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { configureHttpClient, HttpClient } from '../http/HttpClient';
 import * as Api from './index';
@@ -10,13 +9,9 @@ import { ApiUrls, UrlTemplates } from './urls';
 beforeAll(() => configureHttpClient(HttpClient));
 
 async function sentBy(send: () => Promise<unknown>): Promise<LoggedRequest[]> {
-  const log = recordRequests(server);
-  try {
-    await send();
-  } finally {
-    log.stop();
-  }
-  return log.requests();
+  simulatedBackend.clearRequests();
+  await send();
+  return [...simulatedBackend.requests];
 }
 
 async function onlyRequest(send: () => Promise<unknown>): Promise<LoggedRequest> {

@@ -6,8 +6,7 @@ import {
   setScenario,
   type BackendScenario,
 } from '../../../sim/backend';
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { defaultBffData, simulatedHost } from '../../../sim/host';
 import { isTimeoutError } from '../../errors/model';
 import { ApiUrls, UrlTemplates } from '../api/urls';
@@ -27,13 +26,9 @@ async function configuredClient(): Promise<AxiosInstance> {
 
 /** Sends one request and hands back what reached the backend. */
 async function sent(send: () => Promise<unknown>) {
-  const log = recordRequests(server);
-  try {
-    await send();
-  } finally {
-    log.stop();
-  }
-  const [request] = await log.requests();
+  simulatedBackend.clearRequests();
+  await send();
+  const [request] = simulatedBackend.requests;
   if (!request) {
     throw new Error('no request reached the backend');
   }
@@ -183,10 +178,8 @@ describe('request interceptors', () => {
   it('shows "Unknown error" and sends nothing when the host cannot give the token', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     simulatedHost.fail('RNApiServiceAdapter', 'getBffData', { message: 'session gone' });
-    const log = recordRequests(server);
     await expect(failureOf(client.get(ApiUrls.MOBILE_VERIFICATION))).resolves.toBe('session gone');
-    log.stop();
-    expect(await log.requests()).toEqual([]);
+    expect(simulatedBackend.requests).toEqual([]);
     expect(alert).toHaveBeenCalledWith('Unknown error');
   });
 

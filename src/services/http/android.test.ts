@@ -1,8 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import { SCENARIOS, setScenario } from '../../../sim/backend';
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { ApiUrls } from '../api/urls';
 import { API_TIMEOUT } from './constants';
@@ -37,10 +36,8 @@ describe('on Android', () => {
   });
 
   it('sends the API level as the OS version', async () => {
-    const log = recordRequests(server);
     await client.get(ApiUrls.MOBILE_VERIFICATION);
-    log.stop();
-    const [request] = await log.requests();
+    const [request] = simulatedBackend.requests;
     expect(request?.headers['client-os-version']).toBe('Android-34');
   });
 

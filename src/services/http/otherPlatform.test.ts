@@ -1,5 +1,4 @@
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { ApiUrls } from '../api/urls';
 import { configureHttpClient, createHttpClient } from './HttpClient';
 
@@ -12,9 +11,7 @@ jest.mock('../../bridge/platform', () => ({
 it('sends "N/A" as the OS version on a platform that is neither iOS nor Android', async () => {
   const client = createHttpClient();
   await configureHttpClient(client);
-  const log = recordRequests(server);
   await client.get(ApiUrls.MOBILE_VERIFICATION);
-  log.stop();
-  const [request] = await log.requests();
+  const [request] = simulatedBackend.requests;
   expect(request?.headers['client-os-version']).toBe('N/A');
 });

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { ApiUrls } from '../api/urls';
 import { API_TIMEOUT } from './constants';
@@ -32,7 +31,6 @@ describe.each(['android', 'ios'] as const)('on %s, a host that never answers', o
     const client = await clientOn(os);
     jest.useFakeTimers();
     simulatedHost.hang('RNApiServiceAdapter', 'getBffData');
-    const log = recordRequests(server);
     let outcome: unknown = 'pending';
     client.get(ApiUrls.GET_SAVED_PAYEES).then(
       () => (outcome = 'answered'),
@@ -45,8 +43,7 @@ describe.each(['android', 'ios'] as const)('on %s, a host that never answers', o
 
     expect(outcome).toBe('Request timeout');
     expect(jest.getTimerCount()).toBe(0);
-    log.stop();
-    expect(await log.requests()).toEqual([]);
+    expect(simulatedBackend.requests).toEqual([]);
   });
 });
 
@@ -63,7 +60,6 @@ describe.each(['android', 'ios'] as const)('on %s, session data that cannot be r
           ReturnType<typeof simulatedHost.modules.RNApiServiceAdapter.getBffData>
         >,
       );
-      const log = recordRequests(server);
 
       const failure = await client.get(ApiUrls.GET_SAVED_PAYEES).then(
         () => 'answered',
@@ -71,8 +67,7 @@ describe.each(['android', 'ios'] as const)('on %s, session data that cannot be r
       );
 
       expect(failure).toBe('Session data unavailable');
-      log.stop();
-      expect(await log.requests()).toEqual([]);
+      expect(simulatedBackend.requests).toEqual([]);
     },
   );
 });

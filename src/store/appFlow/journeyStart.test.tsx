@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { SCENARIOS, setScenario } from '../../../sim/backend';
-import { settle, startJourney, whereTheCustomerIs } from '../../app/testing/faults';
+import { settleWith } from '../../../test/interactions';
+import { startJourney, whereTheCustomerIs } from '../../app/testing/faults';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Lets the start, its host calls and its first loads run until `done` holds. */
-async function settleUntil(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await settle();
-  }
-}
+const settleUntil = settleWith('fake', { step: 50, tries: 100, frames: 0 });
 const isOn = (route: string) => () => whereTheCustomerIs().route === route;
 
 const QUICK_PAYMENT = {

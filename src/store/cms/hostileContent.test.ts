@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setScenario, SIM_ROUTE_IDS } from '../../../sim/backend';
-import { recordRequests } from '../../../sim/backend/requestLog';
-import { server } from '../../../sim/backend/server';
+import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { renderHookWithStore } from '../../../test/harness';
 import { executePaymentApi } from '../../services/api/payments';
 import { configureHttpClient } from '../../services/http/HttpClient';
@@ -60,10 +59,8 @@ describe('content that pollutes prototypes', () => {
 
   it('leaves a payment execution on the elevated token', async () => {
     createAppStore().dispatch(setCmsFromBff(HOSTILE_CONTENT));
-    const log = recordRequests(server);
     await executePaymentApi({ paymentId: 'P-1', paymentType: 'DOMESTIC' });
-    log.stop();
-    const [request] = await log.requests();
+    const [request] = simulatedBackend.requests;
     expect(request?.headers.authorization).toBe('Bearer sim-elevated');
   });
 });

@@ -5,6 +5,7 @@ import { Button, Modal, ScreenInfo, ScreenInfoIcon } from '../../../components';
 import { ICONS } from '../../../components/Icon';
 import { useTheme, useThemedStyles } from '../../../components/theme';
 import { lookupTable } from '../../../navigation/tables/lookupTable';
+import { goBackWithoutParams } from '../../../navigation/navigationService';
 import { useAppFlow } from '../../../store/appFlow/useAppFlow';
 import { useBlockedExecution } from '../../../utils/useBlockedExecution';
 import { CONTACT_US_TEXT, PHONE_ICON_SIZE, VIEW_ACCOUNTS_EVENTS } from './ContactUs.constants';
@@ -49,7 +50,7 @@ export function ContactUs({
   }, [invoke, onViewAccounts, viewAccountsEvent]);
 
   return (
-    <Modal>
+    <Modal onRequestClose={goBackWithoutParams}>
       <ScreenInfo
         icon={
           <ScreenInfoIcon

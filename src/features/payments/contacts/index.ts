@@ -1,2 +1,1 @@
 export { Contacts } from './Contacts';
-export * from './permissions';

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../sim/backend/requestLog';
 import { renderJourney } from '../../../../test/harness';
 import { configureHttpClient } from '../../../services/http/HttpClient';
-import { pressAndWait, settle, typeInto } from '../screens/testing/interactions';
+import { pressAndWait, settle, typeInto } from '../../../../test/interactions';
 import { BetweenMyAccountsNavigator } from './BetweenMyAccountsNavigator';
 
 beforeAll(() => configureHttpClient());
 
 describe('the between-my-accounts journey', () => {
   it('moves money from one own account to another and ends on the transfer page', async () => {
-    const log = recordRequests(server);
     const { currentRoute } = renderJourney(
       BetweenMyAccountsNavigator,
       {},
@@ -31,8 +29,7 @@ describe('the between-my-accounts journey', () => {
     await pressAndWait('Make Transfer');
     await settle(() => currentRoute() === 'PAYMENT_SUBMITTED_SCREEN');
 
-    const paths = (await log.requests()).map(request => `${request.method} ${request.path}`);
-    log.stop();
+    const paths = simulatedBackend.requests.map(request => `${request.method} ${request.path}`);
     expect(paths.filter(path => path.startsWith('POST'))).toEqual([
       'POST /mobile-bff/v4/payments/domestic',
       expect.stringMatching(/^POST \/mobile-bff\/v2\/payments\/PMT-\d+\/execution$/),

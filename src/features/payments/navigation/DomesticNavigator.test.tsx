@@ -4,6 +4,7 @@ import { simPaymentsProfile } from '../../../../sim/backend/records';
 import { type BackendScenario, setScenario } from '../../../../sim/backend/scenarios';
 import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
+import { passFakeTime, settleWith } from '../../../../test/interactions';
 import { navigate } from '../../../navigation/navigationService';
 import type { AppFlow } from '../../../navigation/tables/flows';
 import { ROUTES } from '../../../navigation/tables/routes';
@@ -27,20 +28,13 @@ afterAll(() => {
 // batch runs inside act, when the test lets time pass.
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(150));
+  await passFakeTime(150);
   cleanup();
   jest.useRealTimers();
 });
 
-const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** Runs requests, host calls and navigation inside act until `done`, then lets the tab bar's batch draw. */
-async function settle(done: () => boolean) {
-  for (let tries = 0; tries < 200 && !done(); tries += 1) {
-    await pause(5);
-  }
-  await pause(150);
-}
+const settle = settleWith('fake', { frames: 150 });
 
 const answer = (body: unknown): BackendScenario => ({ kind: 'status', status: 200, body });
 const PAC_ON: FeatureToggles = { isPayAContactEnabled: true };
@@ -73,7 +67,7 @@ const tab = (name: 'Payees' | 'Contacts') => screen.getByTestId(`tab_button_${na
 async function pressTab(name: 'Payees' | 'Contacts', done: () => boolean) {
   fireEvent.press(tab(name));
   await settle(done);
-  await pause(150);
+  await passFakeTime(150);
 }
 
 describe('the domestic navigator', () => {
@@ -120,7 +114,7 @@ describe('the domestic navigator', () => {
     await pressTab('Contacts', () => view.currentRoute() === ROUTES.CONTACT_LIST);
     expect(view.currentRoute()).toBe(ROUTES.CONTACT_LIST);
     expect(screen.getByText('Allow access to your mobile contacts')).toBeTruthy();
-    await pause(500);
+    await passFakeTime(500);
   });
 
   it('shows the unavailable block with pay a contact off, and "Pay with IBAN" switches to the payees', async () => {

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../sim/backend';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
 import { configureHttpClient } from '../../../services/http/HttpClient';
-import { pressAndWait, settle, typeInto } from '../screens/testing/interactions';
+import { pressAndWait, settle, typeInto } from '../../../../test/interactions';
 import { EditPayeeNavigator } from './EditPayeeNavigator';
 
 beforeAll(() => configureHttpClient());
@@ -19,7 +18,6 @@ const events = () =>
 
 describe('renaming a payee', () => {
   it('renames at the backend and hands the new name to the host', async () => {
-    const log = recordRequests(server);
     openEditPayee();
     expect(screen.getByDisplayValue('Ciara Byrne')).toBeTruthy();
 
@@ -27,8 +25,7 @@ describe('renaming a payee', () => {
     await pressAndWait('Save');
     await settle(() => simulatedHost.callsOf('NavigationServiceAdapter', 'navigate').length > 0);
 
-    const [rename] = await log.requests();
-    log.stop();
+    const [rename] = simulatedBackend.requests;
     expect(rename).toMatchObject({
       method: 'PUT',
       path: '/mobile-bff/v1/beneficiaries/1001',

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, backendErrorBody, setScenario } from '../../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
 import { configureHttpClient } from '../../../services/http/HttpClient';
-import { catchAndroidBack, pressAndWait, settle, typeInto } from '../screens/testing/interactions';
+import { catchAndroidBack, pressAndWait, settle, typeInto } from '../../../../test/interactions';
 import { paymentsTestState } from '../state/testing';
 import { PayABillNavigator } from './PayABillNavigator';
 import {
@@ -17,20 +16,17 @@ import { createNavigator } from '../../../navigation/navigationService';
 
 beforeAll(() => configureHttpClient());
 
-let log: ReturnType<typeof recordRequests>;
 let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {
-  log = recordRequests(server);
   androidBack = catchAndroidBack();
 });
 afterEach(() => {
-  log.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const sent = async (path: string): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request => request.path.endsWith(path));
+  simulatedBackend.requests.filter(request => request.path.endsWith(path));
 
 const events = () =>
   simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => String(call.args[0]));

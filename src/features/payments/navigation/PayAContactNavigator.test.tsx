@@ -7,7 +7,7 @@ import { ROUTES } from '../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../services';
 import type { FeatureToggles } from '../../../store/featureToggles/featureTogglesSlice';
 import { paymentsTestState } from '../state/testing';
-import { settle } from '../screens/testing/interactions';
+import { settle } from '../../../../test/interactions';
 import { PayAContactNavigator } from './PayAContactNavigator';
 
 beforeAll(() => configureHttpClient());

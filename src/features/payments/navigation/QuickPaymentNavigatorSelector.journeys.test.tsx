@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordRequests, type LoggedRequest } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../sim/host';
 import { defaultFeatureToggles } from '../../../../sim/host/defaults';
 import {
@@ -11,16 +10,13 @@ import {
   startJourney,
 } from '../../../../test/appJourney';
 import { store } from '../../../store/store';
-import { pressAndWait, typeInto } from '../screens/testing/interactions';
+import { pressAndWait, typeInto } from '../../../../test/interactions';
 import { setDebitAccountChosen } from '../state/payments';
 
-let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  log = recordRequests(server);
   // The tests share one runtime; each starts with no account chosen, as the first journey does.
   store.dispatch(setDebitAccountChosen({ debitIban: '', displayName: '' }));
 });
-afterEach(() => log.stop());
 
 const PAYEE = {
   creditIban: 'IE24BOFI90001723456789',
@@ -34,7 +30,7 @@ const startQuickPayment = (initialRouteName: string, appInitialProps: object) =>
   );
 
 const sent = async (method: string, path: RegExp): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request => request.method === method && path.test(request.path));
+  simulatedBackend.requests.filter(request => request.method === method && path.test(request.path));
 
 /** Amount and payee message, then Continue: the payment is created. */
 async function payFromForm() {

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordRequests } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../sim/backend/requestLog';
 import { renderJourney } from '../../../../test/harness';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
 import { createNavigator } from '../../../navigation/navigationService';
 import { configureHttpClient } from '../../../services/http/HttpClient';
 import { paymentsTestState } from '../state/testing';
-import { pressAndWait, settle, typeInto } from '../screens/testing/interactions';
+import { pressAndWait, settle, typeInto } from '../../../../test/interactions';
 import {
   QuickPaymentNavigatorSelector,
   type QuickPaymentNavigatorSelectorProps,
@@ -85,14 +84,12 @@ describe('quick payments', () => {
   });
 
   it('skips the name check while it is off, even for a name the backend would refuse', async () => {
-    const log = recordRequests(server);
     const { currentRoute } = open({ ...savedPayee, contact: { name: 'xxxx', id: '1001' } });
     await settle(() => currentRoute() === 'PAYMENT_DETAILS');
 
-    expect((await log.requests()).map(request => request.path)).not.toContain(
+    expect(simulatedBackend.requests.map(request => request.path)).not.toContain(
       '/mobile-bff/v1/payments/payee/name-validation',
     );
-    log.stop();
   });
 
   it('opens on the invalid-name page for a refused name, whose Edit Payee renames and goes on', async () => {

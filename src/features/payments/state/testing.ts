@@ -1,5 +1,4 @@
-import { recordRequests, type LoggedRequest } from '../../../../sim/backend/requestLog';
-import { server } from '../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../sim/backend/requestLog';
 import type { PreloadedAppState } from '../../../store/store';
 import {
   initialState as featureTogglesInitialState,
@@ -10,13 +9,9 @@ import type { PaymentsState } from './types';
 
 /** The requests the simulated backend received while `send` ran, in order. */
 export async function requestsSentBy(send: () => Promise<unknown>): Promise<LoggedRequest[]> {
-  const log = recordRequests(server);
-  try {
-    await send();
-  } finally {
-    log.stop();
-  }
-  return log.requests();
+  simulatedBackend.clearRequests();
+  await send();
+  return [...simulatedBackend.requests];
 }
 
 /** A store state with loaded toggles and payment fields set, for tests and the preview. */

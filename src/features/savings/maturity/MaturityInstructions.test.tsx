@@ -1,5 +1,5 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import {
   SIM_MATURITY,
@@ -8,6 +8,7 @@ import {
 } from '../../../../sim/host/maturity';
 import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
+import { settleWith } from '../../../../test/interactions';
 import { createAppStore } from '../../../store/store';
 import {
   setAccountToReinvest,
@@ -29,7 +30,7 @@ const amendments = () =>
 const option = (title: string) => screen.getByRole('radio', { name: title });
 const continueButton = () => screen.getByTestId(CONTINUE);
 /** Lets screen changes, host answers and timers run. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = settleWith('fake');
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();

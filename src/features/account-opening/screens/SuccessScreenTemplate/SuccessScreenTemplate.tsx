@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Button, Modal, ScreenInfo, ScreenInfoIcon, Text } from '../../../../components';
 import { ICONS } from '../../../../components/Icon';
 import { useTheme, useThemedStyles } from '../../../../components/theme';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import { SUCCESS_ICON_SIZE, TEST_IDS, TEXT } from './SuccessScreenTemplate.constants';
 import { createStyles } from './SuccessScreenTemplate.styles';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
@@ -28,7 +29,7 @@ export function SuccessScreenTemplate({
   };
 
   return (
-    <Modal>
+    <Modal onRequestClose={goBackWithoutParams}>
       <ScreenInfo
         preset="gradient"
         icon={

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
 import { Button } from '../../../../components';
@@ -15,24 +14,19 @@ import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { PaymentResponse } from '../../state/payments/types';
 import { paymentsTestState } from '../../state/testing';
 import { PaymentSubmittedScreen } from '../PaymentSubmitted/PaymentSubmittedScreen';
-import { settle } from '../testing/interactions';
+import { settle } from '../../../../../test/interactions';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { FromAccountScreen } from './FromAccountScreen';
 import { ToAccountScreen } from './ToAccountScreen';
 
 beforeAll(() => configureHttpClient());
 
-let log: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  log = recordRequests(server);
-});
 afterEach(() => {
-  log.stop();
   jest.restoreAllMocks();
 });
 
 const sent = async (path: string): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request => request.path.endsWith(path));
+  simulatedBackend.requests.filter(request => request.path.endsWith(path));
 
 /** Stands in for the shared payment details page: creates the transfer and opens its confirmation. */
 function CreateTransfer() {

@@ -5,6 +5,7 @@ import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../component
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import type { BetweenMyAccountsParamList } from '../../navigation/paramLists';
 import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useConfirmExecution } from '../ConfirmPayment/useConfirmExecution';
 import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';
@@ -35,11 +36,12 @@ function Confirmation({ paymentResponse, paymentType }: CreatedPayment) {
   });
 
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={goBackWithoutParams}>
       {isExecutingPayment ? (
         <Loader />
       ) : (
         <ConfirmPaymentLayout
+          onBackPressed={goBackWithoutParams}
           fromAccount={{ name: debitAccountChosen.displayName }}
           toAccount={{ name: paymentResponse.creditorName }}
           instructedAmount={paymentResponse.instructedAmount}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
 import type { LoggedRequest } from '../../../../../sim/backend/requestLog';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import {
   scriptElevatedToken,
@@ -21,23 +20,20 @@ import { paymentsTestState } from '../../state/testing';
 import { initialState as profileInitialState } from '../../../../store/profile/profileSlice';
 import type { CreditAccountChosen } from '../../state/types';
 import { ConfirmationStack } from '../testing/ConfirmationStack';
-import { catchAndroidBack, settle } from '../testing/interactions';
+import { catchAndroidBack, settle } from '../../../../../test/interactions';
 
 beforeAll(() => configureHttpClient());
 
-let log: ReturnType<typeof recordRequests>;
 let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {
-  log = recordRequests(server);
   androidBack = catchAndroidBack();
 });
 afterEach(() => {
-  log.stop();
   jest.restoreAllMocks();
 });
 
 const sent = async (path: string): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request => request.path.endsWith(path));
+  simulatedBackend.requests.filter(request => request.path.endsWith(path));
 const executions = () => sent('/execution');
 const cancellations = () => sent('/cancellation');
 
@@ -191,7 +187,7 @@ describe('a confirmation reached without a usable created payment', () => {
     await settle(() => currentRoute() === ROUTES.ERROR);
 
     expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });
-    expect(await log.requests()).toEqual([]);
+    expect(simulatedBackend.requests).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../component
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';
 import { useConfirmPaymentActions } from './useConfirmPaymentActions';
@@ -34,11 +35,12 @@ function Confirmation({ paymentResponse, paymentType, paymentSpecifics }: Create
   const secondLine = contact.phone ? contact.phone : Formatter.toIban(creditIban).formatted;
 
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={goBackWithoutParams}>
       {isExecutingPayment ? (
         <Loader />
       ) : (
         <ConfirmPaymentLayout
+          onBackPressed={goBackWithoutParams}
           fromAccount={{ name: debitAccountChosen.displayName }}
           toAccount={{ name: paymentResponse.creditorName, ibanOrBillNumber: secondLine }}
           instructedAmount={paymentResponse.instructedAmount}

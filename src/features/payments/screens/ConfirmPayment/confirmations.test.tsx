@@ -1,62 +1,44 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario, type LostAnswer } from '../../../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
+import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { executedPayments } from '../../../../../sim/backend/routes/payments';
-import { server } from '../../../../../sim/backend/server';
 import { simulatedHost } from '../../../../../sim/host';
-import {
-  currentRouteName,
-  currentRouteParams,
-  stackRouteNames,
-} from '../../../../../test/harness';
+import { currentRouteName, currentRouteParams, stackRouteNames } from '../../../../../test/harness';
 import { App } from '../../../../app/App';
 import type { AppFlow } from '../../../../navigation/tables/flows';
-import { catchAndroidBack } from '../testing/interactions';
+import {
+  catchAndroidBack,
+  passFakeTime,
+  pressAndWait,
+  settleWith,
+  typeInto,
+} from '../../../../../test/interactions';
 
-let log: ReturnType<typeof recordRequests>;
 let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {
   // The client's own time-out ends a request that gets no answer.
   jest.useFakeTimers();
-  log = recordRequests(server);
   androidBack = catchAndroidBack();
 });
 afterEach(() => {
-  log.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const tick = () => act(() => jest.advanceTimersByTimeAsync(20));
-async function settle(done: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !done(); tries += 1) {
-    await tick();
-  }
-  await tick();
-}
+const settle = settleWith('fake', { step: 20, frames: 20 });
 const isShown = (text: string) => screen.queryByText(text) !== null;
 const isOn = (route: string) => currentRouteName() === route;
 const errorType = () => (currentRouteParams() as { type?: string } | undefined)?.type;
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-async function type(label: string | RegExp, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
-}
 async function pressContinue() {
   await settle(
     () => screen.getByTestId('footer_button_next').props.accessibilityValue?.text === 'enabled',
   );
-  await press('Continue');
+  await pressAndWait('Continue');
 }
 
 const sent = async (path: string): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request => request.path.endsWith(path));
+  simulatedBackend.requests.filter(request => request.path.endsWith(path));
 
 interface Journey {
   name: string;
@@ -82,8 +64,8 @@ const host = { isAppFidoRegistered: true };
 
 async function paySavedPayee() {
   await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-  await type('Amount to send', '25');
-  await type('Payee message', 'Club fees');
+  await typeInto('Amount to send', '25');
+  await typeInto('Payee message', 'Club fees');
   await pressContinue();
 }
 
@@ -135,11 +117,11 @@ const JOURNEYS: Journey[] = [
     appInitialProps: host,
     toConfirmation: async () => {
       await settle(() => isShown('Current Account'));
-      await press('Current Account');
+      await pressAndWait('Current Account');
       await settle(() => isShown('Electric Ireland'));
-      await press('Electric Ireland');
+      await pressAndWait('Electric Ireland');
       await settle(() => isOn('PAYMENT_DETAILS'));
-      await type('Amount to send', '42.10');
+      await typeInto('Amount to send', '42.10');
       await pressContinue();
     },
     confirmRoute: 'CONFIRM_BILL_PAYMENT',
@@ -158,12 +140,12 @@ const JOURNEYS: Journey[] = [
     appInitialProps: host,
     toConfirmation: async () => {
       await settle(() => isShown('Current Account'));
-      await press('Current Account');
+      await pressAndWait('Current Account');
       await settle(() => isOn('TO_ACCOUNT'));
-      await press('Online Saver');
+      await pressAndWait('Online Saver');
       await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-      await type('Amount to send', '250');
-      await type('To account statement message', 'Savings');
+      await typeInto('Amount to send', '250');
+      await typeInto('To account statement message', 'Savings');
       await pressContinue();
     },
     confirmRoute: 'CONFIRM_PAYMENT',
@@ -284,7 +266,7 @@ describe('an execution whose answer is lost', () => {
     async ({ journey, lost, then, ends }) => {
       const view = await reachConfirmation(journey);
       loseExecutionAnswers(lost);
-      await press(journey.submitLabel);
+      await pressAndWait(journey.submitLabel);
       if (lost === 'timeout') {
         await act(() => jest.advanceTimersByTimeAsync(20000));
       }
@@ -293,10 +275,10 @@ describe('an execution whose answer is lost', () => {
       if (lost === 'serverError') {
         expect(errorType()).toBe('TECHNICAL_ISSUE');
         answerExecutions();
-        await press('Try again');
+        await pressAndWait('Try again');
         await settle(() => isOn(journey.confirmRoute) && isShown(journey.submitLabel));
         if (then === 'retries') {
-          await press(journey.submitLabel);
+          await pressAndWait(journey.submitLabel);
         } else {
           androidBack.press();
         }
@@ -316,11 +298,9 @@ describe('an execution whose answer is lost', () => {
         expect(screen.getByText(PAGE_TEXTS[ends])).toBeTruthy();
         // The payment may be made: nothing of the journey lies beneath the page, so back
         // hands the customer to the host instead of to a form that pays again.
-        expect(stackRouteNames().filter(route => route !== 'APP_LOADING')).toEqual([
-          'ERROR',
-        ]);
+        expect(stackRouteNames().filter(route => route !== 'APP_LOADING')).toEqual(['ERROR']);
         androidBack.press();
-        await tick();
+        await passFakeTime(20);
         expect(simulatedHost.callsOf('NavigationServiceAdapter', 'goBackNative')).toHaveLength(1);
         expect(currentRouteName()).toBe('ERROR');
         expect(isShown('Continue')).toBe(false);

@@ -3,6 +3,7 @@ import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../component
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { isRecord } from '../../../../utils/isRecord';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { useSelfieNotice } from '../ConfirmPayment/useSelfieNotice';
 import { useUsableCreatedPayment } from '../shared/useUsableCreatedPayment';
@@ -34,11 +35,12 @@ function Confirmation({ paymentResponse, paymentType, paymentSpecifics }: Create
   const debtor = isRecord(paymentResponse.debtor) ? paymentResponse.debtor : {};
 
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={goBackWithoutParams}>
       {isExecutingPayment ? (
         <Loader />
       ) : (
         <ConfirmPaymentLayout
+          onBackPressed={goBackWithoutParams}
           fromAccount={{ name: debitAccountChosen.displayName }}
           toAccount={{ name: creditor.creditorName, ibanOrBillNumber: creditor.iban }}
           instructedAmount={paymentResponse.instructedAmount}

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { backendErrorBody } from '../../../../../sim/backend/scenarios';
-import { server } from '../../../../../sim/backend/server';
 import { simulatedHost, simulatedPhoneBook } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { passRealTime, settleWith } from '../../../../../test/interactions';
 import { PlainScreen } from '../../../../../test/navigation';
 import { Button } from '../../../../components';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
@@ -47,15 +47,8 @@ function ContactStack() {
   );
 }
 
-const pause = (ms = 10) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 /** Waits until `done` holds, then lets the answers already on their way arrive. */
-async function settle(done: () => boolean = () => true) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await pause();
-  }
-  await pause(50);
-}
+const settle = settleWith('real', { step: 10, tries: 100, frames: 50 });
 
 const searchShown = () => screen.queryByLabelText('Contacts search input') !== null;
 
@@ -189,7 +182,7 @@ describe('the contact list', () => {
     });
     await settle(() => simulatedPhoneBook.reads > reads);
     // The second read's contacts reach the store after the read itself.
-    await pause(200);
+    await passRealTime(200);
     expect(simulatedPhoneBook.reads).toBeGreaterThan(reads);
   });
 
@@ -264,7 +257,6 @@ describe('the contact list', () => {
 
   it('verifies once however often a contact is pressed', async () => {
     setScenario(SIM_ROUTE_IDS.VERIFY_PHONE_NUMBER, SCENARIOS.success, { delayMs: 50 });
-    const log = recordRequests(server);
     const { currentRoute } = await openContacts();
     const row = screen.getAllByLabelText('Ciara Walsh')[0];
     await act(async () => {
@@ -272,8 +264,7 @@ describe('the contact list', () => {
       fireEvent.press(row as never);
     });
     await settle(() => currentRoute() === ROUTES.PAYMENT_DETAILS);
-    log.stop();
-    const verifications = (await log.requests()).filter(r => r.path.endsWith('/payments/iban'));
+    const verifications = simulatedBackend.requests.filter(r => r.path.endsWith('/payments/iban'));
     expect(verifications).toHaveLength(1);
   });
 
@@ -284,7 +275,7 @@ describe('the contact list', () => {
     await pressContact('Ciara Walsh');
     act(() => navigate('BELOW' as never, undefined as never));
     // Past the answer's delay.
-    await pause(300);
+    await passRealTime(300);
 
     expect(stack()).toEqual(['BELOW']);
     expect(currentRoute()).toBe('BELOW');

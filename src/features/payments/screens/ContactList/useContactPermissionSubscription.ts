@@ -5,8 +5,8 @@ import { navigateToError } from '../../../../navigation/navigationService';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { useAppStateChangeSubscription } from '../../../../utils/useAppStateChangeSubscription';
-import { Permissions } from '../../contacts/permissions/Permissions';
-import { useContactPermissions } from '../../contacts/permissions/useContactPermissions';
+import { Permissions } from '../../../../bridge/permissions/Permissions';
+import { useContactPermissions } from '../../../../bridge/permissions/useContactPermissions';
 import { useContacts } from '../../state/contactList/useContacts';
 
 /**

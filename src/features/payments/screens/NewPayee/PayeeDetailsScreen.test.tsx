@@ -5,6 +5,7 @@ import { SCENARIOS, setScenario } from '../../../../../sim/backend/scenarios';
 import { simulatedHost } from '../../../../../sim/host';
 import { scriptSelfieCheck } from '../../../../../sim/host/payments';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith, typeInto } from '../../../../../test/interactions';
 import { PlainScreen } from '../../../../../test/navigation';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { createNavigator, goBack } from '../../../../navigation/navigationService';
@@ -48,15 +49,8 @@ function PayeeStack({ initialRouteName }: { initialRouteName: keyof PaymentRoute
   );
 }
 
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 /** Requests, host calls and navigation run inside act until `done` holds, then a few frames more. */
-async function settle(done: () => boolean) {
-  for (let tries = 0; tries < 200 && !done(); tries += 1) {
-    await pause(5);
-  }
-  await pause(20);
-}
+const settle = settleWith('real', { frames: 20 });
 
 const isLoaderShown = () => screen.queryByLabelText('Loading') !== null;
 
@@ -92,12 +86,6 @@ async function open({
   await settle(() => !isLoaderShown());
   return view;
 }
-
-const typeInto = async (label: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
-};
 
 const fill = async (name: string, iban: string) => {
   await typeInto('Full name', name);

@@ -5,6 +5,7 @@ import { ConfirmPaymentLayout, Loader, ModalScreen } from '../../../../component
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import type { PayABillParamList } from '../../navigation/paramLists';
 import { PAYMENT_SPECIFICS } from '../../state/paymentSpecifics';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import { BILL_PAYMENT_TYPE } from '../../state/bills/constants';
 import { AUTHENTICATION_METHODS } from '../../state/paymentTypes';
@@ -31,11 +32,12 @@ export function ConfirmBillPaymentScreen({ route }: Props) {
   });
 
   return (
-    <ModalScreen>
+    <ModalScreen onRequestClose={goBackWithoutParams}>
       {isExecutingPayment ? (
         <Loader />
       ) : (
         <ConfirmPaymentLayout
+          onBackPressed={goBackWithoutParams}
           fromAccount={{ name: debitAccountChosen.displayName, iban: debitAccountChosen.debitIban }}
           toAccount={{ name: billName, ibanOrBillNumber: creditNarrative }}
           instructedAmount={instructedAmount}

@@ -12,7 +12,7 @@ import type { AppFlow } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../../services';
 import { requestsSentBy } from '../../state/testing';
-import { settle } from '../testing/interactions';
+import { settle } from '../../../../../test/interactions';
 import { EnrolmentScreen, VerifyMobileNumberScreen } from '.';
 import { maskMobilePhone } from './maskedMobilePhone';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SCENARIOS, setScenario } from '../../../../../sim/backend/scenarios';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith } from '../../../../../test/interactions';
 import { PlainScreen } from '../../../../../test/navigation';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { createNavigator } from '../../../../navigation/navigationService';
@@ -30,15 +31,8 @@ function PayeesStack() {
   );
 }
 
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 /** Requests and navigation run inside act until `done` holds, then a few frames more. */
-async function settle(done: () => boolean) {
-  for (let tries = 0; tries < 200 && !done(); tries += 1) {
-    await pause(5);
-  }
-  await pause(20);
-}
+const settle = settleWith('real', { frames: 20 });
 
 const isLoaderShown = () => screen.queryByLabelText('Loading') !== null;
 const loaded = () => settle(() => !isLoaderShown());

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import {
   currentRoute,
   pressKeys,
@@ -9,13 +8,7 @@ import {
   startJourney,
 } from '../../../../../test/appJourney';
 import { store } from '../../../../store/store';
-import { catchAndroidBack, pressAndWait, typeInto } from '../testing/interactions';
-
-let log: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  log = recordRequests(server);
-});
-afterEach(() => log.stop());
+import { catchAndroidBack, pressAndWait, typeInto } from '../../../../../test/interactions';
 
 /** The host's quick payment to a saved payee, from the account whose number ends in 5678. */
 const QUICK_PAYMENT = {
@@ -36,7 +29,7 @@ const openForm = () =>
   startJourney(QUICK_PAYMENT, () => screen.queryByTestId(AMOUNT_FIELD) !== null);
 
 const createdAmounts = async () =>
-  (await log.requests())
+  simulatedBackend.requests
     .filter(request => request.method === 'POST' && request.path.endsWith('/payments/domestic'))
     .map(request => (request.body as { instructedAmount?: unknown }).instructedAmount);
 

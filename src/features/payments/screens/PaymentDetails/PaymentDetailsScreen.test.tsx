@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith, typeInto } from '../../../../../test/interactions';
 import { PlainScreen } from '../../../../../test/navigation';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { createNavigator, goBack, navigate } from '../../../../navigation/navigationService';
@@ -17,12 +17,6 @@ import type { ChosenContact, PaymentsState } from '../../state/types';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 
 beforeAll(() => configureHttpClient());
-
-let log: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  log = recordRequests(server);
-});
-afterEach(() => log.stop());
 
 const DEBIT_IBAN = 'IE29AIBK93115212345678';
 const IRISH_IBAN = 'IE64BOFI90583812345678';
@@ -94,21 +88,8 @@ async function reachForm(options?: OpenOptions) {
   return view;
 }
 
-const pause = (ms = 20) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-async function settle(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await pause(10);
-  }
-  // The stack's transitions run on timers; they finish inside an act.
-  await pause(200);
-}
-
-async function type(label: string | RegExp, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
-}
+// The stack's transitions run on timers; they finish inside an act.
+const settle = settleWith('real', { step: 10, tries: 100, frames: 200 });
 
 const continueButton = () => screen.getByTestId(/footer_button_next/);
 const isContinueEnabled = () => continueButton().props.accessibilityValue?.text === 'enabled';
@@ -120,16 +101,16 @@ async function pressContinue() {
 }
 
 const creations = async (): Promise<LoggedRequest[]> =>
-  (await log.requests()).filter(request =>
+  simulatedBackend.requests.filter(request =>
     /\/payments\/(domestic|international)$/.test(request.path),
   );
 const events = () =>
   simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args[0]);
 
 async function fillIn(amount = '25.50', payeeMessage = 'Rent May') {
-  await type(/^Amount to send/, amount);
-  await type('Your statement message (optional)', 'Flat 2');
-  await type(/statement message$|^Payee message$/, payeeMessage);
+  await typeInto(/^Amount to send/, amount);
+  await typeInto('Your statement message (optional)', 'Flat 2');
+  await typeInto(/statement message$|^Payee message$/, payeeMessage);
 }
 
 describe('the payment details page', () => {
@@ -163,11 +144,11 @@ describe('the payment details page', () => {
 
   it('sends the amount-exceeds event once each time the maximum error appears', async () => {
     await reachForm();
-    await type(/^Amount to send/, '1000.01');
-    await type(/^Amount to send/, '1000.02');
+    await typeInto(/^Amount to send/, '1000.01');
+    await typeInto(/^Amount to send/, '1000.02');
     expect(events().filter(name => name === 'transfer_payment_d_amount_exceed')).toHaveLength(1);
-    await type(/^Amount to send/, '10');
-    await type(/^Amount to send/, '2000');
+    await typeInto(/^Amount to send/, '10');
+    await typeInto(/^Amount to send/, '2000');
     expect(events().filter(name => name === 'transfer_payment_d_amount_exceed')).toHaveLength(2);
     await settle(() => true);
   });
@@ -197,7 +178,7 @@ describe('the payment details page', () => {
   ])('$case accepts $accepts under "$label"', async ({ options, label, accepts }) => {
     await reachForm(options);
     expect(screen.getByText(label)).toBeTruthy();
-    await type(new RegExp(`^${label}$`), accepts);
+    await typeInto(new RegExp(`^${label}$`), accepts);
     expect(screen.queryByText('Amount exceeds max daily limit')).toBeNull();
     await settle(() => true);
   });
@@ -247,7 +228,7 @@ describe('the payment details page', () => {
       params: { paymentSpecifics: 'saved-payee' },
     });
     await fillIn('40');
-    await type('Additional information for payee', 'Invoice 7');
+    await typeInto('Additional information for payee', 'Invoice 7');
     await pressContinue();
     await settle(() => currentRoute() === ROUTES.CONFIRM_SEPA_PAYMENT);
 
@@ -348,7 +329,7 @@ describe('the payment details page', () => {
     expect(await creations()).toEqual([]);
     expect(isContinueEnabled()).toBe(false);
 
-    await type('To', 'Aoife Byrne');
+    await typeInto('To', 'Aoife Byrne');
     expect(isContinueEnabled()).toBe(true);
     await pressContinue();
     await settle(() => currentRoute() === ROUTES.CONFIRM_PAYMENT);
@@ -372,9 +353,9 @@ describe('the payment details page', () => {
 
       expect(currentParams()).toEqual(expect.objectContaining({ type: 'FIDO_CHECK_BLOCKED' }));
       expect(stack()).toEqual(['BEFORE', ROUTES.ERROR]);
-      expect((await log.requests()).some(request => request.path.endsWith('/cancellation'))).toBe(
-        false,
-      );
+      expect(
+        simulatedBackend.requests.some(request => request.path.endsWith('/cancellation')),
+      ).toBe(false);
     });
 
     it('cancels the payment with a new key and opens the re-enrolment, staying on the form', async () => {
@@ -383,7 +364,7 @@ describe('the payment details page', () => {
       await pressContinue();
       await settle(() => simulatedHost.callsOf('NavigationServiceAdapter', 'navigate').length > 0);
 
-      const requests = await log.requests();
+      const requests = simulatedBackend.requests;
       const creation = requests.find(request => request.path.endsWith('/domestic'));
       const cancellations = requests.filter(request => request.path.endsWith('/cancellation'));
       expect(cancellations).toHaveLength(1);

@@ -10,7 +10,7 @@ import type { Account } from '../../../../store/accounts/types';
 import type { PaymentSpecifics } from '../../state/paymentSpecifics';
 import { paymentsTestState } from '../../state/testing';
 import { ConfirmationStack } from '../testing/ConfirmationStack';
-import { catchAndroidBack } from '../testing/interactions';
+import { catchAndroidBack } from '../../../../../test/interactions';
 
 let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {

@@ -16,6 +16,7 @@ import {
   PaymentSubmittedBetweenMyAccountsButtons,
   PaymentSubmittedDefaultButtons,
 } from './components/PaymentSubmittedButtons';
+import { goBackWithoutParams } from '../../../../navigation/navigationService';
 import {
   BILL_CONTENT_KEY,
   IMAGE_ICON_SIZE,
@@ -55,7 +56,7 @@ export function PaymentSubmittedScreen({ route }: Props) {
       : PaymentSubmittedDefaultButtons;
 
   return (
-    <Modal visible>
+    <Modal visible onRequestClose={goBackWithoutParams}>
       <ScreenInfo
         preset="gradient"
         icon={

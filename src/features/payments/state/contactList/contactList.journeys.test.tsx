@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setScenario, type BackendScenario } from '../../../../../sim/backend/scenarios';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import {
   currentParams,
   currentRoute,
@@ -25,7 +24,6 @@ describe('paying a contact whose number has no account', () => {
         answer({ onceEnrolled: true, userIsNotUnique: false }),
       );
       setScenario('VERIFY_PHONE_NUMBER', answer(body));
-      const log = recordRequests(server);
       await startJourney(
         { appFlow: 'PayAContactFlow', initialRouteName: 'FROM_ACCOUNT' },
         () => screen.queryByText('Current Account') !== null,
@@ -36,8 +34,7 @@ describe('paying a contact whose number has no account', () => {
       await settleJourney(() => currentRoute() === 'ERROR');
 
       expect(currentParams()).toMatchObject({ type: 'DEFAULT_WITH_LOGOUT' });
-      const paths = (await log.requests()).map(request => `${request.method} ${request.path}`);
-      log.stop();
+      const paths = simulatedBackend.requests.map(request => `${request.method} ${request.path}`);
       expect(paths).toContain('GET /mobile-bff/v1/payments/iban');
       expect(paths.filter(path => path.startsWith('POST'))).toEqual([]);
     },

@@ -3,9 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { SCENARIOS, setScenario } from '../../../../../sim/backend';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { backendErrorBody } from '../../../../../sim/backend/scenarios';
-import { server } from '../../../../../sim/backend/server';
 import {
   defaultBffData,
   defaultIdClaims,
@@ -186,12 +185,11 @@ describe('verifying a contact', () => {
   it('fulfils with the account behind the number and asks with the number', async () => {
     const { result } = renderContacts();
     let answer: unknown;
-    const log = recordRequests(server);
+    simulatedBackend.clearRequests();
     await act(async () => {
       answer = await result.current.verifyContact(chosen);
     });
-    log.stop();
-    const requests = await log.requests();
+    const requests = simulatedBackend.requests;
     expect(answer).toEqual(expect.objectContaining({ iban: expect.any(String) }));
     expect(requests).toEqual([
       expect.objectContaining({

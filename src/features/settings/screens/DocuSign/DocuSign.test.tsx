@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simDocuSignContactData, simDocuSignFailure } from '../../../../../sim/host/settings';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith } from '../../../../../test/interactions';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { DocuSignNavigator } from '../../navigation/DocuSignNavigator';
 
@@ -15,7 +16,7 @@ function openDocuSign(product: unknown, data: unknown = simDocuSignContactData) 
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = settleWith('fake');
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));

@@ -6,8 +6,7 @@ import {
   setScenario,
   type BackendScenario,
 } from '../../../../../sim/backend';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
@@ -179,7 +178,7 @@ describe('the Lumo opt-in', () => {
       openLumo();
       await screen.findByRole('switch');
       const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const log = recordRequests(server);
+      simulatedBackend.clearRequests();
       fireEvent.press(lumoSwitch());
       fireEvent.press(lumoSwitch());
       expect(shown).toHaveBeenCalledTimes(1);
@@ -187,8 +186,7 @@ describe('the Lumo opt-in', () => {
       const buttons = (shown.mock.calls[0]?.[2] ?? []) as AlertButton[];
       act(() => buttons.find(({ text }) => text === button)?.onPress?.());
       await screen.findByText(/^Successfully Opted/);
-      log.stop();
-      const sent = await log.requests();
+      const sent = simulatedBackend.requests;
       expect(sent.map(request => request.method)).toEqual([method]);
 
       // Once the change has settled the switch answers again.

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import {
   SCENARIOS,
   SIM_ROUTE_IDS,
@@ -13,6 +12,7 @@ import {
 import { simulatedHost } from '../../../../../sim/host';
 import { pressThenAnswerAlert } from '../../../../../test/alerts';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith } from '../../../../../test/interactions';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import { CMS_DEFAULTS } from '../../../../store/cms/defaults';
@@ -46,7 +46,7 @@ function openOptOut(brand = 'Hollo') {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = settleWith('fake');
 const optInSwitch = () => screen.getByRole('switch');
 const switchState = () => optInSwitch().props.accessibilityState as Record<string, boolean>;
 
@@ -117,26 +117,24 @@ describe('the automatic-enrolment opt-out', () => {
   it('sends nothing when the alert is left with "Go back"', async () => {
     openOptOut();
     await settle();
-    const log = recordRequests(server);
+    simulatedBackend.clearRequests();
     const shown = await pressSwitchThen('Go back');
-    log.stop();
 
     expect(shown.mock.calls[0]?.slice(0, 2)).toEqual([
       'Are you sure?',
       'You are choosing to not be automatically added to Hollo.',
     ]);
-    expect(await log.requests()).toEqual([]);
+    expect(simulatedBackend.requests).toEqual([]);
     expect(switchState().checked).toBe(true);
   });
 
   it('switches off with exactly {optIn: false} and then shows the notice', async () => {
     openOptOut();
     await settle();
-    const log = recordRequests(server);
+    simulatedBackend.clearRequests();
     await pressSwitchThen('Switch off');
-    log.stop();
 
-    const requests = await log.requests();
+    const requests = simulatedBackend.requests;
     expect(requests.map(({ method, body }) => [method, body])).toEqual([['PUT', { optIn: false }]]);
     expect(switchState()).toMatchObject({ checked: false, disabled: true });
     expect(screen.getByText('You have asked not to be added to Hollo')).toBeTruthy();
@@ -164,7 +162,7 @@ describe('the automatic-enrolment opt-out', () => {
     openOptOut();
     await settle();
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const log = recordRequests(server);
+    simulatedBackend.clearRequests();
     fireEvent.press(optInSwitch());
     fireEvent.press(optInSwitch());
     expect(shown).toHaveBeenCalledTimes(1);
@@ -172,8 +170,7 @@ describe('the automatic-enrolment opt-out', () => {
     const buttons = (shown.mock.calls[0]?.[2] ?? []) as AlertButton[];
     act(() => buttons.find(({ text }) => text === 'Switch off')?.onPress?.());
     await settle();
-    log.stop();
-    expect((await log.requests()).map(({ method }) => method)).toEqual(['PUT']);
+    expect(simulatedBackend.requests.map(({ method }) => method)).toEqual(['PUT']);
   });
 
   it('answers the switch again once the alert is left with "Go back"', async () => {

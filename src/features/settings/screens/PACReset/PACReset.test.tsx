@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import {
   SIM_EXPIRED_PAC_RESET_KEY_ID,
@@ -10,6 +10,7 @@ import {
 } from '../../../../../sim/host/settings';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { settleWith } from '../../../../../test/interactions';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { PACResetNavigator } from '../../navigation/PACResetNavigator';
 
@@ -29,7 +30,7 @@ const pinField = () => screen.getByLabelText('Enter your card PIN');
 const continueButton = () => screen.getByLabelText('Continue');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = settleWith('fake');
 
 async function enterCard(digits: string, pin = CANARY_PIN) {
   fireEvent.press(continueButton());

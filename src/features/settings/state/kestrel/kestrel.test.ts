@@ -5,8 +5,7 @@ import {
   setScenario,
   type BackendScenario,
 } from '../../../../../sim/backend';
-import { recordRequests } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
@@ -145,10 +144,8 @@ describe('the earlier Lumo consent', () => {
   });
 
   it('asks for the Lumo definition of the host-given subject and creates nothing', async () => {
-    const log = recordRequests(server);
     await createAppStore().dispatch(getLumoConsentStatusThunk());
-    log.stop();
-    const requests = await log.requests();
+    const requests = simulatedBackend.requests;
     expect(requests.map(({ method, query }) => [method, query])).toEqual([
       ['GET', { subject: 'sim-ping-user', definition: 'Lumo' }],
     ]);
@@ -167,12 +164,10 @@ describe('the earlier Lumo consent', () => {
 
   it('sends no request when the host cannot give the user id', async () => {
     simulatedHost.fail('RNApiServiceAdapter', 'getPingUserId', { message: 'No user' });
-    const log = recordRequests(server);
     const store = createAppStore();
     const result = await store.dispatch(getLumoConsentStatusThunk());
-    log.stop();
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(await log.requests()).toEqual([]);
+    expect(simulatedBackend.requests).toEqual([]);
     expect(getRootKestrelSelector(store.getState()).isUserConsentLumoBefore).toBe(false);
   });
 });

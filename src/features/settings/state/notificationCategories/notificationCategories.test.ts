@@ -1,6 +1,5 @@
 import { SCENARIOS, setScenario } from '../../../../../sim/backend';
-import { recordRequests, type LoggedRequest } from '../../../../../sim/backend/requestLog';
-import { server } from '../../../../../sim/backend/server';
+import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { simState, type SimConsentRecord } from '../../../../../sim/backend/state';
 import { simulatedHost } from '../../../../../sim/host';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
@@ -46,13 +45,9 @@ function storedRecord(categories: SimConsentRecord['data']['categories']): SimCo
 }
 
 async function sentBy(send: () => Promise<unknown>): Promise<LoggedRequest[]> {
-  const log = recordRequests(server);
-  try {
-    await send();
-  } finally {
-    log.stop();
-  }
-  return log.requests();
+  simulatedBackend.clearRequests();
+  await send();
+  return [...simulatedBackend.requests];
 }
 
 const consentRequests = (requests: LoggedRequest[]) =>

@@ -7,6 +7,7 @@ import { ICONS } from '../../../../../components/Icon/Icon.constants';
 import { TestId } from '../../../../../components/TestId';
 import { useThemedStyles } from '../../../../../components/theme';
 import { reasonsForPaymentToCmsMap } from '../../../../../navigation/tables/accountTypes';
+import { goBackWithoutParams } from '../../../../../navigation/navigationService';
 import { FRAUD_WARNING_ICON_SIZE, FRAUD_WARNING_TEXT } from '../ReasonForPaymentScreen.constants';
 import { createStyles } from '../ReasonForPaymentScreen.styles';
 import { FraudWarningBody } from './FraudWarningBody';
@@ -30,7 +31,7 @@ export function FraudWarningModal({
   }, []);
 
   return (
-    <ModalBackdrop>
+    <ModalBackdrop onRequestClose={goBackWithoutParams}>
       <ScreenInfo
         preset="fraudWarning"
         screenPreset="fixed"
