@@ -1,6 +1,5 @@
 import { NativeModules } from 'react-native';
-import { API_TIMEOUT } from '../services/http/constants';
-import { REQUEST_TIMEOUT_MESSAGE } from '../services/http/TimeoutError';
+import { API_TIMEOUT, REQUEST_TIMEOUT_MESSAGE } from './timeouts';
 import {
   FIRE_AND_FORGET,
   HOST_SCREEN_OPERATIONS,

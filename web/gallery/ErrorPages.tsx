@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ErrorInfoLayout } from '../../src/components';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../src/navigation/tables';
+import { ErrorInfoLayout } from '../../src/errors/ErrorInfoLayout';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../src/errors/model/screenTypes';
 import { rootReducer } from '../../src/store';
 import { useTheme } from '../../src/components/theme';
 import { Row, Sample, Section } from './Section';

@@ -1,5 +1,5 @@
 import type { HostModuleName } from '../../src/bridge';
-import { API_TIMEOUT } from '../../src/services/http/constants';
+import { API_TIMEOUT } from '../../src/bridge/timeouts';
 import { simulatedHost, type HostCall } from '../../sim/host';
 import type { ScenarioName } from '../runConfig';
 import { routeKeys, routeOf } from './routeMatch';

@@ -1,5 +1,5 @@
 import { ICONS } from '../../components/Icon';
-import { ErrorScreenTypes } from '../../navigation/tables';
+import { ErrorScreenTypes } from '../model/screenTypes';
 import { combineErrorText, ERROR_CONTENT_BY_TYPE, getErrorContent } from './content';
 
 describe('error content table', () => {

@@ -11,7 +11,8 @@ import {
   navigationRef,
   type NavigateToErrorOptions,
 } from '../../navigation';
-import { ErrorScreenTypes, ROUTES, type ErrorScreenType } from '../../navigation/tables';
+import { ROUTES } from '../../navigation/tables';
+import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
 import { createAppStore } from '../../store';
 import { MAIN_STACKS, setInitialFlow, type AppFlow } from '../../store/appFlow';
 import { useErrorHandler, type ErrorHandler, type ErrorHandlerOptions } from '../handlers';

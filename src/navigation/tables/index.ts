@@ -3,4 +3,4 @@ export * from './constants';
 export type { AppFlow, FlowRecord } from './flows';
 export * from './nativeRoutes';
 export * from './routeTables';
-export { ROUTES, type RouteName } from './routes';
+export type { RouteName } from './routes';

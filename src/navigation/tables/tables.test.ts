@@ -1,5 +1,5 @@
+import { ErrorScreenTypes } from '../../errors/model/screenTypes';
 import {
-  ErrorScreenTypes,
   INITIAL_ROUTES,
   MAIN_STACKS,
   NAVIGATOR_HEADERS,

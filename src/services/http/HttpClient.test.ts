@@ -10,7 +10,7 @@ import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { defaultBffData, simulatedHost } from '../../../sim/host';
 import { isTimeoutError } from '../../errors/model';
 import { ApiUrls, UrlTemplates } from '../api/urls';
-import { API_TIMEOUT } from './constants';
+import { API_TIMEOUT } from '../../bridge/timeouts';
 import { ElevatedUrlService } from './ElevatedUrlService';
 import { configureHttpClient, createHttpClient } from './HttpClient';
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { ApiServiceAdapter, FeatureTogglesAdapter } from '../../bridge/adapters';
 import { IS_ANDROID, IS_IOS } from '../../bridge/platform';
-import { API_TIMEOUT } from './constants';
+import { API_TIMEOUT } from '../../bridge/timeouts';
 import { APP_VERSION, getApiLevel, getSystemVersion } from './device';
 import {
   authTokenInjector,

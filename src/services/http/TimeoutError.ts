@@ -1,4 +1,4 @@
-export const REQUEST_TIMEOUT_MESSAGE = 'Request timeout';
+import { REQUEST_TIMEOUT_MESSAGE } from '../../bridge/timeouts';
 
 /** Raised only by the Android abort timer; callers receive its message, never the object. */
 export class TimeoutError extends Error {

@@ -4,7 +4,7 @@ import { SCENARIOS, setScenario } from '../../../sim/backend';
 import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { ApiUrls } from '../api/urls';
-import { API_TIMEOUT } from './constants';
+import { API_TIMEOUT } from '../../bridge/timeouts';
 import { configureHttpClient, createHttpClient } from './HttpClient';
 
 jest.mock('../../bridge/platform', () => ({

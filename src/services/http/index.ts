@@ -1,4 +1,3 @@
-export * from './constants';
 export * from './device';
 export * from './ElevatedUrlService';
 export * from './HttpClient';

@@ -4,7 +4,7 @@ import { ApiServiceAdapter } from '../../bridge/adapters';
 import type { BffData } from '../../bridge/types';
 import { alertError } from '../../utils/alerts';
 import { isRecord } from '../../utils/isRecord';
-import { API_TIMEOUT } from './constants';
+import { API_TIMEOUT } from '../../bridge/timeouts';
 import { ElevatedUrlService } from './ElevatedUrlService';
 import { redactSecrets } from './redactSecrets';
 import { TimeoutError } from './TimeoutError';

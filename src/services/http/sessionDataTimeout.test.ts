@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../sim/host';
 import { ApiUrls } from '../api/urls';
-import { API_TIMEOUT } from './constants';
+import { API_TIMEOUT } from '../../bridge/timeouts';
 
 /** A client built on the given platform: the Android timer is installed only there. */
 async function clientOn(os: 'android' | 'ios'): Promise<AxiosInstance> {

@@ -23,5 +23,4 @@ export {
 } from './contentValues';
 export { CMS_DEFAULTS, TEXT, type CmsDefaultKey } from './defaults';
 export { useCms, useCmsFromBff } from './hooks';
-export * from '../../analytics/linkOpenAnalyticsProcessor';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { FirebaseEvents, FirebaseScreenEvents } from '../../../bridge';
+import { FirebaseEvents, FirebaseScreenEvents } from '../../../analytics';
 import { Sanitizer } from '../../../utils';
 import type {
   MaturityInstructionType,

@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../../navigation/tables';
+import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 import {
   checkIncludesInvalidTSYSStatus,
   checkIsValidDebitCard,

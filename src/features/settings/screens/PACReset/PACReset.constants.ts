@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../../navigation/tables';
+import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
 
 export const PAC_RESET_HEADER_TITLE = 'PAC Reset';
 
