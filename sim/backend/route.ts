@@ -6,7 +6,7 @@ import {
   type HttpHandler,
   type StrictRequest,
 } from 'msw';
-import { backendErrorBody, getRouteScenario, type LostAnswer } from './scenarios';
+import { backendErrorBody, getRouteScenario, type LostAnswer } from './scenarioTable';
 
 type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

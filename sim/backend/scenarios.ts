@@ -1,41 +1,16 @@
 import type { SimRouteKey } from './routes';
+import {
+  backendErrorBody,
+  clearRouteScenarios,
+  setRouteScenario,
+  SUCCESS,
+  type BackendScenario,
+  type LostAnswer,
+  type ScenarioOptions,
+} from './scenarioTable';
 import { resetSimState } from './state';
 
-/** How the simulated backend answers one path, switched by tests and by the preview's launcher. */
-export type BackendScenario =
-  | { kind: 'success' }
-  | { kind: 'status'; status: number; body?: unknown }
-  | { kind: 'networkError' }
-  | { kind: 'timeout' }
-  | { kind: 'empty'; status?: number }
-  | { kind: 'answerLost'; lost: LostAnswer }
-  /** The route's own answer with every list at its top emptied: a customer with nothing on record. */
-  | { kind: 'emptyLists' }
-  /** A body sent as it is, JSON or not. */
-  | { kind: 'raw'; status?: number; text: string };
-
-/** How an answer is lost after the backend did what the request asked. */
-export type LostAnswer = 'serverError' | 'outage' | 'timeout' | 'networkError';
-
-interface ScenarioOptions {
-  /** Milliseconds to wait before answering. */
-  delayMs?: number;
-}
-
-interface ActiveScenario extends ScenarioOptions {
-  scenario: BackendScenario;
-}
-
-export const SUCCESS: BackendScenario = { kind: 'success' };
-
-/** A backend error body as the backend-for-frontend sends it. */
-export function backendErrorBody(status: number, code: string, message = 'Simulated failure') {
-  return {
-    status,
-    code,
-    errors: [{ code, message, data: {} }],
-  };
-}
+export * from './scenarioTable';
 
 /** Ready-made failures the error handling tells apart. */
 export const SCENARIOS = {
@@ -75,24 +50,17 @@ export const SCENARIOS = {
   wrongShape: { kind: 'status', status: 200, body: ['unexpected', { shape: true }] },
 } as const satisfies Record<string, BackendScenario | ((...args: never[]) => BackendScenario)>;
 
-const active = new Map<string, ActiveScenario>();
-
 /** Switches one route (by its id, or every method of a path by its group) to a scenario until reset. */
 export function setScenario(
   routeId: SimRouteKey,
   scenario: BackendScenario,
   options: ScenarioOptions = {},
 ): void {
-  active.set(routeId, { scenario, ...options });
-}
-
-/** The scenario set for a route, else for its group (every method of one path), else success. */
-export function getRouteScenario(routeId: string, group?: string): ActiveScenario {
-  return active.get(routeId) ?? (group ? active.get(group) : undefined) ?? { scenario: SUCCESS };
+  setRouteScenario(routeId, { scenario, ...options });
 }
 
 /** Back to the default answers, and the simulated backend forgets what requests changed. */
 export function resetScenarios(): void {
-  active.clear();
+  clearRouteScenarios();
   resetSimState();
 }

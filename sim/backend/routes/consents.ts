@@ -1,4 +1,4 @@
-import { backendErrorBody } from '../scenarios';
+import { backendErrorBody } from '../scenarioTable';
 
 import { SimReply, type RequestInfo, type SimRoute } from '../route';
 import { simState, type SimConsentRecord } from '../state';

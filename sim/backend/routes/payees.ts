@@ -1,4 +1,4 @@
-import { backendErrorBody } from '../scenarios';
+import { backendErrorBody } from '../scenarioTable';
 import { simSepaCountries, simUtilityIbans } from '../records';
 import { SimReply, type RequestInfo, type SimRoute } from '../route';
 import { simState } from '../state';

@@ -1,6 +1,6 @@
 import { simPaymentOptions, simPaymentsProfile } from '../records';
 import { SimReply, type RequestInfo, type SimRoute } from '../route';
-import { backendErrorBody } from '../scenarios';
+import { backendErrorBody } from '../scenarioTable';
 import { simState } from '../state';
 
 import { euroAmount, nextPaymentId, param, query, readBody, record, text } from './requestData';

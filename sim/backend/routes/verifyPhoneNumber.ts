@@ -1,4 +1,4 @@
-import { backendErrorBody } from '../scenarios';
+import { backendErrorBody } from '../scenarioTable';
 
 import { SimReply, type SimRoute } from '../route';
 
