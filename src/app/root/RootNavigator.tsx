@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorScreen } from '../../errors/ErrorScreen/ErrorScreen';
 import { INITIAL_ROUTES } from '../../navigation/tables/routeTables';
 import { ROUTES } from '../../navigation/tables/routes';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { useProfile } from '../../store/profile/useProfile';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
 import type { RootNavigatorProps, RootStackParamList } from './types';
 import { useNativeGoBackSwitcher } from './useNativeGoBackSwitcher';
@@ -18,13 +19,12 @@ export function RootNavigator(props: RootNavigatorProps) {
   const { getProfile } = useProfile();
   useNativeGoBackSwitcher();
 
-  useEffect(() => {
+  // Checked once per start, like the stack itself.
+  useMountEffect(() => {
     if (__DEV__ && !(INITIAL_ROUTES as readonly string[]).includes(initialRouteName)) {
       console.warn(`RootNavigator: "${initialRouteName}" is not a route a journey may start on`);
     }
-    // Checked once per start, like the stack itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (appFlow !== MAIN_STACKS.PACResetFlow) {
@@ -32,20 +32,17 @@ export function RootNavigator(props: RootNavigatorProps) {
     }
   }, [appFlow, getProfile]);
 
-  const screens = useMemo(
-    () =>
-      FLOWS.map(flow => {
-        const FlowNavigator = FLOW_NAVIGATORS[flow];
-        const flowProps = FLOW_PROPS[flow](props);
-        return (
-          <RootStack.Screen key={flow} name={flow}>
-            {() => <FlowNavigator {...flowProps} />}
-          </RootStack.Screen>
-        );
-      }),
-    // The stack is built once per start: later prop changes must not rebuild the journey.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // The stack is built once per start: later prop changes must not rebuild the journey.
+  const [screens] = useState(() =>
+    FLOWS.map(flow => {
+      const FlowNavigator = FLOW_NAVIGATORS[flow];
+      const flowProps = FLOW_PROPS[flow](props);
+      return (
+        <RootStack.Screen key={flow} name={flow}>
+          {() => <FlowNavigator {...flowProps} />}
+        </RootStack.Screen>
+      );
+    }),
   );
 
   return (
