@@ -22,6 +22,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Headroom for a loaded machine; a test waits on conditions, never on the clock.
   testTimeout: 30_000,
+  // A worker keeps the realm of every test file it has run: the module objects Jest makes outside
+  // a file's realm share their shapes with those the file's re-export getters went onto, and the
+  // shapes keep the getters. A worker whose heap has grown past this is replaced between files, so
+  // none ends the run with a heap too large to free in the half second Jest gives it to exit.
+  workerIdleMemoryLimit: '500MB',
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sim/**/*.test.{ts,tsx}',

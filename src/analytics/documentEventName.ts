@@ -4,7 +4,7 @@ import { FirebaseAnalytics } from './firebaseAnalytics';
 import { FirebaseEvents, type FirebaseEventName } from './firebaseEvents';
 
 /** The first part of a document step's event name, by the opening flow. */
-export const DOCUMENT_EVENT_PREFIXES: FlowRecord<string> = {
+const DOCUMENT_EVENT_PREFIXES: FlowRecord<string> = {
   CurrentAccountFlow: '',
   KeystoneAccountFlow: 'kyn_',
   DemandDepositFlow: 'dep_',
@@ -14,7 +14,7 @@ export const DOCUMENT_EVENT_PREFIXES: FlowRecord<string> = {
 };
 
 /** The last part of a document step's event name, by what the customer did. */
-export const DOCUMENT_EVENT_ACTIONS = {
+const DOCUMENT_EVENT_ACTIONS = {
   OPEN_FROM_READ_LIST: '_link_option',
   OPEN_FROM_TICK_LIST: '_option',
   CONFIRM_READ: '_got_it_option',

@@ -56,11 +56,6 @@ export interface CustomerDetails extends HostRecord {
   phoneWorkNumber?: string;
 }
 
-export interface PacResetFailureInfo {
-  attemptsRemaining?: number;
-  errorCode?: string;
-}
-
 export type FeatureTogglesRecord = Record<string, boolean | undefined>;
 
 export interface EditAddressResult {

@@ -58,14 +58,14 @@ export const rootReducer = combineReducers({
 });
 
 /** The root keeps nothing across restarts; the contact list persists under its own key. */
-export const rootPersistConfig = {
+const rootPersistConfig = {
   key: 'root',
   storage: persistStorage,
   whitelist: [] as string[],
   timeout: PERSIST_TIMEOUT,
 };
 
-export const SERIALIZABLE_CHECK = {
+const SERIALIZABLE_CHECK = {
   ignoredActions: [
     FLUSH,
     REHYDRATE,

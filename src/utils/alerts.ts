@@ -10,7 +10,7 @@ function toIndentedJson(value: unknown): string {
   }
 }
 
-export const REDACTED_TEXT = '[redacted]';
+const REDACTED_TEXT = '[redacted]';
 
 /** Every occurrence of each text replaced; what the set holds when the alert shows is what counts. */
 function withoutTexts(text: string, hidden: Iterable<string>): string {

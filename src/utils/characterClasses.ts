@@ -1,9 +1,6 @@
 /** Right and left single quotation marks and the grave accent, typed by many keyboards for "'". */
 export const TYPOGRAPHIC_QUOTES = /[\u2019\u2018\u0060]/g;
 
-/** Characters allowed in payment texts: A–Z, a–z, 0–9, space and / - ? : ( ) . , ' + */
-export const PAYMENT_CHARACTER = /[A-Za-z0-9 /\-?:().,'+]/;
-
 /** Payment characters plus the typographic quotes, accepted while typing. */
 export const MASK_CHARACTER = /[A-Za-z0-9 /\-?:().,'+\u2019\u2018\u0060]/;
 

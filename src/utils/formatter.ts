@@ -26,7 +26,7 @@ export interface Balance {
   currency: string;
 }
 
-export class InvalidUrlParamError extends Error {
+class InvalidUrlParamError extends Error {
   constructor() {
     super('Invalid URL path value');
     this.name = 'InvalidUrlParamError';

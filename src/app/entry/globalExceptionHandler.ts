@@ -2,7 +2,7 @@ import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { readFailureStack, readHostFailure } from '../../bridge/hostFailure';
 
 /** What the host's error logger receives for a failure that nothing else caught. */
-export function logUncaughtException(error: unknown): void {
+function logUncaughtException(error: unknown): void {
   const { name, message } = readHostFailure(error);
   ErrorLoggerAdapter.logException(name, message, [readFailureStack(error)]);
 }

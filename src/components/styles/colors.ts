@@ -194,5 +194,3 @@ export const QOV_COLORS = Object.freeze({
   backgroundIconDark: palette.transparent,
   overlay: palette.halfTransparent,
 } as const);
-
-export type NamedColor = Exclude<keyof typeof QOV_COLORS, 'palette'>;

@@ -1,7 +1,5 @@
 export { QOV_COLORS } from './colors';
-export type { NamedColor } from './colors';
 export { palette } from './palette';
-export type { PaletteName } from './palette';
 export { SPACING, BORDER_RADIUS, SHADOW_OPACITY, BREAKPOINTS, resolveSpacing } from './spacing';
 export type { SpacingKey } from './spacing';
 export * from './fonts';

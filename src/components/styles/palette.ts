@@ -61,5 +61,3 @@ export const palette = Object.freeze({
   transparent: 'transparent',
   halfTransparent: 'rgba(0,0,0,0.5)',
 } as const);
-
-export type PaletteName = keyof typeof palette;

@@ -234,5 +234,3 @@ export const TOKENS = Object.freeze({
   headingSecondaryDarkColor: 'rgb(224, 225, 225)',
   headingTertiaryDarkColor: 'rgb(255, 255, 255)',
 } as const);
-
-export type TokenName = keyof typeof TOKENS;

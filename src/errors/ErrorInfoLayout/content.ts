@@ -7,7 +7,7 @@ export const ERROR_ICON_SIZE = {
 } as const;
 
 /** The bank's web address named in the two account-opening texts. */
-export const QOV_WEBSITE_ADDRESS = 'www.qov.ie';
+const QOV_WEBSITE_ADDRESS = 'www.qov.ie';
 
 export interface ErrorContent {
   title: string;

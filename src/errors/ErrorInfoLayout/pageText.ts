@@ -42,8 +42,8 @@ const tableTextWithDescription: PageTextRule = (content, description) => ({
   preset: 'basic',
 });
 
-export const BETWEEN_MY_ACCOUNTS_ONE_ACCOUNT_KEY = 'between-my-accounts-oneaccounterror';
-export const PAY_A_BILL_NO_BILL_KEY = 'pay-a-bill-no-bill';
+const BETWEEN_MY_ACCOUNTS_ONE_ACCOUNT_KEY = 'between-my-accounts-oneaccounterror';
+const PAY_A_BILL_NO_BILL_KEY = 'pay-a-bill-no-bill';
 
 const PAGE_TEXT_RULES: Readonly<Partial<Record<ErrorScreenType, PageTextRule>>> = {
   [ErrorScreenTypes.ONE_ACCOUNT_ERROR]: fromContentText(BETWEEN_MY_ACCOUNTS_ONE_ACCOUNT_KEY),

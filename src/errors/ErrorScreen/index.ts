@@ -1,4 +1,3 @@
 export * from './ErrorScreen';
-export { ERROR_SCREEN_VIEWS } from './screenViews';
 export * from './useAppStateSubscription';
 export * from './useErrorScreenAnalytics';

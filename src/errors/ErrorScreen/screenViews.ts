@@ -9,7 +9,7 @@ interface ErrorScreenView {
 }
 
 /** The screen view each error page reports; other types report none. */
-export const ERROR_SCREEN_VIEWS: Readonly<Partial<Record<ErrorScreenType, ErrorScreenView>>> = {
+const ERROR_SCREEN_VIEWS: Readonly<Partial<Record<ErrorScreenType, ErrorScreenView>>> = {
   [ErrorScreenTypes.UNABLE_TO_MAKE_PAYMENT]: {
     screen: 'pac_unable_to_make_this_payment_error',
     onlyInPayAContactFlow: true,

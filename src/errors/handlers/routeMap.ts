@@ -14,7 +14,7 @@ import {
 } from './ruleSets';
 import type { ErrorRuleSet } from './types';
 
-export const ERROR_HANDLERS_BY_ROUTE: Readonly<Partial<Record<string, ErrorRuleSet>>> = {
+const ERROR_HANDLERS_BY_ROUTE: Readonly<Partial<Record<string, ErrorRuleSet>>> = {
   [ROUTES.CONTACT_LIST]: handleErrorContactList,
   [ROUTES.PAYMENT_DETAILS]: handleErrorPaymentDetails,
   [ROUTES.NOTIFICATIONS]: handleErrorNotifications,

@@ -4,8 +4,6 @@ import { isRecord } from '../../utils/isRecord';
 
 export { isRecord };
 
-export type UnknownRecord = Record<string, unknown>;
-
 export function hasField(value: unknown, name: string): boolean {
   return isRecord(value) && name in value;
 }

@@ -22,8 +22,6 @@ export const INITIAL_ROUTES = [
   ROUTES.MARLOW_OPT_IN,
 ] as const;
 
-export type InitialRouteName = (typeof INITIAL_ROUTES)[number];
-
 // Passed on with the route tables, where most screens reach them.
 export { ErrorScreenTypes, type ErrorScreenType } from '../../errors/model/screenTypes';
 

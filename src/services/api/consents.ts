@@ -15,7 +15,7 @@ export const NOTIFICATION_CATEGORY_ORDER = [
 const CONSENT_LOCALE = 'en-IE';
 const CONSENT_VERSION = '1.0';
 
-export const NOTIFICATION_CONSENT_TEXT = {
+const NOTIFICATION_CONSENT_TEXT = {
   DATA: 'Push Notification Consent',
   PURPOSE:
     'The preferences you have set to receive Push Notifications are shared internally between two Qov systems. This information is not shared beyond Qov to any Third Parties. If you want to change your preferences for Push Notifications, you can do this in the Services section of the Mobile app in the Notifications tab.',
@@ -31,7 +31,7 @@ export interface NotificationConsentRecord {
   data: { categories: ConsentCategory[] };
 }
 
-export const consentDefinition = (id: string): ConsentDefinition => ({
+const consentDefinition = (id: string): ConsentDefinition => ({
   locale: CONSENT_LOCALE,
   id,
   version: CONSENT_VERSION,
@@ -121,7 +121,7 @@ const isConsentCategory = (value: unknown): value is ConsentCategory =>
   isRecord(value) && typeof value.category === 'string';
 
 /** The categories inside a record's `data`; anything that is no category list gives none. */
-export function readConsentCategories(consentRecord: unknown): ConsentCategory[] {
+function readConsentCategories(consentRecord: unknown): ConsentCategory[] {
   const data = isRecord(consentRecord) ? consentRecord.data : undefined;
   const categories = isRecord(data) ? data.categories : undefined;
   return Array.isArray(categories) ? categories.filter(isConsentCategory) : [];
@@ -188,7 +188,7 @@ function readLookedUpRecord(consentRecord: unknown): NotificationConsentStatuses
 }
 
 /** The lookup of an answer: the first record's statuses, none without a record, `undefined` when unreadable. */
-export function readConsentLookup(answer: unknown): NotificationConsentStatuses | undefined {
+function readConsentLookup(answer: unknown): NotificationConsentStatuses | undefined {
   const records = readConsentRecords(answer);
   if (records === undefined) {
     return undefined;
@@ -278,12 +278,10 @@ export interface UpdateNotificationConsentRequest extends ConsentUpdateChange {
  * The categories of an updated record, or `undefined` when the answer cannot be read: the
  * record must hold its categories as a list of categories inside its `data`.
  */
-export function readUpdatedCategories(answer: unknown): ConsentCategory[] | undefined {
+function readUpdatedCategories(answer: unknown): ConsentCategory[] | undefined {
   const data = isRecord(answer) ? answer.data : undefined;
   const categories = isRecord(data) ? data.categories : undefined;
-  return Array.isArray(categories) && categories.every(isConsentCategory)
-    ? categories
-    : undefined;
+  return Array.isArray(categories) && categories.every(isConsentCategory) ? categories : undefined;
 }
 
 /**

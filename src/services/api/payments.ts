@@ -9,7 +9,7 @@ import type {
 } from './types';
 
 /** Payment types that always take the FIDO paths. */
-export const FIDO_PAYMENT_TYPES = [
+const FIDO_PAYMENT_TYPES = [
   'sepa-domestic-own',
   'sepa-domestic-bene',
   'sepa-nondomestic-bene',

@@ -2,7 +2,7 @@ import { Formatter } from '../../utils/formatter';
 import { ApiUrls, UrlTemplates } from '../api/urls';
 
 /** Decides which paths go with the elevated token. */
-export class ElevatedUrlServiceClass {
+class ElevatedUrlServiceClass {
   private urls: readonly string[] = [];
 
   get elevatedUrls(): readonly string[] {

@@ -10,9 +10,9 @@ import { redactSecrets } from './redactSecrets';
 import { TimeoutError } from './TimeoutError';
 import type { BffRequestConfig } from './types';
 
-export const BFF_ERROR_ALERT_TITLE = 'Error from BFF request';
+const BFF_ERROR_ALERT_TITLE = 'Error from BFF request';
 /** The alert shown when the host's session data cannot be read; the unknown-error page has the same title. */
-export const SESSION_DATA_ALERT_TITLE = 'Unknown error';
+const SESSION_DATA_ALERT_TITLE = 'Unknown error';
 export const SCA_EXEMPT = 'sca_exempt';
 
 export const HEADERS = {
@@ -56,7 +56,7 @@ function clearRequestTimer(config: BffRequestConfig | undefined): void {
 }
 
 /** Why a request fails when the host's session data cannot be read. */
-export const SESSION_DATA_UNREADABLE = 'Session data unavailable';
+const SESSION_DATA_UNREADABLE = 'Session data unavailable';
 
 /**
  * The host's session data for one request, read as outside input. The bridge fails a host that

@@ -1,6 +1,6 @@
 const SECRET_KEY = /authorization|token|headers|reg-?number/i;
 const BEARER_VALUE = /^bearer\s/i;
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 /**
  * A copy of a value fit to show on screen: no request headers, no "Authorization", no field whose

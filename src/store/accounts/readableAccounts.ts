@@ -2,7 +2,7 @@ import { logError } from '../../errors/logError/logError';
 import { isRecord } from '../../utils/isRecord';
 import type { Account } from './types';
 
-export const UNREADABLE_ACCOUNT_MESSAGE = 'Unreadable account records dropped';
+const UNREADABLE_ACCOUNT_MESSAGE = 'Unreadable account records dropped';
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -26,7 +26,7 @@ const ACCOUNT_FIELD_CHECKS = [
 ] as const satisfies ReadonlyArray<readonly [keyof Account, (value: unknown) => boolean]>;
 
 /** The first field that keeps the record from being an account the customer can act on. */
-export function unreadableAccountField(record: unknown): string | undefined {
+function unreadableAccountField(record: unknown): string | undefined {
   if (!isRecord(record)) {
     return '(record)';
   }

@@ -13,7 +13,7 @@ export interface AppFlowInitialProps extends AppInitialProps {
   products?: readonly SavingsProduct[];
 }
 
-export const SAVINGS_PRODUCT_CODES = {
+const SAVINGS_PRODUCT_CODES = {
   DEMAND_DEPOSIT: 'OPD_ACCOUNT_OPENING',
   FIXED_TERM_DEPOSIT: 'FTD_APPLY',
   ONLINE_NOTICE_7: 'NOTICE7_APPLY',

@@ -33,7 +33,7 @@ const PAYMENTS_PROFILE_BANNERS = [
 export type CmsContentRejection = BackendRejection;
 
 /** The payments profile's load; its content assets bring the two banners. */
-export const PAYMENTS_PROFILE_LOADED = 'payments/GET_PAYMENTS_PROFILE/fulfilled';
+const PAYMENTS_PROFILE_LOADED = 'payments/GET_PAYMENTS_PROFILE/fulfilled';
 
 type PaymentsProfileLoaded = PayloadAction<
   { cmsAssets?: Readonly<Record<string, CmsEntry | null | undefined>> } | undefined

@@ -14,13 +14,6 @@ export interface ProfileFromIdToken {
   regNumber: string | undefined;
 }
 
-/** The claims of the host's identity token that the profile reads. */
-export interface IdTokenClaims {
-  phone_number?: string;
-  /** JSON text of a record holding `regNumber`. */
-  owns_customers?: string;
-}
-
 export type CustomerDetailsWithMaskedPhones = CustomerDetails & {
   maskedMobilePhone?: string;
   maskedHomePhone?: string;
