@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { measureRenders } from 'reassure';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { DefaultTheme, ThemeProvider } from '../src/components/theme';
 import { ContactListScreen } from '../src/features/payments/screens/ContactList/ContactListScreen';
 import { paymentsTestState } from '../src/features/payments/state/testing';
-import { createNavigator } from '../src/navigation/navigationService';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import { createAppStore } from '../src/store/store';
 import { recordComponentRenders, resetRenderCounts } from './renderCounts';
+import { nextTurn, PhoneStage, ScreenInStack } from './stage';
 
 // The device's phone book: 10,000 contacts of the benchmark's generator.
 jest.mock('react-native-contacts', () => {
@@ -21,36 +17,32 @@ jest.mock('react-native-contacts', () => {
   const book = generate({ contacts: 10_000, seed: 20_240_611 });
   return { __esModule: true, default: { getAllWithoutPhotos: async () => book } };
 });
-jest.mock('../src/features/payments/screens/ContactList/components/ContactListItem', () => {
-  const actual = jest.requireActual(
-    '../src/features/payments/screens/ContactList/components/ContactListItem',
-  );
-  const { countingRenders } = jest.requireActual('./renderCounts');
-  return { ...actual, ContactListItem: countingRenders('ContactListItem', actual.ContactListItem) };
-});
-jest.mock('../src/components/ListItem/ListItem', () => {
-  const actual = jest.requireActual('../src/components/ListItem/ListItem');
-  const { countingRenders } = jest.requireActual('./renderCounts');
-  return { ...actual, ListItem: countingRenders('ListItem', actual.ListItem) };
-});
-jest.mock(
-  '../src/features/payments/screens/ContactList/components/ContactListSectionHeader',
-  () => {
-    const actual = jest.requireActual(
-      '../src/features/payments/screens/ContactList/components/ContactListSectionHeader',
-    );
-    const { countingRenders } = jest.requireActual('./renderCounts');
-    return {
-      ...actual,
-      ContactListSectionHeader: countingRenders(
-        'ContactListSectionHeader',
-        actual.ContactListSectionHeader,
-      ),
-    };
-  },
+jest.mock('../src/components/SearchInput/SearchInput', () =>
+  jest
+    .requireActual<typeof import('./renderCounts')>('./renderCounts')
+    .countedModule('../src/components/SearchInput/SearchInput', 'SearchInput'),
 );
-
-const Stack = createNavigator();
+jest.mock('../src/features/payments/screens/ContactList/components/ContactListItem', () =>
+  jest
+    .requireActual<typeof import('./renderCounts')>('./renderCounts')
+    .countedModule(
+      '../src/features/payments/screens/ContactList/components/ContactListItem',
+      'ContactListItem',
+    ),
+);
+jest.mock('../src/components/ListItem/ListItem', () =>
+  jest
+    .requireActual<typeof import('./renderCounts')>('./renderCounts')
+    .countedModule('../src/components/ListItem/ListItem', 'ListItem'),
+);
+jest.mock('../src/features/payments/screens/ContactList/components/ContactListSectionHeader', () =>
+  jest
+    .requireActual<typeof import('./renderCounts')>('./renderCounts')
+    .countedModule(
+      '../src/features/payments/screens/ContactList/components/ContactListSectionHeader',
+      'ContactListSectionHeader',
+    ),
+);
 
 function newStore() {
   const store = createAppStore(paymentsTestState());
@@ -76,25 +68,11 @@ function ContactListInStack() {
     );
   }
   return (
-    <Provider store={store}>
-      <ThemeProvider value={DefaultTheme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="CONTACT_LIST" component={ContactListScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
+    <PhoneStage makeStore={() => store}>
+      <ScreenInStack name="CONTACT_LIST" component={ContactListScreen} />
+    </PhoneStage>
   );
 }
-
-const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
 const SEARCH_LABEL = 'Contacts search input';
 
@@ -111,7 +89,7 @@ async function listShowing(typed: readonly string[]) {
   }
 }
 
-const COUNTED = ['ContactListItem', 'ListItem', 'ContactListSectionHeader'] as const;
+const COUNTED = ['SearchInput', 'ContactListItem', 'ListItem', 'ContactListSectionHeader'] as const;
 
 // A keystroke draws the rows whose contact or place within its section changed, and no other.
 it.each([

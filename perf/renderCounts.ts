@@ -36,3 +36,12 @@ export function recordComponentRenders(scenario: string, names: readonly string[
   const counts = Object.fromEntries(names.map(name => [name, renderCountOf(name)]));
   appendFileSync(file, `${JSON.stringify({ scenario, counts })}\n`);
 }
+
+/**
+ * For a jest.mock factory: the kit module at `path` (from this folder) with `name` counting its
+ * own draws.
+ */
+export function countedModule(path: string, name: string): Record<string, unknown> {
+  const actual = jest.requireActual<Record<string, unknown>>(path);
+  return { ...actual, [name]: countingRenders(name, actual[name] as never) };
+}
