@@ -7,7 +7,7 @@ import {
   initialAccountDetailsAnswers,
   isAccountDetailsValid,
   pickedCode,
-} from './accountDetailsRules';
+} from './AccountDetails.rules';
 import type { AccountDetailsAnswers, AccountDetailsData, AccountDetailsPickerProps } from './types';
 
 /** The step's form state: one picker's props per question, `isValid` and the answers held now. */

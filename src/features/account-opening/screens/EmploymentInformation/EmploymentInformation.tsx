@@ -15,7 +15,7 @@ import {
   subFormOf,
   useFormValidator as isEmploymentComplete,
   type SubForm,
-} from './employmentRules';
+} from './EmploymentInformation.rules';
 import { SelfEmployeeView } from './SelfEmployeeView';
 import { useEmploymentInformationActions } from './useEmploymentInformationActions';
 import { useSubFormPicker } from './useSubFormPicker';

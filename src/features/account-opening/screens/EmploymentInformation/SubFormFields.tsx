@@ -12,7 +12,7 @@ import {
   type EmploymentAnswers,
 } from './EmploymentInformation.constants';
 import { createStyles } from './EmploymentInformation.styles';
-import { asksYears } from './employmentRules';
+import { asksYears } from './EmploymentInformation.rules';
 import { useSubFormPicker } from './useSubFormPicker';
 
 export interface SubFormProps {

@@ -4,5 +4,5 @@ export {
 } from './EmploymentInformation.constants';
 export * from './EmploymentInformation';
 export * from './EmployeeView';
-export { useFormSelector, useFormValidator as isEmploymentComplete } from './employmentRules';
+export { useFormSelector, useFormValidator as isEmploymentComplete } from './EmploymentInformation.rules';
 export * from './SelfEmployeeView';

@@ -5,7 +5,7 @@ import type { CustomerDemographics } from '../../state';
 import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 import type { EmploymentAnswers } from './EmploymentInformation.constants';
-import { answersOf, entryWithCode, subFormOf, subFormPatch } from './employmentRules';
+import { answersOf, entryWithCode, subFormOf, subFormPatch } from './EmploymentInformation.rules';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
 /**

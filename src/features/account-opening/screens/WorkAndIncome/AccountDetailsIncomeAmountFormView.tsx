@@ -4,7 +4,7 @@ import { FormInput, RadioButtonGroup, Text } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import { INCOME_MAX_LENGTH, INPUT_TEST_NAMES, TEXT } from './WorkAndIncome.constants';
 import { createStyles } from './WorkAndIncome.styles';
-import { formatTypedIncome } from './workAndIncomeRules';
+import { formatTypedIncome } from './WorkAndIncome.rules';
 
 type EndEditing = (event: TextInputEndEditingEvent) => void;
 

@@ -23,7 +23,7 @@ import {
   type IncomeAnswers,
   type SourceOfWealthData,
   type SourceOfWealthState,
-} from './workAndIncomeRules';
+} from './WorkAndIncome.rules';
 
 export interface AccountDetailsIncomeAmountViewModelProps {
   onNext: () => void;

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { SourceOfWealthFormView } from './SourceOfWealthFormView';
 import { useSourceOfWealthForm } from './useSourceOfWealthForm';
-import type { SourceOfWealthData, SourceOfWealthState } from './workAndIncomeRules';
+import type { SourceOfWealthData, SourceOfWealthState } from './WorkAndIncome.rules';
 
 export interface SourceOfWealthViewModelProps {
   data: SourceOfWealthData | null | undefined;

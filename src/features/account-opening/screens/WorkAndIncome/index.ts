@@ -11,4 +11,4 @@ export {
   TEXT as WORK_AND_INCOME_TEXT,
   WORK_AND_INCOME_EVENTS,
 } from './WorkAndIncome.constants';
-export * from './workAndIncomeRules';
+export * from './WorkAndIncome.rules';

@@ -4,7 +4,7 @@ import { FirebaseAnalytics } from '../../../../analytics';
 import type { PickerValue } from '../../../../components';
 import { usePickerPropsMapper, type PickerMappedProps } from '../../../../components/pickerMappers';
 import { setValueWithAnalyticsTracking, useStepForm } from '../../steps';
-import { pickedCode } from '../AccountDetails/accountDetailsRules';
+import { pickedCode } from '../AccountDetails/AccountDetails.rules';
 import { CUSTOMER_FUND_SOURCE_OTHER_CODE } from './WorkAndIncome.constants';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 import {
@@ -14,7 +14,7 @@ import {
   isSourceOfWealthValid,
   type SourceOfWealthAnswers,
   type SourceOfWealthData,
-} from './workAndIncomeRules';
+} from './WorkAndIncome.rules';
 
 export interface SourceOfWealthTextProps {
   value: string;

@@ -1,6 +1,6 @@
 import type { CustomerDemographics } from '../../state';
 import type { EmploymentAnswers } from './EmploymentInformation.constants';
-import { subFormPatch, type SubForm } from './employmentRules';
+import { subFormPatch, type SubForm } from './EmploymentInformation.rules';
 
 const record: CustomerDemographics = {
   employeeBusinessCategoryTypes: [{ code: 'HEALTH', description: 'Health' }],
