@@ -3,7 +3,7 @@ import { PaymentDetailsForm } from '../src/features/payments/screens/PaymentDeta
 import { paymentsTestState } from '../src/features/payments/state/testing';
 import { createAppStore } from '../src/store/store';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { measureKeystroke, PhoneStage, ScreenInStack } from './stage';
+import { measureKeystroke, OnFocusedScreen, PhoneStage } from './stage';
 
 jest.mock('../src/components/BaseInput/BaseInput', () =>
   jest
@@ -55,7 +55,9 @@ describe('payments', () => {
   it('payment details: one keystroke in the amount field', async () => {
     await measureKeystroke(
       <PhoneStage makeStore={paymentStore}>
-        <ScreenInStack name="PAYMENT_DETAILS" component={PaymentForm} />
+        <OnFocusedScreen>
+          <PaymentForm />
+        </OnFocusedScreen>
       </PhoneStage>,
       'payment details: one keystroke in the amount field',
       { testId: 'input_field_amount', text: '2', counted: ['AmountInput', 'BaseInput', 'Button'] },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { useState, type ComponentType, type ContextType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
@@ -41,6 +41,20 @@ export const ScreenInStack = ({ name, component }: { name: string; component: Co
       <Stack.Screen name={name} component={component} />
     </Stack.Navigator>
   </NavigationContainer>
+);
+
+/**
+ * A screen that is focused for good, for a subject whose hooks ask for their screen's navigation:
+ * no stack, so no transition draws after the scenario.
+ */
+const FOCUSED_SCREEN = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  removeListener: () => undefined,
+} as unknown as ContextType<typeof NavigationContext>;
+
+export const OnFocusedScreen = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={FOCUSED_SCREEN}>{children}</NavigationContext.Provider>
 );
 
 /** One turn of the event loop inside an act, so deferred work is counted too. */
