@@ -25,8 +25,9 @@ module.exports = {
   // A worker keeps the realm of every test file it has run: the module objects Jest makes outside
   // a file's realm share their shapes with those the file's re-export getters went onto, and the
   // shapes keep the getters. A worker whose heap has grown past this is replaced between files, so
-  // none ends the run with a heap too large to free in the half second Jest gives it to exit.
-  workerIdleMemoryLimit: '500MB',
+  // none ends the run with a heap too large to free in the half second Jest gives it to exit,
+  // even on a loaded machine, where freeing is slower.
+  workerIdleMemoryLimit: '300MB',
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sim/**/*.test.{ts,tsx}',
