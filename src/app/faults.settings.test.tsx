@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SCENARIOS, setScenario } from '../../sim/backend';
 import { simulatedHost } from '../../sim/host';
 import { SIM_PAC_RESET_KEY_ID, simDebitCards } from '../../sim/host/settings';
 import {
@@ -66,6 +67,22 @@ describe('notification consents', () => {
       expect(whereTheCustomerIs()).toMatchObject({ route: 'ERROR', type: 'TECHNICAL_ISSUE' });
     },
   );
+  // A failed update used to open the page twice, once from the rule set and once from the screen.
+  it.each([
+    // The simulated 500 carries the payment domain's outage code, which the general rules read.
+    { answer: 'a server error', scenario: SCENARIOS.serverError, page: 'PAYMENT_DOMAIN_OUTAGES' },
+    { answer: 'a refusal', scenario: SCENARIOS.badRequest(), page: 'TECHNICAL_ISSUE' },
+  ])('opens its error page once when an update meets $answer', async ({ scenario, page }) => {
+    startJourney('NotificationFlow');
+    await settle();
+    setScenario('UPDATE_NOTIFICATION_CONSENT_STATUS', scenario);
+    fireEvent.press(await screen.findByLabelText('Turn Payments notifications on'));
+    await settle();
+
+    const { route, type, stack } = whereTheCustomerIs();
+    expect({ route, type }).toEqual({ route: 'ERROR', type: page });
+    expect(stack.filter(name => name === 'ERROR')).toHaveLength(1);
+  });
 });
 
 describe('access-code reset', () => {
