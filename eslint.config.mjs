@@ -29,14 +29,38 @@ const KIT_AND_ERROR_ZONES = [
     message: 'The kit knows no navigation or store: its callers hand it what it needs.',
   },
   {
-    // The kit's entry names the error page's layout and the render-error boundary among the
-    // kit's components; it passes them on and nothing of the kit uses them.
-    target: ['./src/components/!(index).{ts,tsx}', './src/components/*/**'],
+    target: './src/components',
     from: './src/errors',
     message: 'The error pages sit above the kit.',
   },
 ];
 const SRC = path.resolve('src');
+
+/**
+ * The core's floors, lowest first: a folder imports only the floors below its own (the kit and
+ * the HTTP layer share a floor and never import each other).
+ */
+const CORE_FLOORS = [
+  ['bridge'],
+  ['utils'],
+  ['services', 'components'],
+  ['navigation'],
+  ['store'],
+  ['analytics'],
+];
+const CORE_FLOOR_ZONES = CORE_FLOORS.slice(0, -1).flatMap((floor, index) =>
+  floor.map(folder => {
+    const above = [
+      ...floor.filter(other => other !== folder),
+      ...CORE_FLOORS.slice(index + 1).flat(),
+    ];
+    return {
+      target: `./src/${folder}`,
+      from: above.map(other => `./src/${other}`),
+      message: `${folder} sits below ${above.join(', ')}.`,
+    };
+  }),
+);
 
 const isFolderIndex = target =>
   !['.ts', '.tsx', '.js'].some(extension => fs.existsSync(target + extension)) &&
@@ -146,26 +170,21 @@ export default tseslint.config(
               message: 'The core sits below the app.',
             },
             {
-              target: CORE_FOLDERS.filter(folder => folder !== 'store').map(f => `./src/${f}`),
+              target: './src/features',
+              from: './src/app',
+              message: 'A journey never imports the app: the app mounts the journeys.',
+            },
+            {
+              target: CORE_FOLDERS.map(folder => `./src/${folder}`),
               from: './src/features',
               message: 'The core never imports a journey.',
             },
             {
-              target: './src/store/!(store).ts',
-              from: './src/features',
-              message: "Only the root reducer mounts the journeys' slices.",
-            },
-            {
-              target: './src/store/*/**',
-              from: './src/features',
-              message: "A core slice matches a journey's action by its type instead.",
-            },
-            {
               target: CORE_FOLDERS.map(folder => `./src/${folder}`),
               from: './src/errors',
-              except: ['./model', './logError'],
-              message: 'The core takes only the error vocabulary (errors/model, errors/logError).',
+              message: 'The core sits below the error pages.',
             },
+            ...CORE_FLOOR_ZONES,
             ...KIT_AND_ERROR_ZONES,
           ],
         },

@@ -5,7 +5,7 @@ import { measureRenders } from 'reassure';
 import { ContactListScreen } from '../src/features/payments/screens/ContactList/ContactListScreen';
 import { paymentsTestState } from '../src/features/payments/state/testing';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { createAppStore } from '../src/store/store';
+import { createAppStore } from '../src/app/store/store';
 import { recordComponentRenders, resetRenderCounts } from './renderCounts';
 import { nextTurn, PhoneStage, ScreenInStack } from './stage';
 

@@ -5,7 +5,7 @@ import { EmploymentInformation } from '../src/features/account-opening/screens/E
 import { getCustomerDemographics } from '../src/features/account-opening/state/demographics';
 import { transformResponse } from '../src/features/account-opening/state/transformResponse';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { createAppStore, type AppStore } from '../src/store/store';
+import { createAppStore, type AppStore } from '../src/app/store/store';
 import { measureKeystroke, nextTurn, PhoneStage } from './stage';
 
 jest.mock('../src/components/BaseInput/BaseInput', () =>

@@ -3,7 +3,7 @@ import { SIM_DEPOSIT_TERMS } from '../sim/host/savings';
 import { AccountLodgementDetails } from '../src/features/savings/fixedTerm/lodgement';
 import { getSavingsEligibility } from '../src/features/savings/state/savings';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { createAppStore, type AppStore } from '../src/store/store';
+import { createAppStore, type AppStore } from '../src/app/store/store';
 import { measureKeystroke, nextTurn, PhoneStage } from './stage';
 
 jest.mock('../src/components/BaseInput/BaseInput', () =>

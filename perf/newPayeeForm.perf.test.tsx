@@ -1,7 +1,7 @@
 import { PayeeDetailsForm } from '../src/features/payments/screens/NewPayee/components/PayeeDetailsForm';
 import { paymentsTestState } from '../src/features/payments/state/testing';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { createAppStore } from '../src/store/store';
+import { createAppStore } from '../src/app/store/store';
 import { measureKeystroke, PhoneStage } from './stage';
 
 jest.mock('../src/components/BaseInput/BaseInput', () =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PaymentDetailsForm } from '../src/features/payments/screens/PaymentDetails/components/PaymentDetailsForm';
 import { paymentsTestState } from '../src/features/payments/state/testing';
-import { createAppStore } from '../src/store/store';
+import { createAppStore } from '../src/app/store/store';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import { measureKeystroke, OnFocusedScreen, PhoneStage } from './stage';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 import { DefaultTheme, ThemeProvider } from '../src/components/theme';
 import { createNavigator } from '../src/navigation/navigationService';
-import type { AppStore } from '../src/store/store';
+import type { AppStore } from '../src/app/store/store';
 import { recordComponentRenders, resetRenderCounts } from './renderCounts';
 
 const PHONE = {

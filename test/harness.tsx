@@ -4,10 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '../src/components/theme';
 import { navigationRef } from '../src/navigation/navigationRef';
-import { RootNavigationContainer } from '../src/navigation/RootNavigationContainer';
-import { createAppStore, type AppStore, type PreloadedAppState } from '../src/store/store';
+import { RootNavigationContainer } from '../src/app/root/RootNavigationContainer';
+import { createAppStore, type AppStore, type PreloadedAppState } from '../src/app/store/store';
+
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import type { AppFlow } from '../src/navigation/tables/flows';
+// The module's store factory, for tests that hold a store of their own across renders.
+export { createAppStore, type AppStore };
 
 export interface HarnessOptions {
   /** Slices that start from a given state instead of their initial one. */

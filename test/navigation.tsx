@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { createNavigator } from '../src/navigation/navigationService';
-import { RootNavigationContainer } from '../src/navigation/RootNavigationContainer/RootNavigationContainer';
+import { RootNavigationContainer } from '../src/app/root/RootNavigationContainer/RootNavigationContainer';
 import type { AppFlow } from '../src/navigation/tables/flows';
 import { renderWithStore } from './harness';
 

@@ -1,5 +1,5 @@
 import { persistStore, type Persistor } from 'redux-persist';
-import { createAppStore, type AppStore } from '../src/store/store';
+import { createAppStore, type AppStore } from '../src/app/store/store';
 
 /** A fresh store as the app starts one: resolved once the stored state is read back. */
 export async function startPersistedApp(): Promise<{ store: AppStore; persistor: Persistor }> {

@@ -9,8 +9,8 @@ import { DarkTheme, DefaultTheme } from '../components/theme/themes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { ErrorBoundary } from '../errors/ErrorBoundary/ErrorBoundary';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigationContainer } from '../navigation/RootNavigationContainer/RootNavigationContainer';
-import { persistor as modulePersistor, store as moduleStore, type AppStore } from '../store/store';
+import { RootNavigationContainer } from './root/RootNavigationContainer/RootNavigationContainer';
+import { persistor as modulePersistor, store as moduleStore, type AppStore } from './store/store';
 import { NoInternetCheckWrapper } from './connectivity/NoInternetCheckWrapper';
 
 export interface AppProviderProps {

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { simulatedHost } from '../../sim/host';
-import { isTimeoutError } from '../errors/model/predicates';
+import { isTimeoutError } from '../services/errors/predicates';
 import { HOST_CALL_LIMIT, hostModule } from './nativeModule';
 import { readFailureStack, readHostFailure } from './hostFailure';
 import { FIRE_AND_FORGET, HOST_SCREEN_OPERATIONS, type HostModuleName } from './types';
@@ -84,9 +84,11 @@ describe('host bridge', () => {
   });
 });
 
-describe('analytics through the bridge', () => {
+describe('the guarded tracking wrapper', () => {
   it('tracks with the guarded wrapper: an empty name sends nothing', () => {
-    const { FirebaseAnalytics } = jest.requireActual<typeof import('./index')>('./index');
+    const { FirebaseAnalytics } = jest.requireActual<typeof import('../analytics/firebaseAnalytics')>(
+      '../analytics/firebaseAnalytics',
+    );
     FirebaseAnalytics.trackEvent('');
     FirebaseAnalytics.trackScreen('something_went_wrong_page_load');
     expect(simulatedHost.callNames()).toEqual(['FirebaseAnalytics.trackScreen']);

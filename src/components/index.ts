@@ -104,5 +104,3 @@ export { SectionDivider } from './SectionDivider';
 export type { SectionDividerProps } from './SectionDivider';
 export { SectionHeader } from './SectionHeader';
 export type { SectionHeaderProps } from './SectionHeader';
-export { ErrorBoundary } from '../errors/ErrorBoundary';
-export { ErrorInfoLayout } from '../errors/ErrorInfoLayout';

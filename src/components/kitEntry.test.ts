@@ -24,8 +24,6 @@ const KIT_NAMES = [
   'DetailsSectionLayout',
   'DisclaimerInfo',
   'Divider',
-  'ErrorBoundary',
-  'ErrorInfoLayout',
   'ErrorLabel',
   'ExpandableInfo',
   'FormInput',
@@ -78,7 +76,18 @@ describe('kit entry', () => {
   });
 
   it('leaves the theme, tokens, tables and drawings to their own entries', () => {
-    const kept = ['TOKENS', 'palette', 'QOV_COLORS', 'useTheme', 'DefaultTheme', 'ICONS', 'GIFS'];
+    // The error page's layout and the render-error boundary are the error pages' own.
+    const kept = [
+      'TOKENS',
+      'palette',
+      'QOV_COLORS',
+      'useTheme',
+      'DefaultTheme',
+      'ICONS',
+      'GIFS',
+      'ErrorBoundary',
+      'ErrorInfoLayout',
+    ];
     expect(kept.filter(name => name in Kit)).toEqual([]);
   });
 

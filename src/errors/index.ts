@@ -3,5 +3,5 @@ export * from './ErrorInfoButtons';
 export * from './ErrorInfoLayout';
 export * from './ErrorScreen';
 export * from './handlers';
-export * from './logError';
-export * from './model';
+export * from '../utils/logError';
+export * from '../services/errors';

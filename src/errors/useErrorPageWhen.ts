@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { ErrorScreenType } from './model/screenTypes';
+import type { ErrorScreenType } from '../services/errors/screenTypes';
 import { ROUTES } from '../navigation/tables/routes';
 import type { ErrorScreenParams } from '../navigation/types';
 

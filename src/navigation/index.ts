@@ -3,7 +3,6 @@ export * from './headerOptions';
 export * from './navigationRef';
 export * from './navigationService';
 export * from './removeGuards';
-export * from './RootNavigationContainer';
 export type * from './routeParams';
 export * from './tables';
 export * from './types';

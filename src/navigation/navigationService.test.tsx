@@ -5,7 +5,6 @@ import { simulatedHost } from '../../sim/host';
 import {
   goBack,
   goBackToNative,
-  goBackWithAnalytics,
   goBackWithoutParams,
   handleButtonNavigate,
   navigate,
@@ -13,6 +12,7 @@ import {
   navigateToNativeScreen,
   replace,
 } from './navigationService';
+import { goBackWithAnalytics } from '../analytics/goBackWithAnalytics';
 import { useBeforeGoBack, useInsteadGoBack, usePreventGoBack } from './removeGuards';
 import { useCallbackAfterNavigationReady } from './useCallbackAfterNavigationReady';
 import { navigationRef } from './navigationRef';

@@ -1,11 +1,10 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
 import { NavigationServiceAdapter, RNApiServiceAdapter } from '../bridge/adapters';
 import type { HostRecord } from '../bridge/types';
 import type { NativeRouteName } from './tables/nativeRoutes';
 import { ROUTES } from './tables/routes';
-import type { ErrorScreenType } from '../errors/model/screenTypes';
+import type { ErrorScreenType } from '../services/errors/screenTypes';
 import { navigationRef } from './navigationRef';
 import type { ModuleRouteName, ParamsArgument, ReplaceArguments } from './routeParams';
 import type { ErrorScreenParams, GoBackOptions, NavigateToErrorOptions } from './types';
@@ -78,13 +77,6 @@ export function goBack(options?: GoBackOptions): void {
 /** For press handlers: whatever it is called with is never taken for options. */
 export function goBackWithoutParams(..._ignored: unknown[]): void {
   goBack();
-}
-
-export function goBackWithAnalytics(eventName: string) {
-  return (..._ignored: unknown[]): void => {
-    FirebaseAnalytics.trackEvent(eventName);
-    goBack();
-  };
 }
 
 /** Opens a host screen; the promise settles when it closes. */

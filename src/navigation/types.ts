@@ -1,4 +1,4 @@
-import type { ErrorScreenType } from '../errors/model/screenTypes';
+import type { ErrorScreenType } from '../services/errors/screenTypes';
 
 export type RouteParams = Record<string, unknown>;
 

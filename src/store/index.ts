@@ -1,6 +1,5 @@
 export * from './hooks';
 export * from './requestStatuses';
-export * from './store';
 export * from './types';
 export * from './accounts';
 export * from './appFlow';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { simulatedHost } from '../../sim/host';
 import { addRecentlyPaidContact, recentlyPaidOwnerKey } from '../features/payments/state';
 import { startPersistedApp } from '../../test/persistedStore';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore, type AppStore } from '../app/store/store';
 
 const contact = { id: 'mobile_1_+353871234567', name: 'Ciara Byrne', phone: '+353871234567' };
 

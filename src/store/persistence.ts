@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logError } from '../errors/logError/logError';
+import { logError } from '../utils/logError/logError';
 import { isRecord } from '../utils/isRecord';
 
 /**

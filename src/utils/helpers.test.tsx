@@ -164,8 +164,14 @@ describe('small helpers', () => {
 });
 
 describe('utilities index', () => {
-  it('passes on the content-value functions and the picker mappers', () => {
+  it("names the utilities and passes on no other layer's names", () => {
     const utilities: Record<string, unknown> = utilitiesIndex;
+    expect(
+      ['IRELAND_NAME', 'IRELAND_ID', 'CONFIG', 'Masks'].filter(
+        name => typeof utilities[name] === 'undefined',
+      ),
+    ).toEqual([]);
+    // Content values are the content state's, the link tracking analytics', the mappers the kit's.
     expect(
       [
         'parseCmsValues',
@@ -175,12 +181,8 @@ describe('utilities index', () => {
         'linkOpenAnalyticsProcessor',
         'useDropdownMapper',
         'usePickerPropsMapper',
-        'IRELAND_NAME',
-        'IRELAND_ID',
-        'CONFIG',
-        'Masks',
-      ].filter(name => typeof utilities[name] === 'undefined'),
+        'filterUndefined',
+      ].filter(name => name in utilities),
     ).toEqual([]);
-    expect(utilities.filterUndefined).toBeUndefined();
   });
 });

@@ -15,13 +15,3 @@ export * from './sanitizer';
 export * from './sepaCountries';
 export * from './useAppStateChangeSubscription';
 export * from './useBlockedExecution';
-// Passed on from the content state, analytics and the design system.
-export {
-  checkIsParsedJSONArray,
-  parseCmsValues,
-  replaceNewLine,
-  replaceTextInString,
-} from '../store/cms/contentValues';
-export { linkOpenAnalyticsProcessor } from '../analytics/linkOpenAnalyticsProcessor';
-export { useDropdownMapper } from '../components/pickerMappers/useDropdownMapper';
-export { usePickerPropsMapper } from '../components/pickerMappers/usePickerPropsMapper';

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ErrorInfoLayout } from '../../src/errors/ErrorInfoLayout';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../src/errors/model/screenTypes';
-import { rootReducer } from '../../src/store';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../src/services/errors/screenTypes';
+import { rootReducer } from '../../src/app/store/store';
 import { useTheme } from '../../src/components/theme';
 import { Row, Sample, Section } from './Section';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { logError } from '../../errors/logError/logError';
+import { logError } from '../../utils/logError/logError';
 import { useInternetConnection } from './useInternetConnection';
 
 const SOURCE = 'NoInternetCheckWrapper';

@@ -1,5 +1,5 @@
 import type { AppInitialProps, AppProps } from '../../bridge/startProps';
-import { logError } from '../../errors/logError/logError';
+import { logError } from '../../utils/logError/logError';
 import { isRecord } from '../../utils/isRecord';
 import { parseJson } from '../../utils/safeJson';
 

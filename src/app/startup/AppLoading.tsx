@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationServiceAdapter } from '../../bridge/adapters';
 import { Loader } from '../../components/Loader/Loader';
-import { logError } from '../../errors/logError/logError';
+import { logError } from '../../utils/logError/logError';
 import { useErrorHandler } from '../../errors/handlers/useErrorHandler';
 import { setIsAppFidoRegistered } from '../../features/payments/state';
 import { navigateToError } from '../../navigation/navigationService';
-import { ErrorScreenTypes } from '../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { configureHttpClient, HttpClient } from '../../services/http/HttpClient';
 import { useDispatch } from '../../store/hooks';
 import { useFeatureToggles } from '../../store/featureToggles/useFeatureToggles';

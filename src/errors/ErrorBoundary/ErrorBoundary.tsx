@@ -3,7 +3,7 @@ import { ErrorLoggerAdapter } from '../../bridge/adapters';
 import { readFailureStack, readHostFailure } from '../../bridge/hostFailure';
 import { Modal } from '../../components/Modal/Modal';
 import { goBackWithoutParams } from '../../navigation/navigationService';
-import { ErrorScreenTypes } from '../model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { ErrorInfoLayout } from '../ErrorInfoLayout/ErrorInfoLayout';
 
 export interface ErrorBoundaryProps {

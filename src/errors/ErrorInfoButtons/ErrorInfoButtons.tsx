@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { goBack } from '../../navigation/navigationService';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 import type { ErrorButtonEvent } from './actions';
 import { ErrorButtonRow } from './ErrorButtonRow';
 import { DefaultWithLogoutButtons } from './sets/DefaultWithLogoutButtons';

@@ -1,6 +1,6 @@
 import type { ButtonVariant, MarginBottom } from '../../components/Button/types';
 import type { PressHandler } from '../../components/Pressable/Pressable';
-import type { ErrorScreenType } from '../model/screenTypes';
+import type { ErrorScreenType } from '../../services/errors/screenTypes';
 
 export interface ErrorInfoButtonsProps {
   type: ErrorScreenType | string;

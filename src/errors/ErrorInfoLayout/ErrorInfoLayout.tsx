@@ -1,7 +1,7 @@
 import { ScreenInfo } from '../../components/ScreenInfo/ScreenInfo';
 import { ScreenInfoIcon } from '../../components/ScreenInfoIcon/ScreenInfoIcon';
 import { useThemedStyles } from '../../components/theme/useThemedStyles';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 import { useCmsFromBff } from '../../store/cms/hooks';
 import { ErrorInfoButtons } from '../ErrorInfoButtons/ErrorInfoButtons';
 import { getErrorContent } from './content';

@@ -1,5 +1,5 @@
 import { ICONS } from '../../components/Icon';
-import { ErrorScreenTypes } from '../model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { combineErrorText, ERROR_CONTENT_BY_TYPE, getErrorContent } from './content';
 
 describe('error content table', () => {

@@ -1,5 +1,5 @@
 import { ICONS, type IconName } from '../../components/Icon/Icon.constants';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 
 export const ERROR_ICON_SIZE = {
   Small: 60,

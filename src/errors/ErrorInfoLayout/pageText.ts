@@ -1,5 +1,5 @@
 import type { ScreenInfoPreset } from '../../components/ScreenInfo/ScreenInfo.styles';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 import { combineErrorText, type ErrorContent } from './content';
 
 /** The backend's content record, as the store holds it; any entry may be missing or odd. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Modal as PlatformModal, Text } from 'react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { simulatedHost, type HostCall } from '../../../sim/host';
-import { renderWithStore } from '../../../test/harness';
+import { createAppStore, renderWithStore } from '../../../test/harness';
 import {
   navigate,
   navigateToError,
@@ -12,8 +12,7 @@ import {
   type NavigateToErrorOptions,
 } from '../../navigation';
 import { ROUTES } from '../../navigation/tables';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
-import { createAppStore } from '../../store';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 import { MAIN_STACKS, setInitialFlow, type AppFlow } from '../../store/appFlow';
 import { useErrorHandler, type ErrorHandler, type ErrorHandlerOptions } from '../handlers';
 import { ErrorScreen } from './ErrorScreen';

@@ -1,5 +1,5 @@
 import { FirebaseScreenEvents } from '../../analytics/firebaseScreenEvents';
-import { ErrorScreenTypes, type ErrorScreenType } from '../model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 
 type ScreenViewName = keyof typeof FirebaseScreenEvents;
 

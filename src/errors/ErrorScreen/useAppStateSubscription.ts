@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Permissions } from '../../bridge/permissions/Permissions';
 import { useContactPermissions } from '../../bridge/permissions/useContactPermissions';
 import { replace } from '../../navigation/navigationService';
-import { ErrorScreenTypes } from '../model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { ROUTES } from '../../navigation/tables/routes';
 import { useAppStateChangeSubscription } from '../../utils/useAppStateChangeSubscription';
 import { useErrorScreenParams } from './useErrorScreenParams';

@@ -1,5 +1,5 @@
-import { ErrorScreenTypes } from '../model/screenTypes';
-import { isInternalServerError, isPaymentDomainOutagesError } from '../model/predicates';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
+import { isInternalServerError, isPaymentDomainOutagesError } from '../../services/errors/predicates';
 import { openErrorPage, placementOf, REPLACE } from './openError';
 import { firstRuleThatHolds, handleServerInvalidGeneralError } from './ruleSets';
 import type { ErrorRuleSet } from './types';

@@ -4,7 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { MAIN_STACKS } from '../../navigation/tables/flows';
 import { ROUTES } from '../../navigation/tables/routes';
 import type { ErrorScreenParams } from '../../navigation/types';
-import type { ErrorScreenType } from '../model/screenTypes';
+import type { ErrorScreenType } from '../../services/errors/screenTypes';
 import type { ErrorHandlerOptions } from './types';
 
 export const REPLACE = true;

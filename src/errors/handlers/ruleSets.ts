@@ -1,7 +1,7 @@
-import { ErrorScreenTypes } from '../model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { ROUTES } from '../../navigation/tables/routes';
-import { logError } from '../logError/logError';
-import { CustomAppError } from '../model/codes';
+import { logError } from '../../utils/logError/logError';
+import { CustomAppError } from '../../services/errors/codes';
 import {
   getErrorMessage,
   getFirstErrorMessage,
@@ -22,7 +22,7 @@ import {
   isUnableToMakeThisPaymentError,
   isUnauthorizedError,
   isUnauthorizedRequestError,
-} from '../model/predicates';
+} from '../../services/errors/predicates';
 import { logoutThroughHost, openErrorPage, placementOf, PUSH, REPLACE } from './openError';
 import type { ErrorHandlerOptions, ErrorRule, ErrorRuleSet } from './types';
 

@@ -23,7 +23,7 @@ export const INITIAL_ROUTES = [
 ] as const;
 
 // Passed on with the route tables, where most screens reach them.
-export { ErrorScreenTypes, type ErrorScreenType } from '../../errors/model/screenTypes';
+export { ErrorScreenTypes, type ErrorScreenType } from '../../services/errors/screenTypes';
 
 /** Header titles of the flow stacks; the card rows are keyed by the host's product key. */
 export const NAVIGATOR_HEADERS = lookupTable({

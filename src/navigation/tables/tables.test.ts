@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import {
   INITIAL_ROUTES,
   MAIN_STACKS,

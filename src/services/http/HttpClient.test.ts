@@ -8,7 +8,7 @@ import {
 } from '../../../sim/backend';
 import { simulatedBackend } from '../../../sim/backend/requestLog';
 import { defaultBffData, simulatedHost } from '../../../sim/host';
-import { isTimeoutError } from '../../errors/model';
+import { isTimeoutError } from '../errors';
 import { ApiUrls, UrlTemplates } from '../api/urls';
 import { API_TIMEOUT } from '../../bridge/timeouts';
 import { ElevatedUrlService } from './ElevatedUrlService';

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { BffErrorResponse } from '../../errors/model/types';
+import type { BffErrorResponse } from '../errors/types';
 import type { TimeoutError } from './TimeoutError';
 
 /** The request configuration with the fields the Android abort timer keeps on it. */

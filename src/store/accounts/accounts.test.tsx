@@ -6,7 +6,7 @@ import {
   setDebitAccountChosen,
 } from '../../features/payments/state';
 import { configureHttpClient } from '../../services';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { useAccounts, useDebitCreditAccounts } from './hooks';
 import {
   getCASAccounts,

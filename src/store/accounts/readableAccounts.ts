@@ -1,4 +1,4 @@
-import { logError } from '../../errors/logError/logError';
+import { logError } from '../../utils/logError/logError';
 import { isRecord } from '../../utils/isRecord';
 import type { Account } from './types';
 

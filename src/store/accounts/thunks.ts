@@ -1,5 +1,5 @@
 import type { AccountType } from '../../navigation/tables/accountTypes';
-import { ErrorScreenTypes } from '../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../services/errors/screenTypes';
 import { ApiStatus } from '../../services/api/urls';
 import {
   getCASAccountsApi,

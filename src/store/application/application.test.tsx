@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { casSuccess, simulatedHost } from '../../../sim/host';
 import type { CasResult } from '../../bridge';
 import { updateEligibilityData } from '../accounts/accountsSlice';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { useAccountProductId, useAdditionalAccountEligibility } from './hooks';
 import { currentAccountEligibilityToRequestMapper } from './currentAccountEligibilityToRequestMapper';
 import { getAdditionalAccountEligibility, getCountryValidationThunk } from './thunks';

@@ -6,7 +6,7 @@ import { server } from '../../../sim/backend/server';
 import { simulatedHost } from '../../../sim/host';
 import { getPaymentsProfileThunk } from '../../features/payments/state';
 import { configureHttpClient } from '../../services';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { CMS_DEFAULTS } from './defaults';
 import { parseCmsContent, parseCmsValues } from './contentValues';
 import { getCmsContentThunk } from './cmsSlice';

@@ -5,7 +5,7 @@ import { renderHookWithStore } from '../../../test/harness';
 import { executePaymentApi } from '../../services/api/payments';
 import { configureHttpClient } from '../../services/http/HttpClient';
 import { parseObjectValues } from '../../utils/parsing';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { getCmsContentThunk, setCms, setCmsFromBff } from './cmsSlice';
 import { parseCmsContent, parseCmsValues } from './contentValues';
 import { useCmsFromBff } from './hooks';

@@ -1,5 +1,5 @@
 import { simulatedHost } from '../../../sim/host';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { FEATURE_TOGGLE_NAMES, getFeatureTogglesStateThunk } from './featureTogglesSlice';
 
 describe('feature toggles', () => {

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { FeatureTogglesAdapter } from '../../bridge/adapters';
-import type { FeatureTogglesRecord } from '../../bridge/types';
-import type { RequestStatus } from '../requestStatuses/constants';
 import { FEATURE_TOGGLE_NAMES } from './toggleNames';
+import type { FeatureToggles, FeatureTogglesState } from './types';
 import { isRecord } from '../../utils/isRecord';
 import { addStatusCases, createAppAsyncThunk } from '../thunks/createAppAsyncThunk';
 
@@ -10,18 +9,7 @@ export const FEATURE_TOGGLES_SLICE = 'feature-toggles-slice';
 export const GET_FEATURE_TOGGLES_STATE = `${FEATURE_TOGGLES_SLICE}/getFeatureTogglesState`;
 
 export { FEATURE_TOGGLE_NAMES };
-
-export type FeatureToggleName = (typeof FEATURE_TOGGLE_NAMES)[number];
-
-/** The host's toggle record; a toggle that is not set counts as off. */
-export type FeatureToggles = {
-  readonly [Name in FeatureToggleName]?: boolean;
-} & Readonly<FeatureTogglesRecord>;
-
-export interface FeatureTogglesState {
-  featureTogglesStatus: RequestStatus;
-  state: FeatureToggles;
-}
+export type { FeatureToggleName, FeatureToggles, FeatureTogglesState } from './types';
 
 const NO_TOGGLES_LOADED: FeatureToggles = Object.fromEntries(
   FEATURE_TOGGLE_NAMES.map(name => [name, undefined]),

@@ -1,6 +1,6 @@
 import { makeIdToken, simulatedHost } from '../../../sim/host';
 import type { CustomerDetails } from '../../bridge';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { getCustomerDetails, getProfile, keepSessionAliveThunk } from './profileSlice';
 
 const answerIdToken = (claims: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { defaultBffData, makeIdToken, simulatedHost } from '../../../sim/host';
 import { settle, startJourney } from '../../app/testing/faults';
 import type { BffData } from '../../bridge/types';
-import { store } from '../store';
+import { store } from '../../app/store/store';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

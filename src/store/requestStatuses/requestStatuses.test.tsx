@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { renderHookWithStore } from '../../../test/harness';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store/store';
 import { useIsFulfilled, useIsIdle, useIsLoading, useIsRejected } from '../hooks';
 import { getActionPrefix, requestStatuses, resetThunkStatus } from './requestStatuses';
 

@@ -1,4 +1,4 @@
-import { goBackWithAnalytics } from '../../../navigation/navigationService';
+import { goBackWithAnalytics } from '../../../analytics/goBackWithAnalytics';
 import { FirebaseEvents } from '../../../analytics/firebaseEvents';
 import { dismissModalAndGoBackNative, sendEvent } from '../actions';
 import { ErrorButtonRow } from '../ErrorButtonRow';

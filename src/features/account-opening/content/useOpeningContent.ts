@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { logError } from '../../../errors/logError/logError';
+import { logError } from '../../../utils/logError/logError';
 import type { AppFlow } from '../../../navigation/tables/flows';
 import { useActualCmsContent } from '../../../store/cms/useActualCmsContent';
 

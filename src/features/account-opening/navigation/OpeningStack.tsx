@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { Loader, Screen } from '../../../components';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
-import type { ErrorScreenType } from '../../../errors/model/screenTypes';
+import type { ErrorScreenType } from '../../../services/errors/screenTypes';
 import {
   getHeaderOptionsWithDisableModalGoBack,
   getHeaderOptionsWithTitle,

@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { MAIN_STACKS } from '../../../navigation/tables/flows';
 import { ROUTES } from '../../../navigation/tables/routes';
 import { useOpeningContent } from '../content/useOpeningContent';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { NavigationServiceAdapter } from '../../../bridge/adapters';
-import { ErrorScreenTypes, type ErrorScreenType } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes, type ErrorScreenType } from '../../../services/errors/screenTypes';
 import { goBack, navigate, navigateToNativeScreen } from '../../../navigation/navigationService';
 import { NativeRoutes } from '../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../navigation/tables/routes';

@@ -1,5 +1,5 @@
 import { casSuccess, simulatedHost } from '../../../../sim/host';
-import { createAppStore } from '../../../store/store';
+import { createAppStore } from '../../../app/store/store';
 import {
   customerDemographicsSelector,
   fetchUpdateCustomerDemographics,

@@ -1,9 +1,9 @@
 import { casSuccess, simulatedHost } from '../../../../sim/host';
 import { currentAccountEligibility, SIM_DEMOGRAPHICS } from '../../../../sim/host/opening';
+import { createAppStore, type AppStore } from '../../../../test/harness';
 import type { HostRecord } from '../../../bridge/types';
 import { getAccountsSelector } from '../../../store/accounts/accountsSlice';
 import { getAdditionalAccountEligibility } from '../../../store/application/thunks';
-import { createAppStore, type AppStore } from '../../../store/store';
 import { getCustomerDemographics } from '../state/demographics';
 
 /**

@@ -9,7 +9,7 @@ import {
   settleJourney,
   startJourney,
 } from '../../../../test/appJourney';
-import { store } from '../../../store/store';
+import { store } from '../../../app/store/store';
 import { pressAndWait, typeInto } from '../../../../test/interactions';
 import { setDebitAccountChosen } from '../state/payments';
 

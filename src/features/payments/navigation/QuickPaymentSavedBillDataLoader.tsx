@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Loader } from '../../../components';
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { readHostBiller } from '../screens/QuickPayment/hostValues';
 import { usePreselectAccountForQuickBillPayment } from '../screens/QuickPayment/usePreselectAccount';
 import { useErrorPageWhen } from '../../../errors/useErrorPageWhen';

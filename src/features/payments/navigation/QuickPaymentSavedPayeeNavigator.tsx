@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Loader } from '../../../components';
 import { useErrorHandler } from '../../../errors/handlers/useErrorHandler';
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { createNavigator } from '../../../navigation/navigationService';
 import { routeOfHost } from '../../../navigation/routeOfHost';
 import { ROUTES } from '../../../navigation/tables/routes';

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import {
   NAVIGATOR_HEADERS,

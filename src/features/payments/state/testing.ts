@@ -1,5 +1,5 @@
 import { simulatedBackend, type LoggedRequest } from '../../../../sim/backend/requestLog';
-import type { PreloadedAppState } from '../../../store/store';
+import type { PreloadedAppState } from '../../../store/types';
 import {
   initialState as featureTogglesInitialState,
   type FeatureToggles,

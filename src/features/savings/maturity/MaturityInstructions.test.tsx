@@ -9,7 +9,7 @@ import {
 import { simulatedHost } from '../../../../sim/host';
 import { renderJourney } from '../../../../test/harness';
 import { settleWith } from '../../../../test/interactions';
-import { createAppStore } from '../../../store/store';
+import { createAppStore } from '../../../app/store/store';
 import {
   setAccountToReinvest,
   setAmountToTakeOut,

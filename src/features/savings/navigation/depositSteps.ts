@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { ROUTES } from '../../../navigation/tables/routes';
 import type { OpeningContentInput, OpeningJourney } from '../../account-opening';
 import { AccountDetailsIncomeAmount } from '../demandDeposit/steps/AccountDetailsIncomeAmount';

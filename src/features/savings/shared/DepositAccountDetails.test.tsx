@@ -4,7 +4,7 @@ import { simulatedHost } from '../../../../sim/host';
 import { renderWithStore } from '../../../../test/harness';
 import type { AppFlow } from '../../../store/appFlow';
 import { setCms } from '../../../store/cms/cmsSlice';
-import { createAppStore } from '../../../store/store';
+import { createAppStore } from '../../../app/store/store';
 import { ACCOUNT_DETAILS_TEXT } from '../../account-opening';
 import { AccountDetails } from '../demandDeposit/steps/AccountDetails';
 import { FixedTermDepositAccountDetails } from '../fixedTerm/steps/FixedTermDepositAccountDetails';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../sim/host';
 import { renderWithStore } from '../../../../test/harness';
 import type { AppFlow } from '../../../store/appFlow';
-import { createAppStore } from '../../../store/store';
+import { createAppStore } from '../../../app/store/store';
 import { DirectMarketing } from '../demandDeposit/steps/DirectMarketing';
 import { TaxUsaResident } from '../demandDeposit/steps/TaxUsaResident';
 import { TaxUsaResident as FixedTermTaxUsaResident } from '../fixedTerm/steps/TaxUsaResident';

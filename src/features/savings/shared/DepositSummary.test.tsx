@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../sim/host';
 import { renderHookWithStore, renderWithStore } from '../../../../test/harness';
 import { setCms } from '../../../store/cms/cmsSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { createAppStore, type AppStore } from '../../../app/store/store';
 import { TECHNICAL_ISSUE_TEXT, useCustomerDemographics } from '../../account-opening';
 import { AccountSummaryScreen as DemandDepositSummary } from '../demandDeposit/summary/AccountSummaryScreen';
 import { AccountSummary as FixedTermSummary } from '../fixedTerm/summary/AccountSummary';

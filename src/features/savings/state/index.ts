@@ -1,3 +1,5 @@
+import type { maturityInstructionsReducer } from './maturityInstructions';
+import type { savingsReducer } from './savings';
 export {
   initialState as maturityInstructionsInitialState,
   maturityInstructionsReducer,
@@ -24,3 +26,11 @@ export {
   type SavingsEligibility,
   type SavingsState,
 } from './savings';
+
+declare module '../../../store/types' {
+  /** The savings slices, under the keys the root reducer mounts them at. */
+  interface SliceStates {
+    maturityInstructions: ReturnType<typeof maturityInstructionsReducer>;
+    savings: ReturnType<typeof savingsReducer>;
+  }
+}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
-import { ErrorScreenTypes } from '../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../services/errors/screenTypes';
 import { getHeaderOptionsWithTitle } from '../../../navigation/headerOptions';
 import {
   createNavigator,

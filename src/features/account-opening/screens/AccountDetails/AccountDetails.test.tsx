@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
 import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
-import { createAppStore, type AppStore } from '../../../../store/store';
+import { createAppStore, type AppStore } from '../../../../app/store/store';
 import { choose, hasPicker, optionLabels } from '../../testing/pickers';
 import { AccountDetails } from './AccountDetails';
 import { AccountDetailsViewModel } from './AccountDetailsViewModel';

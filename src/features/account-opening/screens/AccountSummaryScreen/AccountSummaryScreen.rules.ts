@@ -1,7 +1,7 @@
 import type { HostFailure } from '../../../../bridge/hostFailure';
 import { readHostFailure } from '../../../../bridge/hostFailure';
 import { ERROR_CONTENT_BY_TYPE } from '../../../../errors/ErrorInfoLayout/content';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { isRecord } from '../../../../utils/isRecord';
 import { CRS_DATA_KEYS, type SlotRecord } from '../../rules';
 

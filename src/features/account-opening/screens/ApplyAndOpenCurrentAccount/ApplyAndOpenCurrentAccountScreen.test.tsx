@@ -4,7 +4,7 @@ import { ELIGIBILITY_VARIANTS, DEMOGRAPHICS_VARIANTS } from '../../../../../sim/
 import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { setCms } from '../../../../store/cms/cmsSlice';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { ApplyAndOpenCurrentAccountScreen } from './ApplyAndOpenCurrentAccountScreen';
 
 const openNow = () => screen.getByText('Open now');

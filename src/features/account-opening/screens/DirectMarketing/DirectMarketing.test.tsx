@@ -5,7 +5,7 @@ import { FirebaseEvents } from '../../../../analytics';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
 import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { CurrentAccountDirectMarketing } from './CurrentAccountDirectMarketing';
 import { DIRECT_MARKETING_EVENTS, TEXT } from './DirectMarketing.constants';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catchAndroidBack } from '../../../../../test/interactions';
 import { settle, startJourney, whereTheCustomerIs } from '../../../../app/testing/faults';
-import { store } from '../../../../store/store';
+import { store } from '../../../../app/store/store';
 import { customerDemographicsSelector } from '../../state';
 import { TEXT as ACCOUNT_DETAILS } from '../AccountDetails/AccountDetails.constants';
 import { choose } from '../../testing/pickers';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMOGRAPHICS_VARIANTS, SIM_DEMOGRAPHICS } from '../../../../../sim/host/opening';
 import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../navigation/tables/flows';
-import type { AppStore } from '../../../../store/store';
+import type { AppStore } from '../../../../app/store/store';
 import { customerDemographicsSelector } from '../../state';
 import { choose } from '../../testing/pickers';
 import { openingStore, sentEvents } from '../../testing/openingRecord';

@@ -3,7 +3,7 @@ import { casSuccess, simulatedHost } from '../../../../../sim/host';
 import { DEMOGRAPHICS_VARIANTS, SIM_DEMOGRAPHICS } from '../../../../../sim/host/opening';
 import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../navigation/tables/flows';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { customerDemographicsSelector, getCustomerDemographics } from '../../state';
 import { PersonalDetails, type PersonalDetailsProps } from './PersonalDetails';
 import { transformPersonalDetails } from './transformPersonalDetails';

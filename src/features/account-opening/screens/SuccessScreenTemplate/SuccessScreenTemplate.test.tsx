@@ -3,7 +3,7 @@ import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { setCms } from '../../../../store/cms/cmsSlice';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { SuccessScreen } from '../SuccessScreen';
 import { SuccessScreenTemplate } from './SuccessScreenTemplate';
 

@@ -7,7 +7,7 @@ import { FirebaseEvents } from '../../../../analytics';
 import type { AppFlow } from '../../../../navigation/tables/flows';
 import { getAccountsSelector } from '../../../../store/accounts/accountsSlice';
 import { getAdditionalAccountEligibility } from '../../../../store/application/thunks';
-import { createAppStore, type AppStore } from '../../../../store/store';
+import { createAppStore, type AppStore } from '../../../../app/store/store';
 import { getCustomerDemographics } from '../../state';
 import { AccountDetailsIncomeAmount } from './AccountDetailsIncomeAmount';
 import { TEXT, WORK_AND_INCOME_EVENTS } from './WorkAndIncome.constants';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RNApiServiceAdapter } from '../../../../bridge/adapters';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { isBffErrorResponse } from '../../../../errors/model/predicates';
+import { isBffErrorResponse } from '../../../../services/errors/predicates';
 import { navigateToNativeScreen, replace } from '../../../../navigation/navigationService';
 import { useBeforeGoBack } from '../../../../navigation/removeGuards';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncButton, FormInput, Loader, Screen } from '../../../../components';
 import { SPACING } from '../../../../components/styles';
 import { TestId } from '../../../../components/TestId';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import type { ROUTES } from '../../../../navigation/tables/routes';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import type { EditPayeeParamList } from '../../navigation/paramLists';

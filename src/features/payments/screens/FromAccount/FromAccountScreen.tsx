@@ -3,7 +3,7 @@ import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { Loader } from '../../../../components';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';

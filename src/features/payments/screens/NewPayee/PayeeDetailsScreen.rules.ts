@@ -1,6 +1,6 @@
 import type { FieldValues, RegisterOptions } from 'react-hook-form';
 import type { AccessibilityValue } from 'react-native';
-import { logError } from '../../../../errors/logError/logError';
+import { logError } from '../../../../utils/logError/logError';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';

@@ -12,7 +12,7 @@ import { createNavigator, goBack } from '../../../../navigation/navigationServic
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { configureHttpClient } from '../../../../services';
 import type { FeatureToggles } from '../../../../store/featureToggles/featureTogglesSlice';
-import type { PreloadedAppState } from '../../../../store/store';
+import type { PreloadedAppState } from '../../../../app/store/store';
 import type { PaymentRouteParams } from '../../navigation/paramLists';
 import { getCreditAccountChosenSelector } from '../../state/payments/selectors';
 import { paymentsTestState, requestsSentBy } from '../../state/testing';

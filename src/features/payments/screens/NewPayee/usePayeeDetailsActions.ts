@@ -3,7 +3,7 @@ import type { UseFormSetError } from 'react-hook-form';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import {
   navigate,
   navigateToError,

@@ -3,7 +3,7 @@ import type { UseFormSetError } from 'react-hook-form';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { isInvalidDateError } from '../../../../errors/model/predicates';
+import { isInvalidDateError } from '../../../../services/errors/predicates';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';

@@ -4,7 +4,7 @@ import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { NavigationServiceAdapter } from '../../../../bridge';
 import { TOAST_MESSAGES, useToast } from '../../../../components/Toast';
 import type { PickerItem, PickerValue } from '../../../../components/Picker/types';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { navigate, navigateToError, replace } from '../../../../navigation/navigationService';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';

@@ -4,7 +4,7 @@ import { ICONS } from '../../../../components/Icon';
 import { TestId } from '../../../../components/TestId';
 import { useThemedStyles } from '../../../../components/theme';
 import { ErrorInfoLayout } from '../../../../errors/ErrorInfoLayout';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { navigate } from '../../../../navigation/navigationService';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { navigate, navigateToError } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useFeatureToggles } from '../../../../store/featureToggles/useFeatureToggles';

@@ -7,7 +7,7 @@ import {
   settleJourney,
   startJourney,
 } from '../../../../../test/appJourney';
-import { store } from '../../../../store/store';
+import { store } from '../../../../app/store/store';
 import { catchAndroidBack, pressAndWait, typeInto } from '../../../../../test/interactions';
 
 /** The host's quick payment to a saved payee, from the account whose number ends in 5678. */

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { logError } from '../../../../errors/logError/logError';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { logError } from '../../../../utils/logError/logError';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import {
   navigate,
   navigateToError,

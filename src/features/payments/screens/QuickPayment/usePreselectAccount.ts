@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
-import { AccountNotFoundError } from '../../../../errors/model/AccountNotFoundError';
+import { AccountNotFoundError } from '../../../../services/errors/AccountNotFoundError';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
 import { isReadableAccount } from '../../../../store/accounts/readableAccounts';

@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { isRecord } from '../../../../utils/isRecord';
 import { PAYMENT_TYPES, type PaymentType } from '../../state/paymentTypes';
 import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario } from '../../../../../sim/backend';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { paymentsTestState, requestsSentBy } from '../testing';
 import { getDebitAccountsAndBillersThunk, submitBillPaymentThunk, useBills } from './index';
 

@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { getDebitAccountsAndBillers, submitBillPayment } from '../../../../services/api/bills';
 import type { BillPaymentRequest } from '../../../../services/api/bills';
 import { ApiStatus } from '../../../../services/api/urls';

@@ -14,7 +14,7 @@ import {
 } from '../../../../../sim/host';
 import { configureHttpClient } from '../../../../services';
 import { getProfile } from '../../../../store/profile';
-import { createAppStore, type AppStore } from '../../../../store/store';
+import { createAppStore, type AppStore } from '../../../../app/store/store';
 import type { EligibleContact } from '../types';
 import { useContacts } from './useContacts';
 

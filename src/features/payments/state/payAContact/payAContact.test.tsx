@@ -4,7 +4,7 @@ import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
 import type { AppFlow } from '../../../../navigation/tables/flows';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { paymentsTestState, requestsSentBy } from '../testing';
 import {
   enrollPayAContact,

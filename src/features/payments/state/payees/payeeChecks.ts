@@ -4,7 +4,7 @@ import {
   isIbanIncorrectFormatError,
   isInvalidIbanError,
   isValidationError,
-} from '../../../../errors/model';
+} from '../../../../services/errors';
 import {
   updatePayeeNameApi,
   validateIbanApi,

@@ -10,7 +10,7 @@ import { pathPattern } from '../../../../../sim/backend/route';
 import { server } from '../../../../../sim/backend/server';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { getPaymentsProfileThunk } from '../payments';
 import { paymentsTestState, requestsSentBy } from '../testing';
 import {

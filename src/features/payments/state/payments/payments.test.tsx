@@ -9,7 +9,7 @@ import {
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { useFidoCheck } from '../fido';
 import { requestsSentBy, paymentsTestState } from '../testing';
 import { usePayments, usePaymentsOptions, useReasonsForPayment } from './hooks';

@@ -8,7 +8,7 @@ import {
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { getSepaCountriesThunk, useSepa } from './index';
 
 beforeAll(() => configureHttpClient());

@@ -4,7 +4,7 @@ import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
 import type { AppFlow } from '../../../../store/appFlow';
 import { setCms } from '../../../../store/cms/cmsSlice';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { FixedTermDepositInitialScreen } from '../../fixedTerm/initial/FixedTermDepositInitialScreen';
 import { initialScreenData as onlineNoticeData } from '../../onlineNotice/constants';
 import { initialScreenData as demandDepositData } from '../constants';

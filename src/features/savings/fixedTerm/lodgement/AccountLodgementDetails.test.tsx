@@ -5,7 +5,7 @@ import { SIM_DEPOSIT_TERMS } from '../../../../../sim/host/savings';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderWithStore } from '../../../../../test/harness';
 import { setCms } from '../../../../store/cms/cmsSlice';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { getSavingsEligibility, type SavingsEligibility } from '../../state/savings';
 import { AccountLodgementDetails } from './AccountLodgementDetails';
 

@@ -3,7 +3,7 @@ import type { CasAccount } from '../../../../bridge/types';
 import { navigateToError } from '../../../../navigation/navigationService';
 import { AccountTypes } from '../../../../navigation/tables/accountTypes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { useDispatch, useSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../utils/isRecord';
 import {

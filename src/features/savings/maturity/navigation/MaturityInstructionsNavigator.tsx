@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ErrorScreen } from '../../../../errors/ErrorScreen';
-import { logError } from '../../../../errors/logError';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { logError } from '../../../../utils/logError';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { getHeaderOptionsWithTitle } from '../../../../navigation/headerOptions';
 import { createNavigator } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useToast } from '../../../../components/Toast';
 import { SPACING } from '../../../../components/styles';
 import { navigateToError } from '../../../../navigation/navigationService';
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { alert } from '../../../../utils/alerts';
 import { useKestrel } from '../../state/kestrel/useKestrel';
 import { LUMO_ALERT_BUTTONS, LUMO_STRINGS } from './LumoScreen.constants';

@@ -1,4 +1,4 @@
-import { ErrorScreenTypes } from '../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 
 export const PAC_RESET_HEADER_TITLE = 'PAC Reset';
 

@@ -9,7 +9,7 @@ import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import { getRootKestrelSelector } from './slice';
 import {
   getKestrelProfileThunk,

@@ -3,7 +3,7 @@ import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend
 import { simState, type SimConsentRecord } from '../../../../../sim/backend/state';
 import { simulatedHost } from '../../../../../sim/host';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
-import { createAppStore } from '../../../../store/store';
+import { createAppStore } from '../../../../app/store/store';
 import {
   consentAnalyticsFlowMap,
   getNotificationCategories,

@@ -1,5 +1,5 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isUnauthorizedError } from '../../../../errors/model/predicates';
+import { isUnauthorizedError } from '../../../../services/errors/predicates';
 import { journeyStarted } from '../../../../store/appFlow/appFlowSlice';
 import { NOTIFICATION_CATEGORIES_SLICE } from './constants';
 import { getNotificationCategories, updateCategoryConsent } from './thunks';

@@ -2,7 +2,7 @@ import { BlockInfoLayout } from '../../../../../components';
 import { ICONS } from '../../../../../components/Icon/Icon.constants';
 import { UnavailableContactPermissionButtons } from '../../../../../errors/ErrorInfoButtons/sets/UnavailableContactPermissionButtons';
 import { ERROR_CONTENT_BY_TYPE } from '../../../../../errors/ErrorInfoLayout/content';
-import { ErrorScreenTypes } from '../../../../../errors/model/screenTypes';
+import { ErrorScreenTypes } from '../../../../../services/errors/screenTypes';
 
 /** "Go to Settings" and "No Thanks", as on the error page of a refused permission. */
 export const ContactPermissionUnavailableButtons = UnavailableContactPermissionButtons;

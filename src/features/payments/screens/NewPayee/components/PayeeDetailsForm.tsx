@@ -14,7 +14,7 @@ import { TestId } from '../../../../../components/TestId';
 import { useThemedStyles } from '../../../../../components/theme';
 import { FirebaseAnalytics } from '../../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../../analytics/firebaseEvents';
-import { goBackWithAnalytics } from '../../../../../navigation/navigationService';
+import { goBackWithAnalytics } from '../../../../../analytics/goBackWithAnalytics';
 import { Masks } from '../../../../../utils/masks';
 import { Sanitizer } from '../../../../../utils/sanitizer';
 import { IRELAND_ID } from '../../../../../utils/sepaCountries';

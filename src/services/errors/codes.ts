@@ -1,4 +1,4 @@
-import { ApiStatus } from '../../services/api/urls';
+import { ApiStatus } from '../api/urls';
 
 /** Top-level codes of the backend's error body. */
 export const BffErrorResponseCode = {

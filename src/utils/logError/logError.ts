@@ -1,5 +1,5 @@
 import { ErrorLoggerAdapter } from '../../bridge/adapters';
-import { Sanitizer } from '../../utils/sanitizer';
+import { Sanitizer } from '../sanitizer';
 
 export type LogDetail = string | null | undefined;
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -9,7 +9,7 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
-import { demographicsReducer } from '../features/account-opening/state';
+import { demographicsReducer } from '../../features/account-opening/state';
 import {
   billsReducer,
   contactListReducer,
@@ -17,26 +17,32 @@ import {
   payeesReducer,
   paymentReducer,
   sepaReducer,
-} from '../features/payments/state';
-import { maturityInstructionsReducer, savingsReducer } from '../features/savings/state';
+} from '../../features/payments/state';
+import { maturityInstructionsReducer, savingsReducer } from '../../features/savings/state';
 import {
   docuSignReducer,
   kestrelReducer,
   notificationCategoriesReducer,
-} from '../features/settings/state';
-import { accountsReducer } from './accounts/accountsSlice';
-import { appFlowReducer } from './appFlow/appFlowSlice';
-import { cmsReducer } from './cms/cmsSlice';
+} from '../../features/settings/state';
+import { accountsReducer } from '../../store/accounts/accountsSlice';
+import { appFlowReducer } from '../../store/appFlow/appFlowSlice';
+import { cmsReducer } from '../../store/cms/cmsSlice';
 import {
   featureTogglesReducer,
   GET_FEATURE_TOGGLES_STATE,
-} from './featureToggles/featureTogglesSlice';
-import { PERSIST_TIMEOUT, persistStorage } from './persistence';
-import { profileReducer } from './profile/profileSlice';
-import { requestStatuses } from './requestStatuses/requestStatuses';
+} from '../../store/featureToggles/featureTogglesSlice';
+import { PERSIST_TIMEOUT, persistStorage } from '../../store/persistence';
+import { profileReducer } from '../../store/profile/profileSlice';
+import { requestStatuses } from '../../store/requestStatuses/requestStatuses';
+import type { PreloadedAppState, SliceStates } from '../../store/types';
 
-/** Every action reaches the slices in this order. */
-export const rootReducer = combineReducers({
+export type { PreloadedAppState };
+
+/**
+ * Every slice under its key; every action reaches the slices in this order. The table must name
+ * each key of `SliceStates` with its reducer, and nothing else.
+ */
+const sliceReducers = {
   accounts: accountsReducer,
   demographics: demographicsReducer,
   contactList: contactListReducer,
@@ -55,7 +61,9 @@ export const rootReducer = combineReducers({
   maturityInstructions: maturityInstructionsReducer,
   bills: billsReducer,
   savings: savingsReducer,
-});
+} satisfies ReducersMapObject<SliceStates>;
+
+export const rootReducer = combineReducers(sliceReducers);
 
 /** The root keeps nothing across restarts; the contact list persists under its own key. */
 const rootPersistConfig = {
@@ -82,9 +90,6 @@ const SERIALIZABLE_CHECK = {
     'featureToggles.state.getMockImplementation',
   ],
 };
-
-/** Slices given here replace their initial state (tests and the preview start from a known state). */
-export type PreloadedAppState = Partial<ReturnType<typeof rootReducer>>;
 
 const createPersistedRootReducer = () => persistReducer(rootPersistConfig, rootReducer);
 

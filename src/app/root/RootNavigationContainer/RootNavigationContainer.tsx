@@ -14,11 +14,11 @@ import {
   type RefObject,
 } from 'react';
 import { BackHandler } from 'react-native';
-import { useScreenAnalytics } from '../../analytics/screenTracking/useScreenAnalytics';
-import { ErrorLoggerAdapter } from '../../bridge/adapters';
-import { Loader } from '../../components/Loader/Loader';
-import { useNavigationTheme } from '../../components/theme/navigationTheme';
-import { goBack, holdErrorPagesForContainer, openPendingErrorPage } from '../navigationService';
+import { useScreenAnalytics } from '../../../analytics/screenTracking/useScreenAnalytics';
+import { ErrorLoggerAdapter } from '../../../bridge/adapters';
+import { Loader } from '../../../components/Loader/Loader';
+import { useNavigationTheme } from '../../../components/theme/navigationTheme';
+import { goBack, holdErrorPagesForContainer, openPendingErrorPage } from '../../../navigation/navigationService';
 
 type ContainerSettings = Omit<
   ComponentProps<typeof NavigationContainer>,

@@ -3,10 +3,10 @@ import {
   addRecentlyPaidContact,
   getDebitAccountsAndBillersThunk,
   setContacts,
-} from '../features/payments/state';
-import { recentlyPaidOwnerKey } from '../features/payments/state/contactList';
-import { getCustomerDetails } from './profile';
-import { startPersistedApp } from '../../test/persistedStore';
+} from '../../features/payments/state';
+import { recentlyPaidOwnerKey } from '../../features/payments/state/contactList';
+import { getCustomerDetails } from '../../store/profile';
+import { startPersistedApp } from '../../../test/persistedStore';
 import { createAppStore, type AppStore } from './store';
 
 const contact = { id: 'mobile_1_+353871234567', name: 'Ciara Byrne', phone: '+353871234567' };
