@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  backendErrorBody,
   SCENARIOS,
   SIM_ROUTE_IDS,
   setScenario,
@@ -269,4 +270,57 @@ describe('backing out of a payment whose execution answer was lost', () => {
       view.unmount();
     },
   );
+});
+
+describe('Android back while the execution is on its way', () => {
+  it.each(JOURNEYS)(
+    '$name: the page waits for the answer and ends on the submitted page, paid once',
+    async journey => {
+      const view = await reachConfirmation(journey);
+      answerExecutions(SCENARIOS.success, { delayMs: 3000 });
+      await pressAndWait(journey.submitLabel);
+      await passFakeTime(100);
+
+      androidBack.press();
+      await passFakeTime(100);
+      androidBack.press();
+      await passFakeTime(100);
+      expect(currentRouteName()).toBe(journey.confirmRoute);
+      expect(cancellations()).toEqual([]);
+
+      await passFakeTime(3000);
+      await settle(() => isShown(journey.submittedTitle));
+
+      expect(currentRouteName()).toBe('PAYMENT_SUBMITTED_SCREEN');
+      expect(screen.getByText(journey.submittedTitle)).toBeTruthy();
+      expect(cancellations()).toEqual([]);
+      expect(executedPayments()).toHaveLength(1);
+      view.unmount();
+    },
+  );
+
+  it('a back after an execution that failed unmade still cancels the payment', async () => {
+    const [bill] = JOURNEYS.filter(journey => journey.appFlow === 'PayABillFlow');
+    if (!bill) {
+      throw new Error('The bill journey is missing from the table');
+    }
+    const view = await reachConfirmation(bill);
+    // A server error that executed nothing opens its page over the confirmation.
+    answerExecutions({
+      kind: 'status',
+      status: 500,
+      body: backendErrorBody(500, '500-0000-0001', 'Internal error'),
+    });
+    await pressAndWait(bill.submitLabel);
+    await settle(() => isOn('ERROR'));
+
+    androidBack.press();
+    await settle(() => isOn(bill.confirmRoute) && isShown(bill.submitLabel));
+    androidBack.press();
+    await settle(() => isOn('PAYMENT_DETAILS'));
+
+    expect(cancellations()).toHaveLength(1);
+    expect(executedPayments()).toEqual([]);
+    view.unmount();
+  });
 });
