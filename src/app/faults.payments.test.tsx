@@ -7,6 +7,7 @@ import {
   type BackendScenario,
   type ScenarioOptions,
 } from '../../sim/backend';
+import { simAccounts, simBillers } from '../../sim/backend/records';
 import { simulatedBackend } from '../../sim/backend/requestLog';
 import { executedPayments } from '../../sim/backend/routes/payments';
 import { currentRouteName, currentRouteParams, stackRouteNames } from '../../test/harness';
@@ -321,6 +322,70 @@ describe('Android back while the execution is on its way', () => {
 
     expect(cancellations()).toHaveLength(1);
     expect(executedPayments()).toEqual([]);
+    view.unmount();
+  });
+});
+
+const billsAnswer = (billers: unknown[]): BackendScenario => ({
+  kind: 'status',
+  status: 200,
+  body: { debits: [simAccounts.current, simAccounts.joint], billers },
+});
+
+const [ELECTRIC, GAS, WATER] = simBillers;
+
+describe('a bill without its reference or biller code', () => {
+  it('is left out of the list, and the bill paid names its reference and code', async () => {
+    setScenario(
+      SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS,
+      billsAnswer([
+        { ...ELECTRIC, reference: '' },
+        { ...GAS, utilityCode: '  ' },
+        { billerId: 'B-2009', descriptionShort: 'Flogas', utilityCode: 'FLO' },
+        { billerId: 'B-2010', descriptionShort: 'SSE Airtricity', reference: '77' },
+        WATER,
+      ]),
+    );
+    const view = render(
+      <App
+        appFlow="PayABillFlow"
+        initialRouteName="FROM_ACCOUNT"
+        appInitialProps={JSON.stringify(host)}
+      />,
+    );
+    await pressWhenShown('Current Account');
+    await settle(() => isOn('CHOOSE_A_BILL') && isShown('Uisce Éireann'));
+
+    for (const unpayable of ['Electric Ireland', 'Bord Gáis Energy', 'Flogas', 'SSE Airtricity']) {
+      expect(isShown(unpayable)).toBe(false);
+    }
+    await pressAndWait('Uisce Éireann');
+    await settle(() => isOn('PAYMENT_DETAILS'));
+    await typeInto('Amount to send', '30');
+    await pressContinue();
+    await settle(() => isOn('CONFIRM_BILL_PAYMENT'));
+
+    const [creation, ...more] = creations();
+    expect(more).toEqual([]);
+    expect(creation?.body).toMatchObject({ reference: '5550001112', vendor: 'UISCE' });
+    view.unmount();
+  });
+
+  it('a list of only such bills is no bills set up', async () => {
+    setScenario(
+      SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS,
+      billsAnswer([{ ...ELECTRIC, reference: '' }, { ...GAS, utilityCode: undefined }]),
+    );
+    const view = render(
+      <App
+        appFlow="PayABillFlow"
+        initialRouteName="FROM_ACCOUNT"
+        appInitialProps={JSON.stringify(host)}
+      />,
+    );
+    await settle(() => isOn('ERROR'));
+
+    expect(errorType()).toBe('NO_BILLS_SETUP');
     view.unmount();
   });
 });
