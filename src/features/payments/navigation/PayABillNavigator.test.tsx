@@ -259,7 +259,18 @@ describe('a saved-bill quick payment', () => {
     setScenario(SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS, {
       kind: 'status',
       status: 200,
-      body: { debits: numbers.map(account), billers: [{ billerId: 'B-1', ...biller }] },
+      body: {
+        debits: numbers.map(account),
+        // The backend's record of the host's bill.
+        billers: [
+          {
+            billerId: 'B-1',
+            descriptionShort: biller.displayName,
+            reference: biller.referenceNumber,
+            utilityCode: biller.utilityId,
+          },
+        ],
+      },
     });
     const { store } = renderJourney(
       InRoot,

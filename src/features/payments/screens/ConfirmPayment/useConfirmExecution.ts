@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RNApiServiceAdapter } from '../../../../bridge/adapters';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { isBffErrorResponse } from '../../../../services/errors/predicates';
 import { navigateToNativeScreen, replace } from '../../../../navigation/navigationService';
-import { useBeforeGoBack } from '../../../../navigation/removeGuards';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentExecutionRequest } from '../../../../services/api/types';
@@ -97,6 +97,9 @@ export interface ConfirmExecutionPlan {
 
 const NO_EXTRA_FIELDS: ExtraExecutionFields = Object.freeze({});
 
+/** The removal a back action asks for: header back, system back, a modal's close request. */
+const GO_BACK = 'GO_BACK';
+
 /**
  * Only the backend's own refusal (a 4xx body) says the payment was not made; no answer, a lost
  * connection or a server failure may hide one that was.
@@ -113,7 +116,9 @@ export function mayHaveBeenExecuted(failure: unknown): boolean {
  * A confirmation's press and its back-cancellation: the authentication its rules ask for, the
  * execution under the page's idempotency key, the account-cache reset, and the submitted page in
  * place of this one. From the first execution on, the key is held: a retry and a cancellation
- * go with the execution's key, so the backend can tell them from another payment.
+ * go with the execution's key, so the backend can tell them from another payment. While the
+ * execution is on its way a back action is held, so a payment made always ends on the submitted
+ * page and no cancellation races it.
  */
 export function useConfirmExecution({
   kind,
@@ -134,6 +139,8 @@ export function useConfirmExecution({
   const { handleError } = useErrorHandler(routeName);
   const [isExecutingPayment, setIsExecutingPayment] = useState(false);
   const hasExecutionGoneOut = useRef(false);
+  const isExecutionInFlight = useRef(false);
+  const navigation = useNavigation();
 
   const cancel = useCallback(async (): Promise<void> => {
     try {
@@ -148,20 +155,34 @@ export function useConfirmExecution({
     }
   }, [cancelPayment, cancellationFailure, handleError, idempotencyKey, paymentId, paymentType]);
 
-  const cancelOnGoBack = useCallback(() => {
-    trackCancel();
-    // The removal goes on at once; nothing waits for the cancellation.
-    void cancel();
-  }, [cancel, trackCancel]);
-  useBeforeGoBack(cancelOnGoBack);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (event.data.action.type !== GO_BACK) {
+          return;
+        }
+        if (isExecutionInFlight.current) {
+          // The money is on its way: the page stays to show the execution's outcome, and no
+          // cancellation races it.
+          event.preventDefault();
+          return;
+        }
+        trackCancel();
+        // The removal goes on at once; nothing waits for the cancellation.
+        void cancel();
+      }),
+    [navigation, cancel, trackCancel],
+  );
 
   const execute = useCallback(
     async (request: PaymentExecutionRequest): Promise<void> => {
       holdKey();
       hasExecutionGoneOut.current = true;
+      isExecutionInFlight.current = true;
       try {
         await executePayment(request);
       } catch (failure) {
+        isExecutionInFlight.current = false;
         // The page shows again under an error opened on top, and a retry sends the same key; a
         // page that takes its place while the payment may be made takes the journey's place,
         // so no back leads to the form and a second payment.
@@ -169,6 +190,7 @@ export function useConfirmExecution({
         handleError(failure, { inPlaceOfJourney: mayHaveBeenExecuted(failure) });
         return;
       }
+      isExecutionInFlight.current = false;
       if (resetsAccountsCache) {
         RNApiServiceAdapter.resetCASCacheFlag();
       }

@@ -22,7 +22,7 @@ export function PaymentDetailsScreen() {
     mode: 'onChange',
     defaultValues: { AMOUNT: '', DATE: new Date() },
   });
-  const { onContinue, isSubmittingBillPayment } = usePaymentDetailsActions(methods.setError);
+  const { onContinue, isBusy } = usePaymentDetailsActions(methods.setError);
   const { cmsContentFromBff } = useCmsFromBff();
   const { minimumDate, maximumDate } = getSendBillDeadlines();
   const { isValid } = methods.formState;
@@ -51,7 +51,7 @@ export function PaymentDetailsScreen() {
           <AsyncButton
             label={TEXT.BUTTON_CONTINUE_LABEL}
             disabled={!isValid}
-            loading={isSubmittingBillPayment}
+            loading={isBusy}
             onPress={() => submit()}
             testID={TestId.generate('footer_button_next')}
             accessibilityValue={TestId.generateButtonStateValue(isValid)}

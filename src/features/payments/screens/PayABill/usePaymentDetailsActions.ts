@@ -9,13 +9,19 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { Formatter } from '../../../../utils/formatter';
 import { useIdempotencyKey } from '../../../../services/http/useIdempotencyKey';
 import { useBills } from '../../state/bills/hooks';
+import { usePayments } from '../../state/payments/hooks/usePayments';
 import { FIELDS, INVALID_DATE_ERROR_MESSAGE } from './PayABill.constants';
 import type { BillPaymentFormValues } from './PayABill.rules';
 
-/** The bill form's Continue: create the payment, then confirm it; a refused date stays on the form. */
+/**
+ * The bill form's Continue: create the payment, then confirm it; a refused date stays on the form.
+ * Continue is held while a creation or a cancellation runs: a payment backed out of may still be
+ * made, and the cancellation's answer tells which.
+ */
 export function usePaymentDetailsActions(setError: UseFormSetError<BillPaymentFormValues>) {
   const { idempotencyKey, holdKey, releaseKey } = useIdempotencyKey();
   const { submitBillPayment, isSubmittingBillPayment } = useBills();
+  const { isCancellingPayment } = usePayments();
   const { handleError } = useErrorHandler();
 
   const onContinue = useCallback(
@@ -47,8 +53,6 @@ export function usePaymentDetailsActions(setError: UseFormSetError<BillPaymentFo
     [handleError, holdKey, idempotencyKey, releaseKey, setError, submitBillPayment],
   );
 
-  return useMemo(
-    () => ({ onContinue, isSubmittingBillPayment }),
-    [onContinue, isSubmittingBillPayment],
-  );
+  const isBusy = isSubmittingBillPayment || isCancellingPayment;
+  return useMemo(() => ({ onContinue, isBusy }), [onContinue, isBusy]);
 }

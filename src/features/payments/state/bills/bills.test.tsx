@@ -70,6 +70,22 @@ describe('bill payment', () => {
     expect(action.payload).toMatchObject(payload);
   });
 
+  // A bill with no reference or no biller code pays no one's bill: the request never leaves.
+  it.each([
+    ['an empty reference', { reference: '' }],
+    ['a blank biller code', { vendor: '  ' }],
+    ['neither', { reference: '', vendor: '' }],
+  ])('refuses %s without sending it', async (_, blanks) => {
+    let payload: unknown;
+    const requests = await requestsSentBy(async () => {
+      payload = (await createAppStore().dispatch(submitBillPaymentThunk({ ...bill, ...blanks })))
+        .payload;
+    });
+
+    expect(payload).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
   it('sends the chosen account and bill with the type and key as headers', async () => {
     const { result } = renderHookWithStore(() => useBills(), {
       state: paymentsTestState(

@@ -1,3 +1,4 @@
+import { logError } from '../../../../utils/logError/logError';
 import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { getDebitAccountsAndBillers, submitBillPayment } from '../../../../services/api/bills';
 import type { BillPaymentRequest } from '../../../../services/api/bills';
@@ -16,23 +17,44 @@ import type { BillPaymentResponse } from './types';
 type DebitAccountsAndBillersRejection =
   false | typeof ErrorScreenTypes.NO_BILLS_SETUP | HttpFailure;
 
-type BillPaymentRejection = HttpFailure | UnexpectedResponse;
+/** `false`: the request names no bill to pay, and nothing was sent. */
+type BillPaymentRejection = false | HttpFailure | UnexpectedResponse;
 
-/** A saved bill needs its key; the list cannot hold one without it. */
-const billerReader = recordReader<{ billerId: string; [field: string]: unknown }>({
+interface PayableBillRecord {
+  billerId: string;
+  reference: string;
+  utilityCode: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A saved bill needs its key, the customer's reference and the biller's code: the list cannot
+ * hold one without its key, and a payment without the other two would pay no one's bill.
+ */
+const billerReader = recordReader<PayableBillRecord>({
   billerId: isFilledText,
+  reference: isFilledText,
+  utilityCode: isFilledText,
 });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The name shown, the customer's reference and the biller's code, as texts. */
-const toBiller = (record: { billerId: string; [field: string]: unknown }): Biller => ({
+const toBiller = (record: PayableBillRecord): Biller => ({
   ...withoutUnsafeKeys(record),
   billerId: record.billerId,
   descriptionShort: textOf(record.descriptionShort),
-  reference: textOf(record.reference),
-  utilityCode: textOf(record.utilityCode),
+  reference: record.reference,
+  utilityCode: record.utilityCode,
 });
+
+const UNPAYABLE_BILL_MESSAGE = 'Bill payment refused: no reference or biller code';
+
+/** The request's fields that name the bill; a blank one is never sent. */
+const billFieldsMissing = ({ reference, vendor }: BillPaymentRequest): string[] =>
+  Object.entries({ reference, vendor })
+    .filter(([, value]) => !isFilledText(value))
+    .map(([field]) => field);
 
 const isMoneyAmount: FieldCheck = value =>
   isRecord(value) && typeof value.amount === 'number' && typeof value.currency === 'string';
@@ -94,6 +116,12 @@ export const submitBillPaymentThunk = createAppAsyncThunk<
   BillPaymentRequest,
   { rejectValue: BillPaymentRejection }
 >(SUBMIT_BILL_PAYMENT, async (request, { rejectWithValue }) => {
+  const missing = billFieldsMissing(request);
+  if (missing.length > 0) {
+    // Nothing leaves; the host's log names the fields, never their values.
+    logError(UNPAYABLE_BILL_MESSAGE, BILLS_SLICE, missing);
+    return rejectWithValue(false);
+  }
   const result = await callBackend(() => submitBillPayment<unknown>(request));
   if (!result.ok) {
     return rejectWithValue(result.failure);
