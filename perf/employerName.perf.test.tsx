@@ -3,7 +3,7 @@ import { casSuccess } from '../sim/host';
 import { SIM_DEMOGRAPHICS } from '../sim/host/opening';
 import { EmploymentInformation } from '../src/features/account-opening/screens/EmploymentInformation';
 import { getCustomerDemographics } from '../src/features/account-opening/state/demographics';
-import { transformResponse } from '../src/features/account-opening/state/transformResponse';
+import { transformResponse } from '../src/features/account-opening/state/demographics/mappers';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import { createAppStore, type AppStore } from '../src/app/store/store';
 import { measureKeystroke, nextTurn, PhoneStage } from './stage';

@@ -6,7 +6,7 @@ import type { CodeDescription } from '../../../../store/application/types';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
 import { Sanitizer, decode } from '../../../../utils';
 import type { TaxRecord } from '../../rules';
-import type { CustomerDemographics } from '../../state/demographicsTypes';
+import type { CustomerDemographics } from '../../state/demographics/types';
 import { transformPersonalDetails } from '../PersonalDetails/transformPersonalDetails';
 import { EmployeeType, TEXT } from './AccountSummary.constants';
 import { createStyles } from './AccountSummary.styles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StepLayout } from '../../steps';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import { AccountSummaryViewModel, type SummaryRecord } from '../AccountSummary';
 import type { SubmitOutcome } from './AccountSummaryScreen.rules';
 import { useSummaryConfirm, type SummaryCallbacks } from './useSummaryConfirm';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { CRS_DATA_KEYS, type CrsDataKey, type SlotRecord } from '../../rules';
 import { removeEmptyFormSlots } from '../../rules/formSlots';
-import { useCountriesValidation } from '../../state/demographicsUpdateCountries';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCountriesValidation } from '../../state/demographics/useCountriesValidation';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import {
   hostFailure,
   judgeApplication,

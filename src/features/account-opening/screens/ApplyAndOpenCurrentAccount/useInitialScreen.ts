@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useAdditionalAccountEligibility } from '../../../../store/application/hooks/useAdditionalAccountEligibility';
 import type { CustomerDemographics } from '../../state';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 
 /** What the apply press ends with: the customer's record, or why the journey cannot go on. */
 type ApplyOutcome =

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Picker } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import type { CustomerDemographics } from '../../state';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import { StepLayout, StepNextButton, type StepWrapperProps } from '../../steps';
 import { EMPLOYMENT_STEP, TEXT, type EmploymentAnswers } from './EmploymentInformation.constants';
 import { createStyles } from './EmploymentInformation.styles';

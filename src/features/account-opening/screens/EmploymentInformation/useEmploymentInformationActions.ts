@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { FirebaseAnalytics } from '../../../../analytics';
 import type { CustomerDemographics } from '../../state';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 import type { EmploymentAnswers } from './EmploymentInformation.constants';
 import { answersOf, entryWithCode, subFormOf, subFormPatch } from './EmploymentInformation.rules';

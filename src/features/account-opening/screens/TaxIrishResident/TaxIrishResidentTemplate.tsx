@@ -11,7 +11,7 @@ import {
   type TaxRecord,
   type TaxSlot,
 } from '../../rules';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import { StepLayout, StepNextButton } from '../../steps';
 import { TaxInformationHeaderView } from '../TaxInformationHeaderView';
 import { TaxNumberInput, YesNoQuestion } from '../taxInputs';

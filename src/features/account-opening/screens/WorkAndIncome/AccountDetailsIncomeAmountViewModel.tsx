@@ -3,7 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { FirebaseAnalytics } from '../../../../analytics';
 import { InfoTextLayout } from '../../../../components';
 import type { CodeDescription } from '../../../../store/application/types';
-import { useCustomerDemographics } from '../../state/demographicsUpdateHooks';
+import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
 import {
   StepLayout,
   StepNextButton,

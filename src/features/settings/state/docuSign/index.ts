@@ -1,3 +1,3 @@
 export * from './constants';
-export * from './slice';
+export * from './docuSignSlice';
 export type * from './types';

@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../store/hooks';
-import { getEmailSelector, getMaskedPhoneSelector, getProductSelector, setEmail } from './slice';
+import {
+  getEmailSelector,
+  getMaskedPhoneSelector,
+  getProductSelector,
+  setEmail,
+} from './docuSignSlice';
 
 /** The e-signature journey's contact details as the screens show them. */
 export function useDocuSign() {

@@ -1,6 +1,6 @@
 import { useDispatch } from '../../../../store/hooks';
 import { Formatter } from '../../../../utils/formatter';
-import { setEmail, setMaskedPhone, setProduct } from './slice';
+import { setEmail, setMaskedPhone, setProduct } from './docuSignSlice';
 import type { DocuSignProduct } from './types';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 

@@ -1,4 +1,4 @@
 export * from './constants';
-export * from './slice';
+export * from './kestrelSlice';
 export * from './thunks';
 export type * from './types';

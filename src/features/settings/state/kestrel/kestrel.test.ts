@@ -10,7 +10,7 @@ import { simulatedHost } from '../../../../../sim/host';
 import { renderHookWithStore } from '../../../../../test/harness';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import { createAppStore } from '../../../../app/store/store';
-import { getRootKestrelSelector } from './slice';
+import { getRootKestrelSelector } from './kestrelSlice';
 import {
   getKestrelProfileThunk,
   getLumoConsentStatusThunk,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../store/hooks';
 import { useIsIdle, useIsLoading } from '../../../../store/requestStatuses/hooks';
-import { getIsUserLumoConsentBefore, isEnabledKestrelSelector } from './slice';
+import { getIsUserLumoConsentBefore, isEnabledKestrelSelector } from './kestrelSlice';
 import {
   getKestrelProfileThunk,
   getLumoConsentStatusThunk,

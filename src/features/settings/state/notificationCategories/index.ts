@@ -1,6 +1,6 @@
 export * from './constants';
 export * from './mappers';
-export * from './slice';
+export * from './notificationCategoriesSlice';
 export * from './thunks';
 export type * from './types';
 export { consentAnalyticsFlowMap } from './useTrackFirebaseConsent';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from '../../../../store/hooks';
-import { getNotificationCategoriesSelector } from './slice';
+import { getNotificationCategoriesSelector } from './notificationCategoriesSlice';
 import { getNotificationCategories, updateCategoryConsent } from './thunks';
 import type { CategoryConsentChange, NotificationCmsData } from './types';
 

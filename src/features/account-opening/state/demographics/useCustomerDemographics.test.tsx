@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { casSuccess, simulatedHost } from '../../../../sim/host';
-import { renderHookWithStore } from '../../../../test/harness';
-import type { AppFlow } from '../../../navigation/tables/flows';
-import { useCustomerDemographics } from './demographicsUpdateHooks';
+import { casSuccess, simulatedHost } from '../../../../../sim/host';
+import { renderHookWithStore } from '../../../../../test/harness';
+import type { AppFlow } from '../../../../navigation/tables/flows';
+import { useCustomerDemographics } from './useCustomerDemographics';
 
 const record = {
   employmentType: { code: 'A0CDEPSPC_EMPLOYEE', description: 'Employee' },

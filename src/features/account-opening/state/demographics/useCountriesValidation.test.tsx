@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { casSuccess, simulatedHost } from '../../../../sim/host';
-import { renderHookWithStore } from '../../../../test/harness';
-import { useCountriesValidation } from './demographicsUpdateCountries';
+import { casSuccess, simulatedHost } from '../../../../../sim/host';
+import { renderHookWithStore } from '../../../../../test/harness';
+import { useCountriesValidation } from './useCountriesValidation';
 
 describe('useCountriesValidation', () => {
   it('asks the host with "ehrc" and the list as it is, even an empty one', async () => {

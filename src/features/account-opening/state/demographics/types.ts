@@ -1,5 +1,5 @@
-import type { CodeDescription } from '../../../store/application/types';
-import type { RequestStatus } from '../../../store/requestStatuses';
+import type { CodeDescription } from '../../../../store/application/types';
+import type { RequestStatus } from '../../../../store/requestStatuses';
 
 export type { CodeDescription };
 

@@ -1,23 +1,12 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import type { CasAccount } from '../../../bridge';
-import type { DepositTerm } from './savings/types';
-
-export type { DepositTerm };
-
-const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';
-
-/** "F" full reinvestment, "P" partial withdrawal, "C" full withdrawal and close. */
-export type MaturityInstructionType = 'F' | 'P' | 'C';
-/** Partial sub-types: "P" money, "X" money and interest, "I" interest only. */
-export type PartialReinvestmentType = 'P' | 'X' | 'I';
-
-interface MaturityInstructionsState {
-  maturityInstructionType?: MaturityInstructionType;
-  partialReinvestmentType?: PartialReinvestmentType;
-  accountToReinvest?: CasAccount;
-  amountToTakeOut: string;
-  term?: DepositTerm;
-}
+import type { CasAccount } from '../../../../bridge';
+import { MATURITY_INSTRUCTIONS_SLICE } from './constants';
+import type {
+  DepositTerm,
+  MaturityInstructionsState,
+  MaturityInstructionType,
+  PartialReinvestmentType,
+} from './types';
 
 export const initialState: MaturityInstructionsState = {
   amountToTakeOut: '',

@@ -1,5 +1,5 @@
-import { casSuccess, simulatedHost } from '../../../../sim/host';
-import { createAppStore } from '../../../app/store/store';
+import { casSuccess, simulatedHost } from '../../../../../sim/host';
+import { createAppStore } from '../../../../app/store/store';
 import {
   customerDemographicsSelector,
   fetchUpdateCustomerDemographics,
@@ -8,7 +8,7 @@ import {
   updateCustomerDemographics,
   updateDemographicsAddress,
   updateDemographicsEmail,
-} from './demographics';
+} from './index';
 
 const HOST_RECORD = {
   addressLine1: 'Aoife Ní Bhriain',

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { getCountryValidationThunk } from '../../../store/application/thunks';
-import { useDispatch, useIsLoading } from '../../../store/hooks';
+import { getCountryValidationThunk } from '../../../../store/application/thunks';
+import { useDispatch, useIsLoading } from '../../../../store/hooks';
 
 /** The check name the host's tax-countries validation expects on every opening submission. */
 const COUNTRIES_VALIDATION_CHECK = 'ehrc';

@@ -1,41 +1,12 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import { CASAdapter, type CasResult } from '../../../bridge';
-import { createAppAsyncThunk } from '../../../store/thunks';
-import type {
-  CustomerDemographics,
-  DemographicsAddress,
-  DemographicsState,
-} from './demographicsTypes';
-import { transformResponse } from './transformResponse';
-
-const DEMOGRAPHICS_SLICE = 'demographics';
-// The host contract keeps this spelling.
-const GET_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/GET_CUSTOMER_DEMOGRAFICS`;
-const UPDATE_CUSTOMER_DEMOGRAPHICS = `${DEMOGRAPHICS_SLICE}/UPDATE_CUSTOMER_DEMOGRAFICS`;
+import { DEMOGRAPHICS_SLICE } from './constants';
+import { fetchUpdateCustomerDemographics, getCustomerDemographics } from './thunks';
+import type { CustomerDemographics, DemographicsAddress, DemographicsState } from './types';
 
 export const initialState: DemographicsState = {
   customerDemographics: {},
   customerDemographicsStatus: 'idle',
 };
-
-/** Loads the customer's record from the host; any failure rejects with null. */
-export const getCustomerDemographics = createAppAsyncThunk<
-  CustomerDemographics,
-  void,
-  { rejectValue: null }
->(GET_CUSTOMER_DEMOGRAPHICS, async (_, { rejectWithValue }) => {
-  try {
-    return transformResponse(await CASAdapter.getDemographicsDetails());
-  } catch {
-    return rejectWithValue(null);
-  }
-});
-
-/** Sends the demographics update; the host's answer is the caller's to judge. */
-export const fetchUpdateCustomerDemographics = createAppAsyncThunk<CasResult, object>(
-  UPDATE_CUSTOMER_DEMOGRAPHICS,
-  async request => CASAdapter.updateDemographics(JSON.stringify(request)),
-);
 
 const demographicsSlice = createSlice({
   name: DEMOGRAPHICS_SLICE,

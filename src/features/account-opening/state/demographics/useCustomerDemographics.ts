@@ -1,14 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useAccountProductId } from '../../../store/application/hooks/useAccountProductId';
-import { useDispatch, useSelector } from '../../../store/hooks';
-import {
-  fetchUpdateCustomerDemographics,
-  getCustomerDemographics,
-  getDemographicsSelector,
-  updateCustomerDemographics,
-} from './demographics';
-import type { CustomerDemographics } from './demographicsTypes';
-import { customerDemographicsToRequestDataMapper } from './demographicsUpdateMapper';
+import { useAccountProductId } from '../../../../store/application/hooks/useAccountProductId';
+import { useDispatch, useSelector } from '../../../../store/hooks';
+import { getDemographicsSelector, updateCustomerDemographics } from './demographicsSlice';
+import { customerDemographicsToRequestDataMapper } from './mappers';
+import { fetchUpdateCustomerDemographics, getCustomerDemographics } from './thunks';
+import type { CustomerDemographics } from './types';
 
 /**
  * The demographics record for one product. `updateDemographics` keeps its identity while the

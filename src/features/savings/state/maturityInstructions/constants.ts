@@ -1,0 +1,1 @@
+export const MATURITY_INSTRUCTIONS_SLICE = 'maturity-instructions';

@@ -1,0 +1,2 @@
+export * from './maturityInstructionsSlice';
+export type * from './types';
