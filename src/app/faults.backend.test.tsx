@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SCENARIOS, setScenario, type SimRouteId } from '../../sim/backend';
+import { simBillers } from '../../sim/backend/records';
 import { simulatedHost } from '../../sim/host';
 import { pressThenAnswerAlert } from '../../test/alerts';
 import {
@@ -94,6 +95,20 @@ describe('the first load', () => {
     await settle();
 
     expectPage(errorPage('NO_BILLS_SETUP'));
+  });
+
+  // The load that answers bills but no account to pay from puts its page in the screen's place.
+  it('PayABillFlow: bills without a debit account end on the no-debit-accounts page', async () => {
+    setScenario('GET_DEBIT_ACCOUNTS_AND_BILLERS', {
+      kind: 'status',
+      status: 200,
+      body: { debits: [], billers: simBillers },
+    });
+    startJourney('PayABillFlow');
+    await settle();
+
+    expectPage(errorPage('NO_DEBIT_ACCOUNTS'));
+    expect(whereTheCustomerIs().stack).not.toContain('FROM_ACCOUNT');
   });
 
   // Unreadable answers where the journey's rule already reads them as a failure.

@@ -6,4 +6,3 @@ export * from './removeGuards';
 export type * from './routeParams';
 export * from './tables';
 export * from './types';
-export * from './useCallbackAfterNavigationReady';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { simulatedHost } from '../../sim/host';
 import {
@@ -14,7 +14,6 @@ import {
 } from './navigationService';
 import { goBackWithAnalytics } from '../analytics/goBackWithAnalytics';
 import { useBeforeGoBack, useInsteadGoBack, usePreventGoBack } from './removeGuards';
-import { useCallbackAfterNavigationReady } from './useCallbackAfterNavigationReady';
 import { navigationRef } from './navigationRef';
 import { ErrorScreenTypes } from './tables';
 import { currentRouteName, renderNavigation, stackRouteNames } from '../../test/navigation';
@@ -350,25 +349,5 @@ describe('unhandled navigation', () => {
       payload: { name: 'NOWHERE' },
     });
     expect(screen.getByText('screen B')).toBeTruthy();
-  });
-});
-
-describe('useCallbackAfterNavigationReady', () => {
-  it('runs the callback after a render that changes it while the container is ready', () => {
-    const calls: string[] = [];
-    let setLabel: (label: string) => void = () => undefined;
-    function FromAccount() {
-      const [label, setState] = useState('first');
-      setLabel = setState;
-      const callback = useCallback(() => calls.push(label), [label]);
-      useCallbackAfterNavigationReady(callback);
-      return <Text>{label}</Text>;
-    }
-    renderNavigation({ routes: ['A'], components: { A: FromAccount } });
-    // The first screen renders before its navigator has made the container ready.
-    expect(calls).toEqual([]);
-    act(() => setLabel('second'));
-    act(() => setLabel('second'));
-    expect(calls).toEqual(['second']);
   });
 });

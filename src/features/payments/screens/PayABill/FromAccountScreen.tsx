@@ -3,11 +3,11 @@ import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { Loader } from '../../../../components';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
-import { navigate, navigateToError } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../navigation/navigationService';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
-import { useCallbackAfterNavigationReady } from '../../../../navigation/useCallbackAfterNavigationReady';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
 import type { Account } from '../../../../store/accounts/types';
 import { useAppFlow } from '../../../../store/appFlow/useAppFlow';
@@ -38,14 +38,7 @@ export function FromAccountScreen() {
     return resetRequestStatus;
   }, [getDebitAccountsAndBillers, handleErrorOnScreenLoad, resetRequestStatus]);
 
-  const hasNoDebitAccounts = isFulfilled && debitAccounts.length === 0;
-  useCallbackAfterNavigationReady(
-    useCallback(() => {
-      if (hasNoDebitAccounts) {
-        navigateToError(ErrorScreenTypes.NO_DEBIT_ACCOUNTS, { replaceCurrentRoute: true });
-      }
-    }, [hasNoDebitAccounts]),
-  );
+  useErrorPageWhen(isFulfilled && debitAccounts.length === 0, ErrorScreenTypes.NO_DEBIT_ACCOUNTS);
 
   const onAccountSelect = useCallback(
     (account: Account) => {

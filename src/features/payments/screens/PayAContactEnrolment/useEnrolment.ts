@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { NavigationServiceAdapter } from '../../../../bridge';
 import { TOAST_MESSAGES, useToast } from '../../../../components/Toast';
 import type { PickerItem, PickerValue } from '../../../../components/Picker/types';
+import { useErrorPageWhen } from '../../../../errors/useErrorPageWhen';
 import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
-import { navigate, navigateToError, replace } from '../../../../navigation/navigationService';
+import { navigate, replace } from '../../../../navigation/navigationService';
 import { MAIN_STACKS } from '../../../../navigation/tables/flows';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import {
@@ -48,20 +49,20 @@ export function useVerifyMobileNumber() {
 }
 
 /** A rejection already recorded when the screen opens is an earlier attempt's and counts not. */
-export function useEnrolmentErrorHandler() {
-  const isEnrolmentRejected = useSelector(getIsRejectedEnrollPaCSelector);
-  const isAccountsRejected = useSelector(getIsRejectedEligibilityPaCAccountsSelector);
-  const firstReading = useRef(true);
+function useNewRejection(isRejected: boolean): boolean {
+  const [isEarlier, setIsEarlier] = useState(isRejected);
+  if (isEarlier && !isRejected) {
+    setIsEarlier(false);
+  }
+  return isRejected && !isEarlier;
+}
 
-  useEffect(() => {
-    if (firstReading.current) {
-      firstReading.current = false;
-      return;
-    }
-    if (isEnrolmentRejected || isAccountsRejected) {
-      navigateToError(ErrorScreenTypes.DEFAULT);
-    }
-  }, [isEnrolmentRejected, isAccountsRejected]);
+export function useEnrolmentErrorHandler() {
+  const isEnrolmentRejected = useNewRejection(useSelector(getIsRejectedEnrollPaCSelector));
+  const isAccountsRejected = useNewRejection(
+    useSelector(getIsRejectedEligibilityPaCAccountsSelector),
+  );
+  useErrorPageWhen(isEnrolmentRejected || isAccountsRejected, ErrorScreenTypes.DEFAULT);
 }
 
 export function useConnect() {

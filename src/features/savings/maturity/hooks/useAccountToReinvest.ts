@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CasAccount } from '../../../../bridge/types';
-import { navigateToError } from '../../../../navigation/navigationService';
+import { useErrorPage } from '../../../../errors/useErrorPageWhen';
 import { AccountTypes } from '../../../../navigation/tables/accountTypes';
 import { useAccounts } from '../../../../store/accounts/hooks/useAccounts';
 import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
@@ -21,9 +21,6 @@ const isReadableAccount = (account: unknown): account is CasAccount =>
   account.accountNumber !== '' &&
   typeof account.displayName === 'string';
 
-const openLoadFailure = () =>
-  navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE, { replaceCurrentRoute: false });
-
 /**
  * The accounts a deposit's money can be paid to, asked of the host once per mount of the
  * screen, and the chosen one. A failed load, or one with no account that can be read, opens the
@@ -36,9 +33,15 @@ export function useAccountToReinvest() {
   const [accounts, setAccounts] = useState<CasAccount[]>(NO_ACCOUNTS);
   const [hasLoaded, setHasLoaded] = useState(false);
   const mounted = useRef(true);
+  const openErrorPage = useErrorPage();
 
   useMountEffect(() => {
     mounted.current = true;
+    const openLoadFailure = () => {
+      if (mounted.current) {
+        openErrorPage(ErrorScreenTypes.TECHNICAL_ISSUE, { over: true });
+      }
+    };
     getCASAccounts(AccountTypes.REINVESTMENT)
       .then((loaded: unknown) => {
         const readable = Array.isArray(loaded) ? loaded.filter(isReadableAccount) : [];

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useToast } from '../../../../components/Toast';
 import { SPACING } from '../../../../components/styles';
-import { navigateToError } from '../../../../navigation/navigationService';
+import { useErrorPage } from '../../../../errors/useErrorPageWhen';
 import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
 import { alert } from '../../../../utils/alerts';
 import { useKestrel } from '../../state/kestrel/useKestrel';
@@ -9,9 +9,6 @@ import { LUMO_ALERT_BUTTONS, LUMO_STRINGS } from './LumoScreen.constants';
 import { useAnalyticsFlow } from './useAnalyticsFlow';
 
 const TOAST_STYLE = { alignItems: 'flex-start', paddingLeft: SPACING.s030 } as const;
-
-const openDefaultError = () =>
-  navigateToError(ErrorScreenTypes.DEFAULT, { replaceCurrentRoute: true });
 
 /**
  * The two confirmed changes: an alert first, then the request, its toast or the error page. Each
@@ -22,6 +19,7 @@ export function useLumoToggle() {
   const { optInKestrel, optOutKestrel } = useKestrel();
   const analytics = useAnalyticsFlow();
   const toast = useToast();
+  const openErrorPage = useErrorPage();
 
   const change = useCallback(
     (request: () => Promise<unknown>, onDone: () => void, message: string): Promise<void> => {
@@ -29,9 +27,9 @@ export function useLumoToggle() {
       return request().then(() => {
         onDone();
         toast.show(message, { style: TOAST_STYLE });
-      }, openDefaultError);
+      }, () => openErrorPage(ErrorScreenTypes.DEFAULT));
     },
-    [toast],
+    [toast, openErrorPage],
   );
 
   const toggleOn = useCallback(
