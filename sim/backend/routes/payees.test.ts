@@ -26,12 +26,24 @@ describe('IBAN checks of the simulated backend', () => {
       code: '400-8201-1011',
     },
     { why: 'wrong check digits', iban: 'IE00AIBK93115212345678', code: '400-8201-2014' },
+    // 00, 01 and 99 pass the mod-97 test wherever 97, 98 and 02 do, yet no bank issues them.
+    { why: 'check digits 00', iban: 'IE00AIBK93115210000061', code: '400-8201-2014' },
+    { why: 'check digits 01', iban: 'IE01AIBK93115210000043', code: '400-8201-2014' },
+    { why: 'check digits 99', iban: 'IE99AIBK93115210000025', code: '400-8201-2014' },
     { why: 'a utility company', iban: 'IE11BOFI90001710203040', code: '400-8201-1019' },
   ])('refuses $why with $code', async ({ iban, code }) => {
     const answer = await check('mobile-bff/v1/payments/details', { iban, country: 'IE' });
     expect(answer.status).toBe(400);
     expect(await codeOf(answer)).toBe(code);
   });
+
+  it.each(['IE02AIBK93115210000025', 'IE97AIBK93115210000061', 'IE98AIBK93115210000043'])(
+    'passes %s, its check digits within those a bank issues',
+    async iban => {
+      const answer = await check('mobile-bff/v1/payments/details', { iban, country: 'IE' });
+      expect(answer.status).toBe(200);
+    },
+  );
 
   it('names both fields when the IBAN has the wrong format and the name is meaningless', async () => {
     const answer = await check('mobile-bff/v2/payments/payee/validation', {

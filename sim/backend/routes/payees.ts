@@ -4,10 +4,18 @@ import { SimReply, type RequestInfo, type SimRoute } from '../route';
 import { simState } from '../state';
 import { param, query, readBody, text } from './requestData';
 
-/** IBANs pass the ISO 7064 mod-97 check. */
+/** The check digits a bank issues; 00, 01 and 99 pass the mod-97 test wherever 97, 98 and 02 do. */
+const LOWEST_CHECK_DIGITS = 2;
+const HIGHEST_CHECK_DIGITS = 98;
+
+/** IBANs carry check digits of 02 to 98 and pass the ISO 7064 mod-97 check. */
 function isIbanValid(iban: string): boolean {
   const compact = iban.replace(/\s/g, '').toUpperCase();
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(compact)) {
+    return false;
+  }
+  const checkDigits = Number(compact.slice(2, 4));
+  if (checkDigits < LOWEST_CHECK_DIGITS || checkDigits > HIGHEST_CHECK_DIGITS) {
     return false;
   }
   const digits = (compact.slice(4) + compact.slice(0, 4)).replace(/[A-Z]/g, letter =>

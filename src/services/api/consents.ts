@@ -164,10 +164,10 @@ const statusesOf = (consentRecord: unknown): NotificationConsentStatuses => ({
 });
 
 /**
- * The statuses of a looked-up record, or `undefined` when it cannot be read: a record needs its
- * id, and a `data` or `categories` it holds must be a record and a list of categories.
+ * The statuses of a looked-up or created record, or `undefined` when it cannot be read: a record
+ * needs its id, and a `data` or `categories` it holds must be a record and a list of categories.
  */
-function readLookedUpRecord(consentRecord: unknown): NotificationConsentStatuses | undefined {
+function readConsentRecord(consentRecord: unknown): NotificationConsentStatuses | undefined {
   if (!isRecord(consentRecord) || readRecordId(consentRecord) === undefined) {
     return undefined;
   }
@@ -193,7 +193,7 @@ function readConsentLookup(answer: unknown): NotificationConsentStatuses | undef
   if (records === undefined) {
     return undefined;
   }
-  return records.length === 0 ? { fetchedCategories: [] } : readLookedUpRecord(records[0]);
+  return records.length === 0 ? { fetchedCategories: [] } : readConsentRecord(records[0]);
 }
 
 /**
@@ -260,13 +260,17 @@ export async function getNotificationConsentStatuses(
   return readConsentLookup(data) ?? Promise.reject(UNREADABLE_ANSWER);
 }
 
-/** Creates the customer's record with every category denied. */
+/**
+ * Creates the customer's record with every category denied. The answer is the new record; one
+ * that cannot be read rejects as the lookup's does, so no switch is drawn for a record the
+ * backend may not hold.
+ */
 export async function createNotificationConsentStatuses(
   definition: string = NOTIFICATION_CONSENT_DEFINITION,
 ): Promise<NotificationConsentStatuses> {
   const pingUserId = await readPingUserId();
-  const { data } = await createNotificationConsentStatusesApi({ pingUserId, definition });
-  return statusesOf(data);
+  const { data } = await createNotificationConsentStatusesApi<unknown>({ pingUserId, definition });
+  return readConsentRecord(data) ?? Promise.reject(UNREADABLE_ANSWER);
 }
 
 export interface UpdateNotificationConsentRequest extends ConsentUpdateChange {

@@ -1,6 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { Loader, Screen } from '../../../components';
 import { ErrorScreen } from '../../../errors/ErrorScreen';
 import type { ErrorScreenType } from '../../../services/errors/screenTypes';
@@ -54,6 +54,11 @@ export interface OpeningJourney {
   documentsOf: DocumentsOf;
   /** The steps whose header back first tells the host there is no data to lose. */
   clearsDataToLose: readonly OpeningRoute[];
+  /**
+   * The step the contact sheet's Back leads to, whatever lies under it (the sheet opens from
+   * personal details alone); without one, Back pops the sheet.
+   */
+  contactSheetBackTo?: typeof ROUTES.PERSONAL_DETAILS;
 }
 
 export interface OpeningNavigatorProps {
@@ -65,6 +70,29 @@ export interface OpeningNavigatorProps {
 function OpeningSuccess({ onNext }: { onNext: () => void }) {
   const { params } = useRoute<RouteProp<OpeningParamList, typeof ROUTES.SUCCESS_SCREEN>>();
   return <SuccessScreen accountName={params?.accountName} onNext={onNext} />;
+}
+
+interface ContactSheetProps {
+  backTo: OpeningJourney['contactSheetBackTo'];
+  onBack: () => void;
+  onViewAccounts: () => void;
+}
+
+/**
+ * The contact sheet. With a step to go back to, Back returns to that step where it lies under
+ * the sheet and puts it in the sheet's place where it does not, so the customer never lands on
+ * the sheet again from that step's own back.
+ */
+function OpeningContactSheet({ backTo, onBack, onViewAccounts }: ContactSheetProps) {
+  const navigation = useNavigation<StackNavigationProp<OpeningParamList>>();
+  const leave = useCallback(() => {
+    if (backTo) {
+      navigation.popTo(backTo);
+    } else {
+      onBack();
+    }
+  }, [backTo, navigation, onBack]);
+  return <ContactUsScreen onBack={leave} onViewAccounts={onViewAccounts} />;
 }
 
 function stepScreens(
@@ -128,9 +156,12 @@ function stepScreens(
         onNotElligible={go.applicationRefused}
       />
     ),
-    // The sheet opens only from personal details, so back returns to that same screen.
     [ROUTES.CONTACT_US]: () => (
-      <ContactUsScreen onBack={go.back} onViewAccounts={go.openAccounts} />
+      <OpeningContactSheet
+        backTo={journey.contactSheetBackTo}
+        onBack={go.back}
+        onViewAccounts={go.openAccounts}
+      />
     ),
     [ROUTES.ERROR]: ErrorScreen,
     [ROUTES.TRY_AGAIN_SCREEN]: ErrorScreen,

@@ -17,4 +17,5 @@ export const DEPOSIT_STEPS = {
   DirectMarketingScreen: DirectMarketing,
   documentsOf: savingsDocumentsSelector,
   clearsDataToLose: [ROUTES.PERSONAL_DETAILS],
+  contactSheetBackTo: ROUTES.PERSONAL_DETAILS,
 } as const satisfies Partial<OpeningJourney>;
