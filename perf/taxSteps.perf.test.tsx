@@ -1,3 +1,4 @@
+import { measureRenders } from 'reassure';
 import { casSuccess } from '../sim/host';
 import { currentAccountEligibility, SIM_DEMOGRAPHICS } from '../sim/host/opening';
 import type { HostRecord } from '../src/bridge/types';
@@ -10,7 +11,7 @@ import { getAdditionalAccountEligibility } from '../src/store/application/thunks
 import type { AdditionalAccountEligibility } from '../src/store/application/types';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import { createAppStore, type AppStore } from '../src/store/store';
-import { measureKeystroke, PhoneStage } from './stage';
+import { measureKeystroke, nextTurn, PhoneStage } from './stage';
 
 jest.mock('../src/components/BaseInput/BaseInput', () =>
   jest
@@ -56,34 +57,50 @@ const OTHER = storeWith({ crsData1: { taxResidentCountryCode: 'FR', taxReference
 
 const COUNTED = ['BaseInput', 'Button'] as const;
 
-describe('account opening tax steps', () => {
-  it('Irish residency: one keystroke in the PPS number', async () => {
-    await measureKeystroke(
+const STEPS = [
+  {
+    step: 'Irish residency',
+    subject: (
       <PhoneStage makeStore={IRISH}>
         <TaxIrishResident onNext={onNext} />
-      </PhoneStage>,
-      'Irish residency: one keystroke in the PPS number',
-      { testId: 'input_field_pps_number', text: '12345', counted: COUNTED },
-    );
-  });
-
-  it('US residency: one keystroke in the tax number', async () => {
-    await measureKeystroke(
+      </PhoneStage>
+    ),
+    field: 'the PPS number',
+    testId: 'input_field_pps_number',
+  },
+  {
+    step: 'US residency',
+    subject: (
       <PhoneStage makeStore={USA}>
         <TaxUsaResident onNext={onNext} />
-      </PhoneStage>,
-      'US residency: one keystroke in the tax number',
-      { testId: 'input_field_us_tax_number', text: '12345', counted: COUNTED },
-    );
-  });
-
-  it('another residency: one keystroke in the first row’s tax number', async () => {
-    await measureKeystroke(
+      </PhoneStage>
+    ),
+    field: 'the tax number',
+    testId: 'input_field_us_tax_number',
+  },
+  {
+    step: 'another residency',
+    subject: (
       <PhoneStage makeStore={OTHER}>
         <TaxAnotherResident onNext={onNext} />
-      </PhoneStage>,
-      'another residency: one keystroke in the first row’s tax number',
-      { testId: 'input_field_tax_reference_number_1', text: '12345', counted: COUNTED },
-    );
+      </PhoneStage>
+    ),
+    field: 'the first row’s tax number',
+    testId: 'input_field_tax_reference_number_1',
+  },
+];
+
+describe('account opening tax steps', () => {
+  // The step left alone: what the first draw and its settling cost, to subtract from a keystroke's.
+  it.each(STEPS)('$step: the first draw alone', async ({ subject }) => {
+    await measureRenders(subject, { scenario: nextTurn });
+  });
+
+  it.each(STEPS)('$step: one keystroke in $field', async ({ step, subject, field, testId }) => {
+    await measureKeystroke(subject, `${step}: one keystroke in ${field}`, {
+      testId,
+      text: '12345',
+      counted: COUNTED,
+    });
   });
 });
