@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SIM_OPENING } from '../../../../../sim/host/opening';
 import { catchAndroidBack } from '../../../../../test/interactions';
 import { settle, startJourney, whereTheCustomerIs } from '../../../../app/testing/faults';
@@ -30,6 +30,10 @@ async function pressNext() {
   });
   await settle();
 }
+
+/** The Yes or No of the question shown in the block with `testId`. */
+const answer = (testId: string, choice: 'Yes' | 'No') =>
+  fireEvent.press(within(byId(testId)).getByText(choice));
 
 async function goBack() {
   systemBack.press();
@@ -83,5 +87,26 @@ describe('the tax steps in the current-account journey', () => {
     fireEvent.press(screen.getByText('No'));
     await pressNext();
     expect(record()?.crsData1).toBeUndefined();
+
+    expect(route()).toBe('TAX_CITIZENSHIP_USA');
+    answer('us_citizen_question', 'No');
+    answer('us_resident_question', 'Yes');
+    fireEvent.changeText(byId('input_field_us_tax_number'), '123456789');
+    await pressNext();
+    expect(record()).toMatchObject({
+      usCitizen: false,
+      usResident: true,
+      crsData1: { taxResidentCountryCode: 'US', taxReferenceNumber: '123456789' },
+    });
+    await goBack();
+    expect(route()).toBe('TAX_CITIZENSHIP_USA');
+    expect(byId('input_field_us_tax_number')).toHaveDisplayValue('123456789');
+    answer('us_citizen_question', 'Yes');
+    await pressNext();
+    expect(record()).toMatchObject({
+      usCitizen: true,
+      usResident: false,
+      crsData1: { taxResidentCountryCode: 'US', taxReferenceNumber: '123456789' },
+    });
   });
 });
