@@ -6,6 +6,7 @@ import { store } from '../../../../store/store';
 import { heldRecord } from '../../testing/openingRecord';
 import { choose } from '../../testing/pickers';
 import { TEXT as ACCOUNT_DETAILS } from '../AccountDetails/AccountDetails.constants';
+import { TAX_ANOTHER_RESIDENT_TEXT as ANOTHER } from '../TaxAnotherResident/TaxAnotherResident.constants';
 import { TEXT as WORK_AND_INCOME } from '../WorkAndIncome/WorkAndIncome.constants';
 
 let systemBack: ReturnType<typeof catchAndroidBack>;
@@ -108,5 +109,24 @@ describe('the tax steps in the current-account journey', () => {
       usResident: false,
       crsData1: { taxResidentCountryCode: 'US', taxReferenceNumber: '123456789' },
     });
+
+    expect(route()).toBe('TAX_ANOTHER_RESIDENCY');
+    fireEvent.press(screen.getByText('Yes'));
+    choose(ANOTHER.COUNTRY_HEADING, 'GB', 'tax_row_1');
+    fireEvent.changeText(byId('input_field_tax_reference_number_1'), '1234567890');
+    await pressNext();
+    expect(route()).toBe('DIRECT_MARKETING');
+    expect(record()?.crsData2).toEqual({
+      taxResidentCountryCode: 'GB',
+      taxReferenceNumber: '1234567890',
+    });
+    await goBack();
+    expect(route()).toBe('TAX_ANOTHER_RESIDENCY');
+    expect(screen.getByText('United Kingdom')).toBeTruthy();
+    expect(byId('input_field_tax_reference_number_1')).toHaveDisplayValue('1234567890');
+    fireEvent.press(screen.getByText('No'));
+    await pressNext();
+    expect(record()).toMatchObject({ crsData1: { taxResidentCountryCode: 'US' } });
+    expect(record()?.crsData2).toBeUndefined();
   });
 });
