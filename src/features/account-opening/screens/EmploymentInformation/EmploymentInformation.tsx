@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { FormProvider, useForm, useWatch, type Control } from 'react-hook-form';
+import { FormProvider, useWatch, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 import { Picker } from '../../../../components';
 import { useThemedStyles } from '../../../../components/theme';
 import type { CustomerDemographics } from '../../state';
 import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
-import { StepLayout, StepNextButton, type StepWrapperProps } from '../../steps';
+import { StepLayout, StepNextButton, useStepFormControl, type StepWrapperProps } from '../../steps';
 import { EMPLOYMENT_STEP, TEXT, type EmploymentAnswers } from './EmploymentInformation.constants';
 import { createStyles } from './EmploymentInformation.styles';
 import { EmployeeView } from './EmployeeView';
@@ -43,9 +43,9 @@ function NextButton({ control, data, subForm, onPress }: NextButtonProps) {
 export function EmploymentInformation({ onNext }: StepWrapperProps) {
   const styles = useThemedStyles(createStyles);
   const { data: initial } = useCustomerDemographics();
-  const form = useForm<EmploymentAnswers>({
-    defaultValues: answersOf(initial, subFormOf(initial.employmentType?.code)),
-  });
+  const { form } = useStepFormControl<EmploymentAnswers>(
+    answersOf(initial, subFormOf(initial.employmentType?.code)),
+  );
   const { data, subForm, typeEvent, chooseType, next } = useEmploymentInformationActions(
     form,
     onNext,

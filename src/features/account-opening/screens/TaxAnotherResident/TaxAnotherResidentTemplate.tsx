@@ -13,7 +13,7 @@ import {
   type TaxOnNext,
   type TaxRecord,
 } from '../../rules';
-import { StepLayout, StepNextButton } from '../../steps';
+import { StepLayout, StepNextButton, useStepForm } from '../../steps';
 import { TaxInformationHeaderView } from '../TaxInformationHeaderView';
 import { YesNoQuestion } from '../taxInputs';
 import { TaxFormManager } from './components/TaxFormManager';
@@ -25,6 +25,19 @@ interface TaxAnotherResidentTemplateProps {
   data?: TaxRecord;
   onNext: TaxOnNext;
   customerTaxInformationNotice?: string;
+}
+
+interface AnotherResidencyAnswers {
+  answer: boolean | undefined;
+  /** The rows shown, keyed by the free slots they go to. */
+  rows: SlotRecord;
+  /** The rows as they stood at the last "No", brought back by a "Yes". */
+  savedRows: SlotRecord;
+}
+
+function initialAnswers(data: TaxRecord | undefined): AnotherResidencyAnswers {
+  const rows = prepareInitialStateForAnotherResidency(data);
+  return { answer: checkIsResidentOfOtherCountry(data), rows, savedRows: rows };
 }
 
 /** The same keys, each with no value: the rows of a "No". */
@@ -40,9 +53,9 @@ export function TaxAnotherResidentTemplate({
   const styles = useThemedStyles(createStyles);
   const { colors } = useTheme();
   const analytics = useAnalyticsFlow();
-  const [formData, setFormData] = useState(() => prepareInitialStateForAnotherResidency(data));
-  const [savedRows, setSavedRows] = useState(formData);
-  const [answer, setAnswer] = useState(() => checkIsResidentOfOtherCountry(data));
+  const { values, setAnswer } = useStepForm(initialAnswers(data));
+  const { answer, rows: formData, savedRows } = values;
+  const setFormData = setAnswer('rows');
   const [showValidation, setShowValidation] = useState(false);
 
   const countries = data?.taxResidencyCountries;
@@ -57,10 +70,10 @@ export function TaxAnotherResidentTemplate({
     if (chosen) {
       setFormData({ ...savedRows });
     } else if (answer !== false) {
-      setSavedRows({ ...formData });
+      setAnswer('savedRows')({ ...formData });
       setFormData(withoutRows(formData));
     }
-    setAnswer(chosen);
+    setAnswer('answer')(chosen);
   };
 
   const next = () => {

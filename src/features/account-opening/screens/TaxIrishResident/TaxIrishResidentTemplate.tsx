@@ -12,7 +12,7 @@ import {
   type TaxSlot,
 } from '../../rules';
 import { useCustomerDemographics } from '../../state/demographics/useCustomerDemographics';
-import { StepLayout, StepNextButton } from '../../steps';
+import { StepLayout, StepNextButton, useStepForm } from '../../steps';
 import { TaxInformationHeaderView } from '../TaxInformationHeaderView';
 import { TaxNumberInput, YesNoQuestion } from '../taxInputs';
 import {
@@ -29,16 +29,19 @@ export interface TaxIrishResidentTemplateProps {
   taxResidencyDetails?: string;
 }
 
-interface IrishState {
+interface IrishAnswers {
   answer: boolean | undefined;
   formSlot: TaxSlot;
+  /** Held as typed, for the comparison on Next. */
+  dateOfBirth: string;
 }
 
-function initialState(data: TaxRecord | undefined): IrishState {
+function initialAnswers(data: TaxRecord | undefined): IrishAnswers {
   const { slot } = findPpsnData(data);
   return {
     answer: slot ? true : undefined,
     formSlot: slot ?? { taxResidentCountryCode: IRELAND_CODE },
+    dateOfBirth: '',
   };
 }
 
@@ -52,8 +55,8 @@ export function TaxIrishResidentTemplate({
   const styles = useThemedStyles(createStyles);
   const analytics = useAnalyticsFlow();
   const { data: demographics } = useCustomerDemographics();
-  const [{ answer, formSlot }, setState] = useState(() => initialState(data));
-  const [dateOfBirth, setDateOfBirth] = useState('');
+  const { form, values, setAnswer } = useStepForm(initialAnswers(data));
+  const { answer, formSlot, dateOfBirth } = values;
   const [dateError, setDateError] = useState(false);
 
   const irishEntry = data?.taxResidencyCountries?.find(({ code }) => code === IRELAND_CODE);
@@ -62,10 +65,10 @@ export function TaxIrishResidentTemplate({
   const nextDisabled = answer === undefined || (needsNumber && !validation.isValid);
 
   const setFormSlot = (change: Partial<TaxSlot>) =>
-    setState(state => ({ ...state, formSlot: { ...state.formSlot, ...change } }));
+    setAnswer('formSlot')({ ...form.getValues('formSlot'), ...change });
 
   const chooseAnswer = (chosen: boolean) => {
-    setState(state => ({ ...state, answer: chosen }));
+    setAnswer('answer')(chosen);
     analytics.trackOnIrishTaxResidentshipChange(chosen);
   };
 
@@ -127,7 +130,7 @@ export function TaxIrishResidentTemplate({
           maxLength={DATE_OF_BIRTH_MAX_LENGTH}
           hideCharactersLengthCounter
           value={dateOfBirth}
-          onChangeText={setDateOfBirth}
+          onChangeText={setAnswer('dateOfBirth')}
           onFocus={analytics.trackOnDateOfBirthFocus}
           errorMessage={dateError ? TEXT.DATE_OF_BIRTH_ERROR : undefined}
           testIdName="date_of_birth"

@@ -11,7 +11,7 @@ import {
   type TaxRecord,
   type TaxSlot,
 } from '../../rules';
-import { StepLayout, StepNextButton } from '../../steps';
+import { StepLayout, StepNextButton, useStepForm } from '../../steps';
 import { TaxInformationHeaderView } from '../TaxInformationHeaderView';
 import { TaxNumberInput, YesNoQuestion } from '../taxInputs';
 import { TAX_USA_RESIDENT_TEXT as TEXT } from './TaxUsaResident.constants';
@@ -24,21 +24,18 @@ interface TaxUsaResidentTemplateProps {
   customerTaxInformationNotice?: string;
 }
 
-interface UsaState {
+interface UsaAnswers {
   citizen: boolean | undefined;
   resident: boolean | undefined;
   usSlot: TaxSlot;
-  /** Changes on every citizen choice, so the residency pair starts unanswered again. */
-  residentRound: number;
 }
 
-function initialState(data: TaxRecord | undefined): UsaState {
+function initialAnswers(data: TaxRecord | undefined): UsaAnswers {
   const { slot } = prepareInitialData(data);
   return {
     citizen: data?.usCitizen,
     resident: slot ? true : data?.usResident,
     usSlot: slot ?? { taxResidentCountryCode: USA_CODE },
-    residentRound: 0,
   };
 }
 
@@ -50,9 +47,10 @@ export function TaxUsaResidentTemplate({
 }: TaxUsaResidentTemplateProps) {
   const styles = useThemedStyles(createStyles);
   const analytics = useAnalyticsFlow();
-  const [{ citizen, resident, usSlot, residentRound }, setState] = useState(() =>
-    initialState(data),
-  );
+  const { values, setAnswer } = useStepForm(initialAnswers(data));
+  const { citizen, resident, usSlot } = values;
+  // Changes on every citizen choice, so the residency pair starts unanswered again.
+  const [residentRound, setResidentRound] = useState(0);
   const [showError, setShowError] = useState(false);
 
   const usEntry = data?.taxResidencyCountries?.find(({ code }) => code === USA_CODE);
@@ -68,18 +66,15 @@ export function TaxUsaResidentTemplate({
   const nextDisabled = citizen === undefined || (citizen === false && resident === undefined);
 
   const chooseCitizen = (answer: boolean) => {
-    setState(state => ({
-      ...state,
-      citizen: answer,
-      resident: undefined,
-      residentRound: state.residentRound + 1,
-    }));
+    setAnswer('citizen')(answer);
+    setAnswer('resident')(undefined);
+    setResidentRound(round => round + 1);
     analytics.trackOnUSACitizenshipChange(answer);
   };
 
   const chooseResident = (answer: boolean) => {
     analytics.trackOnUSATaxResidentshipChange(answer);
-    setState(state => ({ ...state, resident: answer }));
+    setAnswer('resident')(answer);
   };
 
   const next = () => {
@@ -125,10 +120,7 @@ export function TaxUsaResidentTemplate({
             data={{ isChecked: false, code: USA_CODE, ...usEntry, ...usSlot }}
             errorMessage={showError ? message : undefined}
             onTrnChange={taxReferenceNumber =>
-              setState(state => ({
-                ...state,
-                usSlot: { taxResidentCountryCode: USA_CODE, taxReferenceNumber },
-              }))
+              setAnswer('usSlot')({ taxResidentCountryCode: USA_CODE, taxReferenceNumber })
             }
             onTaxReferenceNumberFocus={() => {
               analytics.trackOnTaxReferenceNumberFocus();

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SCENARIOS, setScenario } from '../../../../../sim/backend';
+import { simulatedBackend } from '../../../../../sim/backend/requestLog';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { ErrorScreenTypes } from '../../../../services/errors/screenTypes';
+import { goBackWithoutParams, navigateToError } from '../../../../navigation/navigationService';
 import { configureHttpClient } from '../../../../services/http/HttpClient';
 import { NotificationsNavigator } from '../../navigation/NotificationsNavigator';
 
@@ -24,6 +27,21 @@ function openNotifications(cmsAssets: unknown = CONTENT) {
 
 const switchLabels = () =>
   screen.getAllByRole('switch').map(element => element.props.accessibilityLabel as string);
+
+const consentLoads = () =>
+  simulatedBackend.requests.filter(
+    ({ method, path }) => method === 'GET' && path.endsWith('/consent/v1/consents/'),
+  ).length;
+
+/** Another page over the screen and back, so the screen gains focus again. */
+async function leaveAndComeBack() {
+  await act(async () => {
+    navigateToError(ErrorScreenTypes.TECHNICAL_ISSUE, { replaceCurrentRoute: false });
+  });
+  await act(async () => {
+    goBackWithoutParams();
+  });
+}
 
 const sentEvents = () =>
   simulatedHost.callsOf('FirebaseAnalytics', 'trackEvent').map(call => call.args[0]);
@@ -86,6 +104,25 @@ describe('the notification-consent screen', () => {
     );
     expect(screen.queryAllByRole('switch')).toEqual([]);
     expect(screen.queryByText('There was an issue')).toBeNull();
+  });
+
+  it('loads again when it gains focus after the host refused a load, and only then', async () => {
+    setScenario('CONSENT_MANAGEMENT_GET', SCENARIOS.unauthorized);
+    openNotifications();
+    await waitFor(() =>
+      expect(simulatedHost.callsOf('RNApiServiceAdapter', 'logout')).toHaveLength(1),
+    );
+    // The refusal alone starts no other load.
+    expect(consentLoads()).toBe(1);
+
+    setScenario('CONSENT_MANAGEMENT_GET', SCENARIOS.success);
+    await leaveAndComeBack();
+    expect(await screen.findByLabelText('Turn Payments notifications on')).toBeTruthy();
+    expect(consentLoads()).toBe(2);
+
+    await leaveAndComeBack();
+    expect(await screen.findByLabelText('Turn Payments notifications on')).toBeTruthy();
+    expect(consentLoads()).toBe(2);
   });
 
   it.each([

@@ -26,7 +26,9 @@ export function useNotificationsScreenActions(cmsData: NotificationCmsData) {
 
   // Read when the screen gains focus, so a new status alone does not start another load.
   const statusRef = useRef(categoriesStatus);
-  statusRef.current = categoriesStatus;
+  useEffect(() => {
+    statusRef.current = categoriesStatus;
+  }, [categoriesStatus]);
   useFocusEffect(
     useCallback(() => {
       if (reloadsOnFocus(statusRef.current)) {
