@@ -10,15 +10,19 @@ import {
 import { simAccounts, simBillers } from '../../sim/backend/records';
 import { simulatedBackend } from '../../sim/backend/requestLog';
 import { executedPayments } from '../../sim/backend/routes/payments';
-import { currentRouteName, currentRouteParams, stackRouteNames } from '../../test/harness';
+import { currentRouteName, stackRouteNames } from '../../test/harness';
+import { catchAndroidBack, passFakeTime, pressAndWait, typeInto } from '../../test/interactions';
 import {
-  catchAndroidBack,
-  passFakeTime,
-  pressAndWait,
-  settleWith,
-  typeInto,
-} from '../../test/interactions';
-import type { AppFlow } from '../navigation/tables/flows';
+  PAYMENT_JOURNEYS,
+  errorType,
+  isOn,
+  isShown,
+  pressContinue,
+  pressWhenShown,
+  reachConfirmation,
+  settle,
+  type PaymentJourney,
+} from '../../test/paymentJourneys';
 import { App } from './App';
 
 let androidBack: ReturnType<typeof catchAndroidBack>;
@@ -32,19 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = settleWith('fake', { step: 20, frames: 20 });
-const isShown = (text: string) => screen.queryByText(text) !== null;
-const isOn = (route: string) => currentRouteName() === route;
-const errorType = () => (currentRouteParams() as { type?: string } | undefined)?.type;
 const LOG_OUT_TEXT = 'We need to log you out. Apologies for any inconvenience caused.';
-
-const isContinueEnabled = () =>
-  screen.queryByTestId('footer_button_next')?.props.accessibilityValue?.text === 'enabled';
-
-async function pressContinue() {
-  await settle(isContinueEnabled);
-  await pressAndWait('Continue');
-}
 
 /** The requests of one kind that reached the backend: creations, executions, cancellations. */
 const sent = (matches: (path: string) => boolean) =>
@@ -58,162 +50,7 @@ const CREATION_PATHS = [
 const creations = () => sent(path => CREATION_PATHS.some(end => path.endsWith(end)));
 const cancellations = () => sent(path => path.endsWith('/cancellation'));
 
-interface Journey {
-  name: string;
-  appFlow: AppFlow;
-  initialRouteName: string;
-  appInitialProps: Record<string, unknown>;
-  /** What the backend knows of the customer before the journey starts. */
-  before?: () => void;
-  /** From the host's first route to the payment form, filled in. */
-  toForm: () => Promise<void>;
-  confirmRoute: string;
-  submitLabel: string;
-  submittedTitle: string;
-}
-
-const host = { isAppFidoRegistered: true };
-
-const pressWhenShown = async (text: string) => {
-  await settle(() => isShown(text));
-  await pressAndWait(text);
-};
-
-async function fillPayeeForm() {
-  await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-  await typeInto('Amount to send', '25');
-  await typeInto('Payee message', 'Club fees');
-}
-
-/** The six confirmation pages, each reached as its host starts the journey. */
-const JOURNEYS: Journey[] = [
-  {
-    name: 'a domestic payment to a saved payee',
-    appFlow: 'DomesticPaymentFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    toForm: async () => {
-      await pressWhenShown('Current Account');
-      await pressWhenShown('Ciara Byrne');
-      await fillPayeeForm();
-    },
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
-  },
-  {
-    name: 'a payment to a phone contact',
-    appFlow: 'PayAContactFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    before: () =>
-      setScenario(SIM_ROUTE_IDS.ENROLL_PAY_A_CONTACT_GET, {
-        kind: 'status',
-        status: 200,
-        body: { onceEnrolled: true, userIsNotUnique: false },
-      }),
-    toForm: async () => {
-      await pressWhenShown('Current Account');
-      await settle(() => screen.queryAllByLabelText('Ciara Walsh').length > 0);
-      await act(async () => {
-        fireEvent.press(screen.getAllByLabelText('Ciara Walsh')[0] as never);
-      });
-      // With fraud messages on, the reason for the payment comes first; its wording is the
-      // backend's content once that has loaded, the module's own before.
-      const reason = /friends? or family/;
-      await settle(() => screen.queryByText(reason) !== null);
-      await act(async () => {
-        fireEvent.press(screen.getByText(reason));
-      });
-      await pressContinue();
-      await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-      // The label names the daily limit that applies.
-      await typeInto(/^Amount to send/, '20');
-      await typeInto('Payee statement message', 'Lunch');
-    },
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
-  },
-  {
-    name: 'a quick payment to an Irish saved payee',
-    appFlow: 'QuickPaymentFlow',
-    initialRouteName: 'PAYMENT_DETAILS',
-    appInitialProps: {
-      ...host,
-      accountNumber: '5678',
-      creditIban: 'IE24BOFI90001723456789',
-      contact: { name: 'Ciara Byrne', id: '1001' },
-    },
-    toForm: fillPayeeForm,
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
-  },
-  {
-    name: 'a quick payment to a SEPA saved payee',
-    appFlow: 'QuickPaymentFlow',
-    initialRouteName: 'PAYMENT_DETAILS',
-    appInitialProps: {
-      ...host,
-      accountNumber: '5678',
-      creditIban: 'DE89370400440532013000',
-      contact: { name: 'Lukas Weber', id: '1002' },
-    },
-    toForm: fillPayeeForm,
-    confirmRoute: 'CONFIRM_SEPA_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
-  },
-  {
-    name: 'a bill',
-    appFlow: 'PayABillFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    toForm: async () => {
-      await pressWhenShown('Current Account');
-      await pressWhenShown('Electric Ireland');
-      await settle(() => isOn('PAYMENT_DETAILS'));
-      await typeInto('Amount to send', '42.10');
-    },
-    confirmRoute: 'CONFIRM_BILL_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
-  },
-  {
-    name: 'a transfer between my accounts',
-    appFlow: 'BetweenMyAccountsFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    toForm: async () => {
-      await pressWhenShown('Current Account');
-      await settle(() => isOn('TO_ACCOUNT'));
-      await pressAndWait('Online Saver');
-      await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-      await typeInto('Amount to send', '250');
-      await typeInto('To account statement message', 'Savings');
-    },
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make Transfer',
-    submittedTitle: 'Transfer submitted',
-  },
-];
-
-async function reachConfirmation(journey: Journey) {
-  journey.before?.();
-  const view = render(
-    <App
-      appFlow={journey.appFlow}
-      initialRouteName={journey.initialRouteName}
-      appInitialProps={JSON.stringify(journey.appInitialProps)}
-    />,
-  );
-  await journey.toForm();
-  await pressContinue();
-  await settle(() => isOn(journey.confirmRoute) && isShown(journey.submitLabel));
-  expect(currentRouteName()).toBe(journey.confirmRoute);
-  return view;
-}
+const JOURNEYS: PaymentJourney[] = Object.values(PAYMENT_JOURNEYS);
 
 /** Both execution paths answer this way from now on. */
 function answerExecutions(scenario: BackendScenario, options?: ScenarioOptions) {
@@ -301,10 +138,7 @@ describe('Android back while the execution is on its way', () => {
   );
 
   it('a back after an execution that failed unmade still cancels the payment', async () => {
-    const [bill] = JOURNEYS.filter(journey => journey.appFlow === 'PayABillFlow');
-    if (!bill) {
-      throw new Error('The bill journey is missing from the table');
-    }
+    const bill = PAYMENT_JOURNEYS.bill;
     const view = await reachConfirmation(bill);
     // A server error that executed nothing opens its page over the confirmation.
     answerExecutions({
@@ -350,7 +184,7 @@ describe('a bill without its reference or biller code', () => {
       <App
         appFlow="PayABillFlow"
         initialRouteName="FROM_ACCOUNT"
-        appInitialProps={JSON.stringify(host)}
+        appInitialProps={JSON.stringify(PAYMENT_JOURNEYS.bill.appInitialProps)}
       />,
     );
     await pressWhenShown('Current Account');
@@ -374,13 +208,16 @@ describe('a bill without its reference or biller code', () => {
   it('a list of only such bills is no bills set up', async () => {
     setScenario(
       SIM_ROUTE_IDS.GET_DEBIT_ACCOUNTS_AND_BILLERS,
-      billsAnswer([{ ...ELECTRIC, reference: '' }, { ...GAS, utilityCode: undefined }]),
+      billsAnswer([
+        { ...ELECTRIC, reference: '' },
+        { ...GAS, utilityCode: undefined },
+      ]),
     );
     const view = render(
       <App
         appFlow="PayABillFlow"
         initialRouteName="FROM_ACCOUNT"
-        appInitialProps={JSON.stringify(host)}
+        appInitialProps={JSON.stringify(PAYMENT_JOURNEYS.bill.appInitialProps)}
       />,
     );
     await settle(() => isOn('ERROR'));

@@ -1,18 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { SCENARIOS, SIM_ROUTE_IDS, setScenario, type LostAnswer } from '../../../../../sim/backend';
 import { simulatedBackend, type LoggedRequest } from '../../../../../sim/backend/requestLog';
 import { executedPayments } from '../../../../../sim/backend/routes/payments';
 import { simulatedHost } from '../../../../../sim/host';
-import { currentRouteName, currentRouteParams, stackRouteNames } from '../../../../../test/harness';
-import { App } from '../../../../app/App';
-import type { AppFlow } from '../../../../navigation/tables/flows';
+import { currentRouteName, stackRouteNames } from '../../../../../test/harness';
+import { catchAndroidBack, passFakeTime, pressAndWait } from '../../../../../test/interactions';
 import {
-  catchAndroidBack,
-  passFakeTime,
-  pressAndWait,
-  settleWith,
-  typeInto,
-} from '../../../../../test/interactions';
+  PAYMENT_JOURNEYS,
+  errorType,
+  isOn,
+  isShown,
+  reachConfirmation,
+  settle,
+  type PaymentJourney,
+} from '../../../../../test/paymentJourneys';
 
 let androidBack: ReturnType<typeof catchAndroidBack>;
 beforeEach(() => {
@@ -25,31 +26,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = settleWith('fake', { step: 20, frames: 20 });
-const isShown = (text: string) => screen.queryByText(text) !== null;
-const isOn = (route: string) => currentRouteName() === route;
-const errorType = () => (currentRouteParams() as { type?: string } | undefined)?.type;
-
-async function pressContinue() {
-  await settle(
-    () => screen.getByTestId('footer_button_next').props.accessibilityValue?.text === 'enabled',
-  );
-  await pressAndWait('Continue');
-}
-
 const sent = async (path: string): Promise<LoggedRequest[]> =>
   simulatedBackend.requests.filter(request => request.path.endsWith(path));
 
-interface Journey {
-  name: string;
-  appFlow: AppFlow;
-  initialRouteName: string;
-  appInitialProps: Record<string, unknown>;
-  /** From the host's first route to the confirmation page. */
-  toConfirmation: () => Promise<void>;
-  confirmRoute: string;
-  submitLabel: string;
-  submittedTitle: string;
+interface Journey extends PaymentJourney {
   /** Whether a payment that went through asks the host to reset its account cache. */
   resetsAccountsCache: boolean;
   /** The created payment's type, sent again on execution and cancellation. */
@@ -60,30 +40,9 @@ interface Journey {
   showsEarlyCancellationFailure: boolean;
 }
 
-const host = { isAppFidoRegistered: true };
-
-async function paySavedPayee() {
-  await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-  await typeInto('Amount to send', '25');
-  await typeInto('Payee message', 'Club fees');
-  await pressContinue();
-}
-
 const JOURNEYS: Journey[] = [
   {
-    name: 'a quick payment to an Irish saved payee',
-    appFlow: 'QuickPaymentFlow',
-    initialRouteName: 'PAYMENT_DETAILS',
-    appInitialProps: {
-      ...host,
-      accountNumber: '5678',
-      creditIban: 'IE24BOFI90001723456789',
-      contact: { name: 'Ciara Byrne', id: '1001' },
-    },
-    toConfirmation: paySavedPayee,
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
+    ...PAYMENT_JOURNEYS.quickIrish,
     resetsAccountsCache: true,
     paymentType: 'sepa-domestic-bene',
     // A quick payment's confirmation sends no events.
@@ -91,19 +50,7 @@ const JOURNEYS: Journey[] = [
     showsEarlyCancellationFailure: true,
   },
   {
-    name: 'a quick payment to a SEPA saved payee',
-    appFlow: 'QuickPaymentFlow',
-    initialRouteName: 'PAYMENT_DETAILS',
-    appInitialProps: {
-      ...host,
-      accountNumber: '5678',
-      creditIban: 'DE89370400440532013000',
-      contact: { name: 'Lukas Weber', id: '1002' },
-    },
-    toConfirmation: paySavedPayee,
-    confirmRoute: 'CONFIRM_SEPA_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
+    ...PAYMENT_JOURNEYS.quickSepa,
     resetsAccountsCache: true,
     paymentType: 'sepa-nondomestic-bene',
     // The SEPA page sends its events whatever the flow.
@@ -111,22 +58,7 @@ const JOURNEYS: Journey[] = [
     showsEarlyCancellationFailure: true,
   },
   {
-    name: 'a bill',
-    appFlow: 'PayABillFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    toConfirmation: async () => {
-      await settle(() => isShown('Current Account'));
-      await pressAndWait('Current Account');
-      await settle(() => isShown('Electric Ireland'));
-      await pressAndWait('Electric Ireland');
-      await settle(() => isOn('PAYMENT_DETAILS'));
-      await typeInto('Amount to send', '42.10');
-      await pressContinue();
-    },
-    confirmRoute: 'CONFIRM_BILL_PAYMENT',
-    submitLabel: 'Make payment',
-    submittedTitle: 'Payment submitted',
+    ...PAYMENT_JOURNEYS.bill,
     resetsAccountsCache: false,
     paymentType: 'billpay-bene',
     cancelEvents: ['pab_cancel_payment'],
@@ -134,43 +66,13 @@ const JOURNEYS: Journey[] = [
     showsEarlyCancellationFailure: false,
   },
   {
-    name: 'a transfer between my accounts',
-    appFlow: 'BetweenMyAccountsFlow',
-    initialRouteName: 'FROM_ACCOUNT',
-    appInitialProps: host,
-    toConfirmation: async () => {
-      await settle(() => isShown('Current Account'));
-      await pressAndWait('Current Account');
-      await settle(() => isOn('TO_ACCOUNT'));
-      await pressAndWait('Online Saver');
-      await settle(() => isOn('PAYMENT_DETAILS') && isShown('Continue'));
-      await typeInto('Amount to send', '250');
-      await typeInto('To account statement message', 'Savings');
-      await pressContinue();
-    },
-    confirmRoute: 'CONFIRM_PAYMENT',
-    submitLabel: 'Make Transfer',
-    submittedTitle: 'Transfer submitted',
+    ...PAYMENT_JOURNEYS.transfer,
     resetsAccountsCache: true,
     paymentType: 'sepa-domestic-own',
     cancelEvents: ['bma_cancel_payment'],
     showsEarlyCancellationFailure: true,
   },
 ];
-
-async function reachConfirmation(journey: Journey) {
-  const view = render(
-    <App
-      appFlow={journey.appFlow}
-      initialRouteName={journey.initialRouteName}
-      appInitialProps={JSON.stringify(journey.appInitialProps)}
-    />,
-  );
-  await journey.toConfirmation();
-  await settle(() => isOn(journey.confirmRoute) && isShown(journey.submitLabel));
-  expect(currentRouteName()).toBe(journey.confirmRoute);
-  return view;
-}
 
 /** The backend executes the payment, then its answer is lost in the way of the row. */
 function loseExecutionAnswers(lost: LostAnswer) {
