@@ -4,5 +4,7 @@ const path = require('node:path');
 
 module.exports = () => {
   const results = process.env.REASSURE_OUTPUT_FILE ?? path.join('.reassure', 'current.perf');
-  rmSync(path.join(path.dirname(results), 'component-renders.jsonl'), { force: true });
+  for (const file of ['component-renders.jsonl', 'list-lengths.jsonl']) {
+    rmSync(path.join(path.dirname(results), file), { force: true });
+  }
 };

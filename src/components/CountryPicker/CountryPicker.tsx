@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { TestId } from '../TestId';
 import { CountryFlagIcon } from '../CountryFlagIcon';
@@ -29,13 +30,15 @@ function CountryRow({ value, items, testIdName }: CountryRowProps) {
   );
 }
 
-/** A picker whose current choice shows the country's flag before its name. */
+/**
+ * A picker whose current choice shows the country's flag before its name. The row is made again
+ * only when the choice or the list changes, so the memoised picker skips any other redraw.
+ */
 export function CountryPicker(props: PickerProps) {
   const { value, items, testIdName } = props;
-  return (
-    <Picker
-      currentValueComponent={<CountryRow value={value} items={items} testIdName={testIdName} />}
-      {...props}
-    />
+  const row = useMemo(
+    () => <CountryRow value={value} items={items} testIdName={testIdName} />,
+    [value, items, testIdName],
   );
+  return <Picker currentValueComponent={row} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { IS_ANDROID } from '../../bridge/platform';
@@ -33,8 +33,24 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
 ) {
   const [isOpen, setIsOpen] = useState(false);
   const nativePicker = useRef<NativePicker<PickerValue | null>>(null);
-  const options = placeholder ? [placeholder, ...items] : items;
   const selectedValue = value ?? itemKey ?? null;
+  // The entries are made once per list: a redraw of the field (open, close, a choice) makes none.
+  const entries = useMemo(
+    () =>
+      (placeholder ? [placeholder, ...items] : items).map(option => (
+        <NativePicker.Item
+          key={String(option.value)}
+          label={option.label}
+          value={option.value}
+          color={option.color}
+        />
+      )),
+    [placeholder, items],
+  );
+  const choose = useCallback(
+    (choice: PickerValue | null, index: number) => onValueChange?.(choice, index),
+    [onValueChange],
+  );
 
   useImperativeHandle(ref, () => ({
     open: () => {
@@ -60,17 +76,10 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
       ref={nativePicker}
       selectedValue={selectedValue}
       enabled={!disabled}
-      onValueChange={(choice, index) => onValueChange?.(choice, index)}
+      onValueChange={choose}
       onFocus={onOpen}
       onBlur={onClose}>
-      {options.map(option => (
-        <NativePicker.Item
-          key={String(option.value)}
-          label={option.label}
-          value={option.value}
-          color={option.color}
-        />
-      ))}
+      {entries}
     </NativePicker>
   );
 

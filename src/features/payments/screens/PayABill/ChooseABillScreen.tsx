@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { FirebaseAnalytics } from '../../../../analytics/firebaseAnalytics';
 import { FirebaseEvents } from '../../../../analytics/firebaseEvents';
 import { ListItemBill, Screen } from '../../../../components';
@@ -9,9 +9,37 @@ import { ROUTES } from '../../../../navigation/tables/routes';
 import { useDebitAccountsAndBillers } from '../../state/bills/hooks';
 import { usePayments } from '../../state/payments/hooks/usePayments';
 import type { Biller } from '../../state/types';
+import { LIST_WINDOW } from '../shared/listWindow';
 
-const containerStyle = { paddingHorizontal: SPACING.s040, paddingVertical: SPACING.s045 };
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: SPACING.s040, paddingVertical: SPACING.s045 },
+});
 
+interface BillRowProps {
+  biller: Biller;
+  index: number;
+  onSelect: (bill: Biller) => void;
+}
+
+/** One saved bill's row; memoised, so a press redraws no row whose look did not change. */
+const BillRow = memo(function BillRow({ biller, index, onSelect }: BillRowProps) {
+  const select = useCallback(() => onSelect(biller), [onSelect, biller]);
+  return (
+    <ListItemBill
+      index={index}
+      name={biller.descriptionShort}
+      sublabel={biller.reference}
+      subLabelAccessibilityLabel={biller.reference}
+      sublabelTestId={biller.billerId}
+      divider
+      onPress={select}
+    />
+  );
+});
+
+const keyOfBiller = (biller: Biller) => biller.billerId;
+
+/** The bills drawn as the customer scrolls to them. */
 function BillsList({
   billers,
   onSelect,
@@ -19,21 +47,18 @@ function BillsList({
   billers: readonly Biller[];
   onSelect: (bill: Biller) => void;
 }) {
+  const renderBiller: ListRenderItem<Biller> = useCallback(
+    ({ item, index }) => <BillRow biller={item} index={index} onSelect={onSelect} />,
+    [onSelect],
+  );
   return (
-    <View style={containerStyle}>
-      {billers.map((biller, index) => (
-        <ListItemBill
-          key={biller.billerId}
-          index={index}
-          name={biller.descriptionShort}
-          sublabel={biller.reference}
-          subLabelAccessibilityLabel={biller.reference}
-          sublabelTestId={biller.billerId}
-          divider
-          onPress={() => onSelect(biller)}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={billers}
+      keyExtractor={keyOfBiller}
+      renderItem={renderBiller}
+      contentContainerStyle={styles.container}
+      {...LIST_WINDOW}
+    />
   );
 }
 
@@ -52,7 +77,7 @@ export function ChooseABillScreen() {
   );
 
   return (
-    <Screen preset="scroll">
+    <Screen>
       <BillsList billers={billers} onSelect={onSelect} />
     </Screen>
   );

@@ -110,9 +110,7 @@ describe('the payment-submitted page', () => {
   it('draws the tick green on a light-green disc', () => {
     openSubmitted('once-off-payment');
 
-    expect(
-      screen.UNSAFE_getByProps({ name: 'checked', color: QOV_COLORS.iconGreen }),
-    ).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'checked', color: QOV_COLORS.iconGreen })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ fill: 'red' })).toEqual([]);
   });
 

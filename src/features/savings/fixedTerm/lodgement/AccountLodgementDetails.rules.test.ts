@@ -1,12 +1,12 @@
 import type { LodgementFormValues } from './AccountLodgementDetails.constants';
 import {
-  amountFieldRules,
   amountMessage,
   displayStoredAmount,
   displayTypedAmount,
   hasRate,
   isAnswered,
   rateText,
+  shownAmountMessage,
   storedAmountOf,
 } from './AccountLodgementDetails.rules';
 
@@ -25,12 +25,12 @@ describe('lodgement amount rules', () => {
   });
 
   it.each([
-    ['', true],
-    ['€5,000', true],
+    ['', undefined],
+    ['€5,000', undefined],
     ['€4,999.99', MINIMUM],
     ['€5,000.', 'Invalid format'],
-  ])('the field showing %j validates to %j', (shown, result) => {
-    expect(amountFieldRules.validate(shown)).toBe(result);
+  ])('the field showing %j gives the message %j', (shown, message) => {
+    expect(shownAmountMessage(shown)).toBe(message);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import type { RegisterOptions } from 'react-hook-form';
 import { Formatter } from '../../../../utils/formatter';
 import { Sanitizer } from '../../../../utils/sanitizer';
 import {
@@ -43,10 +42,13 @@ export const storedAmountOf = (amount: string): string => Formatter.formatCurren
 export const isCompleteAmount = (amount: string): boolean =>
   amount !== '' && isValidFormat(amount) && isValidAmount(amount);
 
-/** The field holds what it shows; its rules read the amount behind it. */
-export const amountFieldRules = {
-  validate: (shown: unknown) => amountMessage(amountOfDisplay(String(shown ?? ''))) ?? true,
-} as const satisfies RegisterOptions;
+/**
+ * The message under the field for the text it shows, read from the amount behind it. Drawn from
+ * the text itself rather than from a form rule: the form's rules settle a turn after the text, so
+ * a changed message would draw the field a second time for one keystroke.
+ */
+export const shownAmountMessage = (shown: string): string | undefined =>
+  amountMessage(amountOfDisplay(shown));
 
 const NO_RATE = '— ';
 

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useController, useWatch, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 import {
+  BaseInput,
   Button,
   Checkbox,
   DisclaimerInfo,
-  FormInput,
   FormPicker,
   type PickerValue,
   Text,
@@ -22,17 +22,52 @@ import {
   type LodgementFormValues,
 } from '../AccountLodgementDetails.constants';
 import {
-  amountFieldRules,
   displayTypedAmount,
   hasRate,
   isAnswered,
   rateText,
+  shownAmountMessage,
 } from '../AccountLodgementDetails.rules';
 import { createStyles } from '../AccountLodgementDetails.styles';
 import type { LodgementActions } from '../useAccountLodgementDetailsActions';
 import { parseTermPickerValue, useTermsToPickerMapper } from '../useTermsToPickerMapper';
 
 type Styles = ReturnType<typeof createStyles>;
+
+/**
+ * The amount, bound to the form without a form rule: its message is read from the text in the
+ * same draw, so a keystroke draws the field once. As a rule checked on change would, it shows
+ * from the first change on.
+ */
+function AmountField({ onAmountEnd }: { onAmountEnd: () => void }) {
+  const { field } = useController<LodgementFormValues, typeof FIELDS.AMOUNT>({
+    name: FIELDS.AMOUNT,
+  });
+  const [isChanged, setIsChanged] = useState(false);
+  const { onChange } = field;
+  const change = useCallback(
+    (text: string) => {
+      setIsChanged(true);
+      onChange(text);
+    },
+    [onChange],
+  );
+  return (
+    <BaseInput
+      value={field.value}
+      onChangeText={change}
+      onBlur={onAmountEnd}
+      errorMessage={isChanged ? shownAmountMessage(field.value) : undefined}
+      placeholder={TEXT.AMOUNT_PLACEHOLDER}
+      keyboardType="decimal-pad"
+      maxLength={AMOUNT_MAX_LENGTH}
+      hideCharactersLengthCounter
+      sanitizer={displayTypedAmount}
+      accessibilityLabel={TEXT.AMOUNT_LABEL}
+      testIdName={TEST_IDS.amount}
+    />
+  );
+}
 
 interface TermFieldProps {
   terms: readonly DepositTerm[] | undefined;
@@ -150,19 +185,7 @@ export function LodgementForm({
   const styles = useThemedStyles(createStyles);
   return (
     <>
-      <FormInput
-        type="text"
-        name={FIELDS.AMOUNT}
-        rules={amountFieldRules}
-        placeholder={TEXT.AMOUNT_PLACEHOLDER}
-        keyboardType="decimal-pad"
-        maxLength={AMOUNT_MAX_LENGTH}
-        hideCharactersLengthCounter
-        sanitizer={displayTypedAmount}
-        onBlur={actions.onAmountEnd}
-        accessibilityLabel={TEXT.AMOUNT_LABEL}
-        testIdName={TEST_IDS.amount}
-      />
+      <AmountField onAmountEnd={actions.onAmountEnd} />
       <TermField
         terms={terms}
         initialTerm={initialTerm}

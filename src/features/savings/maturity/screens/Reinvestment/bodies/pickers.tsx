@@ -1,4 +1,6 @@
-import { Picker, type PickerValue } from '../../../../../../components';
+import { useCallback, useMemo } from 'react';
+import type { CasAccount } from '../../../../../../bridge/types';
+import { Picker, type PickerItem, type PickerValue } from '../../../../../../components';
 import { useAnalytics } from '../../../hooks/useAnalytics';
 import { useAccountToReinvest } from '../../../hooks/useAccountToReinvest';
 import { useReinvestmentTerm } from '../../../hooks/useReinvestmentTerm';
@@ -29,25 +31,35 @@ export interface AccountPickerProps {
   type: MaturityInstructionType;
 }
 
-/** The pay-to account, from the host's list; the picker's empty entry clears it. */
+const accountItem = (account: CasAccount): PickerItem => ({
+  label: account.displayName,
+  value: account.accountNumber,
+});
+
+/**
+ * The pay-to account, from the host's list; the picker's empty entry clears it. Its entries are
+ * made once per list, so a choice redraws the field without making every entry again.
+ */
 export function AccountPicker({ heading, type }: AccountPickerProps) {
   const { accounts, accountToReinvest, setAccountToReinvest } = useAccountToReinvest();
   const { trackDropdownSelected } = useAnalytics(type);
-  const onValueChange = (value: PickerValue | null) => {
-    if (value === (accountToReinvest?.accountNumber ?? null)) {
-      return;
-    }
-    trackDropdownSelected();
-    setAccountToReinvest(value);
-  };
+  const items = useMemo(() => accounts.map(accountItem), [accounts]);
+  const chosenNumber = accountToReinvest?.accountNumber ?? null;
+  const onValueChange = useCallback(
+    (value: PickerValue | null) => {
+      if (value === chosenNumber) {
+        return;
+      }
+      trackDropdownSelected();
+      setAccountToReinvest(value);
+    },
+    [chosenNumber, trackDropdownSelected, setAccountToReinvest],
+  );
   return (
     <Picker
       heading={heading}
       placeholder={PICKER_PLACEHOLDER}
-      items={accounts.map(account => ({
-        label: account.displayName,
-        value: account.accountNumber,
-      }))}
+      items={items}
       value={accountToReinvest?.accountNumber}
       currentValueLabel={accountToReinvest?.displayName}
       onValueChange={onValueChange}
