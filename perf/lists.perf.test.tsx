@@ -13,7 +13,7 @@ import { AccountPicker } from '../src/features/savings/maturity/screens/Reinvest
 import { PICKER_PLACEHOLDER } from '../src/features/savings/maturity/screens/steps';
 import type { Account } from '../src/store/accounts/types';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
-import { createAppStore } from '../src/store/store';
+import { createAppStore } from '../src/app/store/store';
 import { measureListLength } from './listLengths';
 import { PhoneStage } from './stage';
 
