@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -362,3 +362,35 @@ export const test = base.extend<{ screenSweep: void }>({
     { auto: true },
   ],
 });
+
+/** The smallest side of a stand-alone control's target, in CSS pixels. */
+export const MIN_TARGET_SIDE = 24;
+
+/**
+ * Checks that the control takes taps on a target of at least 24 by 24 pixels: its box is that
+ * large, and each corner of the box reaches the control rather than a neighbour drawn over it.
+ */
+export async function expectTapTarget(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const target = await control.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    // A pixel inside each corner, so a neighbour's edge on the box's edge does not count.
+    const corners = [
+      [box.left + 1, box.top + 1],
+      [box.right - 1, box.top + 1],
+      [box.left + 1, box.bottom - 1],
+      [box.right - 1, box.bottom - 1],
+    ] as const;
+    return {
+      width: box.width,
+      height: box.height,
+      cornersTaken: corners.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      }).length,
+    };
+  });
+  expect(target.width, 'target width').toBeGreaterThanOrEqual(MIN_TARGET_SIDE);
+  expect(target.height, 'target height').toBeGreaterThanOrEqual(MIN_TARGET_SIDE);
+  expect(target.cornersTaken, 'corners of the target that take the tap').toBe(4);
+}
