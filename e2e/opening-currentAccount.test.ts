@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hostLog, phone, startFromLauncher, test } from './support';
+import { expect, expectTapTarget, hostLog, phone, startFromLauncher, test } from './support';
 import { optionSheetClosed } from './waits';
 
 const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();
@@ -26,6 +26,12 @@ async function answerQuestionnaire(
   await phone(page).getByText('Open now').click();
   await expect(phone(page).getByText('Personal Details')).toBeVisible();
   await expect(hostLog(page)).toContainText('NavigationServiceAdapter.setHasDataToLose(true)');
+  // The address's and the e-mail's "Edit" are short words; each takes taps on a full target.
+  const edits = phone(page).getByRole('link', { name: 'Edit', exact: true });
+  await expect(edits).toHaveCount(2);
+  for (const edit of await edits.all()) {
+    await expectTapTarget(edit);
+  }
   await next(page);
 
   await expect(phone(page).getByText('Account Details')).toBeVisible();
@@ -72,6 +78,12 @@ async function answerQuestionnaire(
   await next(page);
 
   await expect(phone(page).getByText(/Please tick the boxes below/)).toBeVisible();
+  // Each document's title opens it: a line of small text that takes taps on a full target.
+  const documentLinks = phone(page).getByRole('link');
+  await expect(documentLinks.first()).toBeVisible();
+  for (const link of await documentLinks.all()) {
+    await expectTapTarget(link);
+  }
   const boxes = phone(page).getByRole('checkbox');
   for (let index = 0; index < (await boxes.count()); index += 1) {
     await boxes.nth(index).click();

@@ -155,6 +155,27 @@ test.describe('domestic payment', () => {
   });
 });
 
+test.describe('choose to pay by keyboard and screen reader', () => {
+  test('each tab and each payee row is one stop, and the rows repeat no name as a heading', async ({
+    page,
+  }) => {
+    await chooseToPay(page);
+    await expect(text(page, 'Ciara Byrne')).toBeVisible();
+    await phone(page).getByRole('button', { name: 'navigate back' }).focus();
+
+    for (const stop of [
+      phone(page).getByRole('tab', { name: 'Payees', selected: true }),
+      phone(page).getByRole('tab', { name: 'Contacts' }),
+      phone(page).getByRole('button', { name: 'Pay someone new button', exact: true }),
+      phone(page).getByRole('button', { name: 'Ciara Byrne button', exact: true }),
+    ]) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+    }
+    await expect(phone(page).getByRole('heading')).toHaveText(['Choose to pay']);
+  });
+});
+
 test.describe('pay a contact inside choose to pay', () => {
   test('set up to receive money from the Contacts tab, then the contact list', async ({ page }) => {
     await startFromLauncher(

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -24,19 +24,24 @@ export const hostLog = (page: Page) => page.getByTestId('host-log');
 
 const PHONE = '[data-testid="phone"]';
 
-/** The rules every screen a walk reaches keeps, in either theme. */
-export const SCREEN_RULES = [
-  'heading-order',
-  'empty-heading',
-  'aria-dialog-name',
-  'aria-allowed-attr',
-  'aria-prohibited-attr',
-  'aria-hidden-focus',
-  'color-contrast',
+/**
+ * The rule sets every screen a walk reaches keeps, in both schemes: WCAG 2.0, 2.1 and 2.2 at A
+ * and AA, and axe's best practice.
+ */
+export const SCREEN_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22aa',
+  'best-practice',
 ] as const;
 
-/** Only contrast depends on the theme; the other rules read the same tree in both. */
-const THEME_RULES = ['color-contrast'] as const;
+/**
+ * The rules that judge colours: they hold for the steady state of a usable control, so samples
+ * of a momentary (pressed) or an inactive (disabled) look are left out of them.
+ */
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
 
 type Scheme = 'light' | 'dark';
 
@@ -59,33 +64,46 @@ function axeSource(): string {
 
 const LEFT_OUT = ['[data-state="pressed"]', '[data-state="disabled"]'];
 
-/** Runs axe, already in the page, with the given rules over the part that `include` selects. */
-export async function axeViolations(
-  page: Page,
-  rules: readonly string[],
-  include: string,
-): Promise<Violation[]> {
+/**
+ * Runs axe, already in the page, with the whole rule set over the part that `include` selects;
+ * the colour rules leave out the pressed and disabled looks.
+ */
+export async function axeViolations(page: Page, include: string): Promise<Violation[]> {
   // Loaded once per document, at its first sweep.
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource() });
   }
   return page.evaluate(
-    async ({ ruleIds, part, leftOut }) => {
-      const { violations } = await axe.run(
-        { include: [part], exclude: leftOut },
-        { runOnly: { type: 'rule', values: ruleIds }, resultTypes: ['violations'] },
-      );
-      return violations.map(violation => ({
-        rule: violation.id,
-        nodes: violation.nodes.map(
-          node =>
-            `${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`,
-        ),
-      }));
+    async ({ tags, colourRules, part, leftOut }) => {
+      const runs: { exclude: string[]; options: RunOptions }[] = [
+        {
+          exclude: [],
+          options: {
+            runOnly: { type: 'tag', values: tags },
+            rules: Object.fromEntries(colourRules.map(rule => [rule, { enabled: false }])),
+          },
+        },
+        { exclude: leftOut, options: { runOnly: { type: 'rule', values: colourRules } } },
+      ];
+      const found: { rule: string; nodes: string[] }[] = [];
+      for (const { exclude, options } of runs) {
+        const { violations } = await axe.run(
+          { include: [part], exclude },
+          { ...options, resultTypes: ['violations'] },
+        );
+        for (const violation of violations) {
+          found.push({
+            rule: violation.id,
+            nodes: violation.nodes.map(
+              node =>
+                `${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`,
+            ),
+          });
+        }
+      }
+      return found;
     },
-    // Samples of a momentary (pressed) or an inactive (disabled) look are left out: contrast
-    // rules hold for the steady state of a usable control.
-    { ruleIds: [...rules], part: include, leftOut: LEFT_OUT },
+    { tags: [...SCREEN_TAGS], colourRules: COLOUR_RULES, part: include, leftOut: LEFT_OUT },
   );
 }
 
@@ -277,13 +295,13 @@ async function emulateScheme(page: Page, scheme: Scheme): Promise<void> {
  * Runs the rules on a settled screen; what they find is read again once the screen has stayed
  * still for longer, so a look caught between two frames of a re-render is not reported.
  */
-async function steadyViolations(page: Page, rules: readonly string[]): Promise<Violation[]> {
-  const found = await axeViolations(page, rules, PHONE);
+async function steadyViolations(page: Page): Promise<Violation[]> {
+  const found = await axeViolations(page, PHONE);
   if (found.length === 0) {
     return found;
   }
   await settle(page, 20);
-  return axeViolations(page, rules, PHONE);
+  return axeViolations(page, PHONE);
 }
 
 interface Finding extends Violation {
@@ -297,7 +315,7 @@ interface Finding extends Violation {
  */
 const sweptScreens = new Set<string>();
 
-/** Sweeps the screen the phone shows: all rules in its scheme, contrast in the other one too. */
+/** Sweeps the screen the phone shows with all rules, in its scheme and in the other one too. */
 async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
   const signature = await settle(page);
   const screen = signature.split('|').slice(0, 3).join(' | ');
@@ -305,17 +323,17 @@ async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
   const first: Scheme = pinned ?? 'light';
   if (!sweptScreens.has(`${first}|${signature}`)) {
     sweptScreens.add(`${first}|${signature}`);
-    for (const violation of await steadyViolations(page, SCREEN_RULES)) {
+    for (const violation of await steadyViolations(page)) {
       findings.push({ ...violation, screen, scheme: first });
     }
   }
   // A walk that pins a scheme checks that one; the others follow the system, so the sweep
-  // turns it dark for the contrast rules and back, and the walk goes on where it was.
+  // turns it dark for the rules and back, and the walk goes on where it was.
   if (!pinned && !sweptScreens.has(`dark|${signature}`)) {
     sweptScreens.add(`dark|${signature}`);
     await emulateScheme(page, 'dark');
     await settle(page);
-    for (const violation of await steadyViolations(page, THEME_RULES)) {
+    for (const violation of await steadyViolations(page)) {
       findings.push({ ...violation, screen, scheme: 'dark' });
     }
     await emulateScheme(page, 'light');
@@ -326,7 +344,7 @@ async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
 
 /**
  * The walks' `test`: every screen a walk reaches is swept with axe before the walk's next step
- * or check, and the walk fails on any violation of `SCREEN_RULES`.
+ * or check, and the walk fails on any violation of the `SCREEN_TAGS` rules.
  */
 export const test = base.extend<{ screenSweep: void }>({
   screenSweep: [
@@ -362,3 +380,35 @@ export const test = base.extend<{ screenSweep: void }>({
     { auto: true },
   ],
 });
+
+/** The smallest side of a stand-alone control's target, in CSS pixels. */
+export const MIN_TARGET_SIDE = 24;
+
+/**
+ * Checks that the control takes taps on a target of at least 24 by 24 pixels: its box is that
+ * large, and each corner of the box reaches the control rather than a neighbour drawn over it.
+ */
+export async function expectTapTarget(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const target = await control.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    // A pixel inside each corner, so a neighbour's edge on the box's edge does not count.
+    const corners = [
+      [box.left + 1, box.top + 1],
+      [box.right - 1, box.top + 1],
+      [box.left + 1, box.bottom - 1],
+      [box.right - 1, box.bottom - 1],
+    ] as const;
+    return {
+      width: box.width,
+      height: box.height,
+      cornersTaken: corners.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      }).length,
+    };
+  });
+  expect(target.width, 'target width').toBeGreaterThanOrEqual(MIN_TARGET_SIDE);
+  expect(target.height, 'target height').toBeGreaterThanOrEqual(MIN_TARGET_SIDE);
+  expect(target.cornersTaken, 'corners of the target that take the tap').toBe(4);
+}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { textTouchTargetStyle } from '../Pressable/touchTarget';
 import { SPACING } from '../styles/spacing';
+import { presets } from '../Text/Text.styles';
 import type { Theme } from '../theme/themes';
 
 export const WARNING_ICON_SIZE = 16;
@@ -12,6 +14,8 @@ export const detailsSectionStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: SPACING.s030,
+    // The action's touch target reaches over the value below: it stays on top to take the tap.
+    zIndex: 1,
   },
   warningRow: {
     flexDirection: 'row',
@@ -27,6 +31,9 @@ export const detailsSectionStyles = StyleSheet.create({
 
 export const createDetailsSectionStyles = ({ colors }: Theme) =>
   StyleSheet.create({
-    action: { color: colors.balance.positive },
+    action: {
+      color: colors.balance.positive,
+      ...textTouchTargetStyle(presets.textMdMedium.lineHeight),
+    },
     error: { color: colors.error },
   });

@@ -5,6 +5,7 @@ import { Pressable, type PressableProps } from '../Pressable';
 import { Heading, Text, type HeadingColor } from '../Text';
 import {
   ACCESSIBLE_VALUE_TO_UNGROUP_ELEMENTS_FOR_ANDROID,
+  CONTENT_HIDDEN_BEHIND_ROW_LABEL,
   DEFAULT_TEST_ID_ELEMENT,
   getHeadingAccessibilityHint,
 } from './constants';
@@ -63,7 +64,9 @@ function ListRow({
       testID={TestId.generate(testIdElement, suffix)}
       style={[styles.container, style]}
       accessibilityLabel={accessibilityLabel}>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        aria-hidden={CONTENT_HIDDEN_BEHIND_ROW_LABEL && !!accessibilityLabel ? true : undefined}>
         {left?.({ style: styles.marginVerticalNone })}
         <View style={[styles.item, styles.content]}>
           <View

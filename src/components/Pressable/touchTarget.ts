@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The smallest side of a touch target that a finger finds reliably, in points. */
 export const MIN_TOUCH_TARGET = 44;
@@ -79,4 +79,16 @@ export function touchTargetStyles(
     },
     drawing: flat,
   };
+}
+
+/**
+ * The touch target of a text control, one line `lineHeight` high: padding grows it to 44 points
+ * high and, `across`, by as much on either side (a word at least as wide as its line is high is
+ * then 44 wide too), and negative margins as large take it back, so the text lays out as drawn.
+ * A text as wide as its column needs no growth across.
+ */
+export function textTouchTargetStyle(lineHeight: number, across = true): TextStyle {
+  const spare = Math.max(0, MIN_TOUCH_TARGET - lineHeight) / 2;
+  const vertical: TextStyle = { paddingVertical: spare, marginVertical: -spare };
+  return across ? { ...vertical, paddingHorizontal: spare, marginHorizontal: -spare } : vertical;
 }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { textTouchTargetStyle } from '../../../../components/Pressable/touchTarget';
 import { SHADOW_OPACITY, SPACING } from '../../../../components/styles';
+import { presets } from '../../../../components/Text';
 import type { Theme } from '../../../../components/theme';
 
 const SHADOW_DISTANCE = 6;
@@ -44,6 +46,8 @@ export function createStyles(theme: Theme) {
     documentTitle: {
       color: theme.colors.documentTitleText,
     },
+    // The title fills its column, so its target grows only in height.
+    documentLink: textTouchTargetStyle(presets.textSmMedium.lineHeight, false),
     banner: {
       marginTop: SPACING.s040,
     },

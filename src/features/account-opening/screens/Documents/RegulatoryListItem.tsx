@@ -17,6 +17,7 @@ interface RegulatoryListItemProps {
 function useDocumentTextStyle() {
   const styles = useThemedStyles(createStyles);
   return (url: string, error: boolean) => [
+    styles.documentLink,
     error ? styles.error : styles.documentTitle,
     url ? { textDecorationLine: 'underline' as const } : undefined,
   ];

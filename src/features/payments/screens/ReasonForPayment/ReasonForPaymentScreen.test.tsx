@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simulatedHost } from '../../../../../sim/host';
 import { renderJourney } from '../../../../../test/harness';
+import { QOV_COLORS } from '../../../../components/styles/colors';
 import { navigate } from '../../../../navigation/navigationService';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentSpecifics } from '../../state/paymentSpecifics';
@@ -56,6 +57,20 @@ describe('reason for payment', () => {
       screen.getByText("Only continue with this payment if you're happy it's not fraudulent."),
     ).toBeTruthy();
     expect(analytics()).toContain('trackScreen:particular_reason_page_load');
+  });
+
+  it('draws the warning\'s "!" in the warning orange on its pale disc, with no red', () => {
+    openReasons('once-off-payment');
+    fireEvent.press(screen.getByText('Paying a bill or invoice'));
+
+    expect(
+      screen.UNSAFE_getByProps({ name: 'alert_circle', color: QOV_COLORS.iconWarningStressed }),
+    ).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ backgroundColor: QOV_COLORS.iconWarningBackground }),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ fill: 'red' })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ stroke: 'red' })).toEqual([]);
   });
 
   it('keeps the reason on Back and closes only by its buttons', () => {

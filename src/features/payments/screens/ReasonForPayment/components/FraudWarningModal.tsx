@@ -4,6 +4,7 @@ import { FirebaseAnalytics } from '../../../../../analytics/firebaseAnalytics';
 import { FirebaseScreenEvents } from '../../../../../analytics/firebaseScreenEvents';
 import { Button, ModalBackdrop, ScreenInfo, ScreenInfoIcon } from '../../../../../components';
 import { ICONS } from '../../../../../components/Icon/Icon.constants';
+import { QOV_COLORS } from '../../../../../components/styles/colors';
 import { TestId } from '../../../../../components/TestId';
 import { useThemedStyles } from '../../../../../components/theme';
 import { reasonsForPaymentToCmsMap } from '../../../../../navigation/tables/accountTypes';
@@ -39,7 +40,9 @@ export function FraudWarningModal({
           <ScreenInfoIcon
             name={ICONS.ALERT_CIRCLE}
             size={FRAUD_WARNING_ICON_SIZE}
-            circleVariant="error"
+            // The warning's own colours, the same in both schemes: orange on a pale disc.
+            color={QOV_COLORS.iconWarningStressed}
+            backgroundColor={QOV_COLORS.iconWarningBackground}
           />
         }
         title={FRAUD_WARNING_TEXT.TITLE}
