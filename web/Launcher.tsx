@@ -8,6 +8,7 @@ import {
   loadLauncherConfig,
   loadLearnedRoutes,
   queryOf,
+  SCENARIO_LABELS,
   SCENARIO_NAMES,
   saveLauncherConfig,
   saveRunConfig,
@@ -278,6 +279,12 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                 ? `★ marks the ${usedRoutes.size} routes ${config.appFlow} calls (named by its preset or seen in earlier runs here); they come first.`
                 : `No route of ${config.appFlow} is known yet: run it once and the routes it calls are marked here.`}
             </p>
+            <p className="hint" id="server-error-choices">
+              The two 500s differ: “Payments outage” answers with the payments-outage code
+              500-8201-3012, and the module opens “Payments are currently unavailable due to some
+              scheduled maintenance”; “Server error” answers a plain 500 (code 500-0000-0001), which
+              the module’s error rules send to its technical-issue page, “There was an issue”.
+            </p>
             <div className="scenarios">
               <table>
                 <tbody>
@@ -296,6 +303,7 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                         <td>
                           <select
                             aria-label={`scenario ${route.id}`}
+                            aria-describedby="server-error-choices"
                             value={config.scenarios[route.id] ?? 'success'}
                             onChange={event =>
                               update({
@@ -306,7 +314,9 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                               })
                             }>
                             {SCENARIO_NAMES.map(name => (
-                              <option key={name}>{name}</option>
+                              <option key={name} value={name}>
+                                {SCENARIO_LABELS[name]}
+                              </option>
                             ))}
                           </select>
                         </td>
