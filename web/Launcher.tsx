@@ -3,6 +3,8 @@ import { INITIAL_ROUTES, MAIN_STACKS } from '../src/navigation/tables';
 import { simRoutes } from '../sim/backend';
 import { defaultFeatureToggles, FEATURE_TOGGLE_NAMES } from '../sim/host';
 import { JOURNEY_PRESETS } from './journeys';
+import { ModuleLoadProgress } from './run/ModuleLoadProgress';
+import { moduleLoad as moduleCode, type ModuleLoad } from './run/moduleLoad';
 import {
   HOST_FAILURE_CHOICES,
   loadLauncherConfig,
@@ -19,6 +21,8 @@ import {
   isContactsPermissionChoice,
   type ContactsPermissionChoice,
 } from './runConfig';
+
+const startModuleLoad = () => moduleCode.start();
 
 const FLOWS = Object.values(MAIN_STACKS) as string[];
 const ROUTE_CHOICES = Object.values(INITIAL_ROUTES) as string[];
@@ -116,7 +120,14 @@ function UnknownFlowNote({ flow }: { flow: string }) {
 }
 
 /** Picks a journey and how the simulated host and backend behave, then starts the module. */
-export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) {
+export function Launcher({
+  onStart,
+  moduleLoad,
+}: {
+  onStart: (config: RunConfig) => void;
+  /** How far the module's code has loaded: a journey started before it has waits for it. */
+  moduleLoad: ModuleLoad;
+}) {
   const [config, setConfig] = useState<RunConfig>(() =>
     initialConfig(new URLSearchParams(location.search), loadLauncherConfig()),
   );
@@ -250,9 +261,12 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
               </select>
             </label>
           </fieldset>
-          <button type="button" className="start" onClick={start}>
-            Start module
-          </button>
+          <div className="start-row">
+            <button type="button" className="start" onClick={start}>
+              Start module
+            </button>
+            <ModuleLoadProgress load={moduleLoad} onRetry={() => void startModuleLoad()} />
+          </div>
         </div>
         <div>
           <fieldset>
