@@ -78,7 +78,11 @@ test('every placeholder in the gallery reads at 4.5:1 at least, in both themes',
     page.getByTestId('gallery-dark').getByRole('region', { name: 'Inputs' }),
   ).toBeVisible();
   const samples = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('input[placeholder], textarea[placeholder]'))
+    Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      ),
+    )
       .filter(input => input.placeholder !== '')
       .map(input => {
         let background = 'rgb(255, 255, 255)';
