@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, hostLog, phone, startFromLauncher, test } from './support';
-import { answerAlert } from './waits';
+import { answerAlert, optionSheetClosed } from './waits';
 
 const shown = (page: Page, text: string) => phone(page).getByText(text, { exact: true });
 /** Screens below stay mounted; only the shown "Continue" takes the press. */
@@ -176,23 +176,26 @@ test.describe('the preview’s own layers in the phone', () => {
     });
   }
 
-  test('the host’s profile screen covers the phone until the customer comes back', async ({
-    page,
-  }) => {
-    await page.goto(
-      '/?flow=PayAContactAndDomesticPaymentFlow&scenario.MOBILE_VERIFICATION=emptyBody',
-    );
-    await page.getByLabel('isPACManageProfileEnabled').check();
-    await page.getByRole('button', { name: 'Start module' }).click();
-    await shown(page, 'Current Account').click();
-    await phone(page)
-      .getByRole('tab', { name: /Contacts/ })
-      .click();
-    const hostScreen = page.getByTestId('host-screen');
-    await expect(hostScreen).toContainText('opened its “ProfileManagement” screen');
-    await hostScreen.getByRole('button', { name: 'Back to the module' }).click();
-    await expect(hostScreen).toBeHidden();
-  });
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the host’s profile screen covers the phone until the customer comes back (${scheme})`, async ({
+      page,
+    }) => {
+      await page.goto(
+        `/?flow=PayAContactAndDomesticPaymentFlow&scheme=${scheme}&scenario.MOBILE_VERIFICATION=emptyBody`,
+      );
+      await page.getByLabel('isPACManageProfileEnabled').check();
+      await page.getByRole('button', { name: 'Start module' }).click();
+      await shown(page, 'Current Account').click();
+      await phone(page)
+        .getByRole('tab', { name: /Contacts/ })
+        .click();
+      const hostScreen = page.getByTestId('host-screen');
+      await expect(hostScreen).toContainText('opened its “ProfileManagement” screen');
+      await expectScheme(hostScreen, scheme);
+      await hostScreen.getByRole('button', { name: 'Back to the module' }).click();
+      await expect(hostScreen).toBeHidden();
+    });
+  }
 });
 
 test.describe('the launcher’s failure choices', () => {
@@ -210,14 +213,23 @@ test.describe('the launcher’s failure choices', () => {
     await expect(choice).toHaveAccessibleDescription(/technical-issue page/);
   });
 
-  for (const [scenario, page_] of [
-    ['plainServerError', 'There was an issue'],
-    ['serverError', 'Payments are currently unavailable due to some scheduled maintenance'],
+  for (const [scenario, page_, scheme] of [
+    ['plainServerError', 'There was an issue', 'light'],
+    ['plainServerError', 'There was an issue', 'dark'],
+    [
+      'serverError',
+      'Payments are currently unavailable due to some scheduled maintenance',
+      'light',
+    ],
+    ['serverError', 'Payments are currently unavailable due to some scheduled maintenance', 'dark'],
   ] as const) {
-    test(`a payee rename answered by ${scenario} opens “${page_.slice(0, 30)}…”`, async ({
+    test(`a payee rename answered by ${scenario} opens “${page_.slice(0, 30)}…” (${scheme})`, async ({
       page,
     }) => {
-      await startFromLauncher(page, `flow=EditPayeeFlow&scenario.UPDATE_PAYEE_NAME=${scenario}`);
+      await startFromLauncher(
+        page,
+        `flow=EditPayeeFlow&scheme=${scheme}&scenario.UPDATE_PAYEE_NAME=${scenario}`,
+      );
       await phone(page).getByLabel('Name', { exact: true }).fill('Ciara B');
       await shown(page, 'Save').click();
       await expect(phone(page).getByText(page_).first()).toBeVisible();
@@ -275,6 +287,40 @@ test.describe('runs in one page', () => {
       await expectScheme(phone(page), scheme);
       release();
       await expect(phone(page).getByRole('switch', { name: 'Lumo' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the simulated host’s content', () => {
+  /** Opens a picker by what it shows and chooses an option in the phone's chooser. */
+  async function choose(page: Page, field: string, option: string): Promise<void> {
+    await phone(page).getByText(field, { exact: true }).click();
+    await phone(page).getByText(option, { exact: true }).last().click();
+    await optionSheetClosed(page);
+  }
+  const next = (page: Page) =>
+    phone(page).getByRole('button', { name: 'Next', exact: true }).click();
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the tax step's note reads as plain text (${scheme})`, async ({ page }) => {
+      await startFromLauncher(page, `flow=CurrentAccountFlow&scheme=${scheme}`);
+      await phone(page).getByText('Open now').click();
+      await expect(phone(page).getByText('Personal Details')).toBeVisible();
+      await next(page);
+      await choose(page, 'Select purpose', 'Day-to-day banking');
+      await choose(page, 'Select where', 'Salary or pension');
+      await choose(page, 'Select amount', 'Up to €25,000');
+      await next(page);
+      await expect(phone(page).getByText('Select your employment type')).toBeVisible();
+      await next(page);
+      await choose(page, 'Select source', 'Employment income');
+      await next(page);
+
+      await expect(phone(page).getByText('Are you an Irish Tax Resident?')).toBeVisible();
+      const note = phone(page).getByText(/^We are required by law to collect details/);
+      await expect(note).toHaveText(
+        'We are required by law to collect details of your tax residency. You can read more about tax residency at www.qov.ie/tax-residency.',
+      );
     });
   }
 });

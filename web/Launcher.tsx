@@ -4,7 +4,7 @@ import { simRoutes } from '../sim/backend';
 import { defaultFeatureToggles, FEATURE_TOGGLE_NAMES } from '../sim/host';
 import { JOURNEY_PRESETS } from './journeys';
 import { ModuleLoadProgress } from './run/ModuleLoadProgress';
-import { moduleLoad as moduleCode, type ModuleLoad } from './run/moduleLoad';
+import type { ModuleLoad } from './run/moduleLoad';
 import {
   HOST_FAILURE_CHOICES,
   loadLauncherConfig,
@@ -21,8 +21,6 @@ import {
   isContactsPermissionChoice,
   type ContactsPermissionChoice,
 } from './runConfig';
-
-const startModuleLoad = () => moduleCode.start();
 
 const FLOWS = Object.values(MAIN_STACKS) as string[];
 const ROUTE_CHOICES = Object.values(INITIAL_ROUTES) as string[];
@@ -265,7 +263,7 @@ export function Launcher({
             <button type="button" className="start" onClick={start}>
               Start module
             </button>
-            <ModuleLoadProgress load={moduleLoad} onRetry={() => void startModuleLoad()} />
+            <ModuleLoadProgress load={moduleLoad} onRetry={() => location.reload()} />
           </div>
         </div>
         <div>

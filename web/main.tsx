@@ -79,7 +79,7 @@ function Preview() {
       <RunLoading
         config={run.config}
         load={load}
-        onRetry={() => void moduleLoad.start()}
+        onRetry={() => location.reload()}
         onLeave={toLauncher}
       />
     );
