@@ -52,3 +52,58 @@ test('the toast trigger shows a real toast inside its frame', async ({ page }) =
   await feedback.getByRole('button', { name: 'Show a toast' }).click();
   await expect(feedback.getByText('Your mobile number is now set up for payments.')).toBeVisible();
 });
+
+/** WCAG contrast of two CSS colours given as rgb()/rgba() texts, over an opaque background. */
+function contrast(foreground: string, background: string): number {
+  const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+  const [bR = 0, bG = 0, bB = 0] = channels(background);
+  const [fR = 0, fG = 0, fB = 0, alpha = 1] = channels(foreground);
+  const mix = (f: number, b: number) => f * alpha + b * (1 - alpha);
+  const luminance = (r: number, g: number, b: number) =>
+    [r, g, b]
+      .map(value => value / 255)
+      .map(value => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, value, index) => sum + value * ([0.2126, 0.7152, 0.0722][index] ?? 0), 0);
+  const lighter = luminance(mix(fR, bR), mix(fG, bG), mix(fB, bB));
+  const darker = luminance(bR, bG, bB);
+  const [high, low] = lighter > darker ? [lighter, darker] : [darker, lighter];
+  return (high + 0.05) / (low + 0.05);
+}
+
+test('every placeholder in the gallery reads at 4.5:1 at least, in both themes', async ({
+  page,
+}) => {
+  await page.goto('/?view=gallery');
+  await expect(
+    page.getByTestId('gallery-dark').getByRole('region', { name: 'Inputs' }),
+  ).toBeVisible();
+  const samples = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      ),
+    )
+      .filter(input => input.placeholder !== '')
+      .map(input => {
+        let background = 'rgb(255, 255, 255)';
+        for (let node: HTMLElement | null = input; node; node = node.parentElement) {
+          const color = getComputedStyle(node).backgroundColor;
+          if (!/rgba\(.*, 0\)$/.test(color) && color !== 'transparent') {
+            background = color;
+            break;
+          }
+        }
+        return {
+          text: `${input.closest('[data-testid^="gallery-"]')?.getAttribute('data-testid')}: ${input.placeholder}`,
+          foreground: getComputedStyle(input, '::placeholder').color,
+          background,
+        };
+      }),
+  );
+  expect(samples.length).toBeGreaterThan(6);
+  const faint = samples
+    .map(sample => ({ ...sample, ratio: contrast(sample.foreground, sample.background) }))
+    .filter(sample => sample.ratio < 4.5)
+    .map(sample => `${sample.text} ${sample.ratio.toFixed(2)}:1`);
+  expect(faint).toEqual([]);
+});

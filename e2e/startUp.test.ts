@@ -57,6 +57,22 @@ test.describe('start-up in the browser', () => {
     await expect(hostLog(page)).not.toContainText('RNCASAdapter.getCustomerDetails()');
   });
 
+  test('unreadable session data still logs out in a run started after another', async ({
+    page,
+  }) => {
+    await startFromLauncher(page, 'flow=LumoFlow');
+    await expect(hostLog(page)).toContainText('RNApiServiceAdapter.getBffData()');
+    await page.getByRole('link', { name: 'Launcher' }).click();
+    // The module reads the session data once per runtime: this run gets a fresh page.
+    await page
+      .getByLabel('Host operation that fails')
+      .selectOption('RNApiServiceAdapter.getBffData');
+    await page.getByRole('button', { name: 'Start module' }).click();
+    await expect(
+      page.getByText('We need to log you out. Apologies for any inconvenience caused.'),
+    ).toBeVisible();
+  });
+
   test("the first page's back button hands the customer back to the host", async ({ page }) => {
     await startFromLauncher(page, 'flow=EditPayeeFlow');
     await page.getByTestId('phone').getByLabel('navigate back', { exact: true }).click();
@@ -115,6 +131,10 @@ test.describe('run panel', () => {
     await page.getByRole('link', { name: 'Launcher' }).click();
     await expect(page.getByLabel('appFlow')).toHaveValue('EditPayeeFlow');
     await expect(page.getByLabel('Colour scheme')).toHaveValue('dark');
+    await page.getByRole('button', { name: 'Start module' }).click();
+    await expect(
+      page.getByTestId('phone').getByLabel('navigate back', { exact: true }),
+    ).toBeVisible();
   });
 
   test('names an unknown flow instead of showing another journey', async ({ page }) => {
@@ -128,5 +148,7 @@ test.describe('run panel', () => {
     await expect(hostLog(page).locator('li.http').first()).toBeVisible();
     await page.getByRole('link', { name: 'Launcher' }).click();
     await expect(page.locator('tr.used').first()).toContainText('GET');
+    await page.getByRole('button', { name: 'Start module' }).click();
+    await expect(page.getByTestId('phone').getByText('From account')).toBeVisible();
   });
 });

@@ -3,11 +3,14 @@ import { INITIAL_ROUTES, MAIN_STACKS } from '../src/navigation/tables';
 import { simRoutes } from '../sim/backend';
 import { defaultFeatureToggles, FEATURE_TOGGLE_NAMES } from '../sim/host';
 import { JOURNEY_PRESETS } from './journeys';
+import { ModuleLoadProgress } from './run/ModuleLoadProgress';
+import type { ModuleLoad } from './run/moduleLoad';
 import {
   HOST_FAILURE_CHOICES,
   loadLauncherConfig,
   loadLearnedRoutes,
   queryOf,
+  SCENARIO_LABELS,
   SCENARIO_NAMES,
   saveLauncherConfig,
   saveRunConfig,
@@ -115,7 +118,14 @@ function UnknownFlowNote({ flow }: { flow: string }) {
 }
 
 /** Picks a journey and how the simulated host and backend behave, then starts the module. */
-export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) {
+export function Launcher({
+  onStart,
+  moduleLoad,
+}: {
+  onStart: (config: RunConfig) => void;
+  /** How far the module's code has loaded: a journey started before it has waits for it. */
+  moduleLoad: ModuleLoad;
+}) {
   const [config, setConfig] = useState<RunConfig>(() =>
     initialConfig(new URLSearchParams(location.search), loadLauncherConfig()),
   );
@@ -249,9 +259,12 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
               </select>
             </label>
           </fieldset>
-          <button type="button" className="start" onClick={start}>
-            Start module
-          </button>
+          <div className="start-row">
+            <button type="button" className="start" onClick={start}>
+              Start module
+            </button>
+            <ModuleLoadProgress load={moduleLoad} onRetry={() => location.reload()} />
+          </div>
         </div>
         <div>
           <fieldset>
@@ -278,6 +291,12 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                 ? `★ marks the ${usedRoutes.size} routes ${config.appFlow} calls (named by its preset or seen in earlier runs here); they come first.`
                 : `No route of ${config.appFlow} is known yet: run it once and the routes it calls are marked here.`}
             </p>
+            <p className="hint" id="server-error-choices">
+              The two 500s differ: “Payments outage” answers with the payments-outage code
+              500-8201-3012, and the module opens “Payments are currently unavailable due to some
+              scheduled maintenance”; “Server error” answers a plain 500 (code 500-0000-0001), which
+              the module’s error rules send to its technical-issue page, “There was an issue”.
+            </p>
             <div className="scenarios">
               <table>
                 <tbody>
@@ -296,6 +315,7 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                         <td>
                           <select
                             aria-label={`scenario ${route.id}`}
+                            aria-describedby="server-error-choices"
                             value={config.scenarios[route.id] ?? 'success'}
                             onChange={event =>
                               update({
@@ -306,7 +326,9 @@ export function Launcher({ onStart }: { onStart: (config: RunConfig) => void }) 
                               })
                             }>
                             {SCENARIO_NAMES.map(name => (
-                              <option key={name}>{name}</option>
+                              <option key={name} value={name}>
+                                {SCENARIO_LABELS[name]}
+                              </option>
                             ))}
                           </select>
                         </td>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { App } from '../src/app';
 import { isSimRouteKey, setScenario, SCENARIOS, type BackendScenario } from '../sim/backend';
 import { defaultBffData, simulatedHost, simulatedPhoneBook } from '../sim/host';
@@ -6,6 +7,7 @@ import { useModalLayersInFrames } from './modalLayers';
 import { AlertLayer } from './run/AlertLayer';
 import { HandedBack, useHandBack } from './run/handedBack';
 import { HostScreenLayer, useHostScreen } from './run/hostScreens';
+import { RunHeader } from './run/RunHeader';
 import { RunPanel } from './run/RunPanel';
 import { runLog, setRunScenarios } from './run/runLog';
 import { JOURNEY_PRESETS } from './journeys';
@@ -77,8 +79,19 @@ function useLearnedRoutes(flow: string): void {
 }
 
 /** One run of the module, in a phone-sized frame, beside the timeline of its host calls and requests. */
-export function ModuleRun({ config }: { config: RunConfig }) {
+export function ModuleRun({
+  config,
+  onLeave,
+  onRunAgain,
+}: {
+  config: RunConfig;
+  /** Back to the launcher, in this page. */
+  onLeave: () => void;
+  /** The same run once more, in this page. */
+  onRunAgain: () => void;
+}) {
   useModalLayersInFrames();
+  const scheme = useColorScheme();
   useLearnedRoutes(config.appFlow);
   const handBack = useHandBack();
   const [cameBackFrom, setCameBackFrom] = useState(0);
@@ -103,15 +116,13 @@ export function ModuleRun({ config }: { config: RunConfig }) {
 
   return (
     <>
-      <header className="preview-bar">
-        <h1>
-          {config.appFlow} · {config.initialRouteName}
-        </h1>
-        <a href="/">Launcher</a>
-        <a href="/?view=gallery">Kit gallery</a>
-      </header>
+      <RunHeader config={config} onLeave={onLeave} />
       <main className="run">
-        <div className="phone" data-testid="phone" data-modal-host>
+        <div
+          className="phone"
+          data-testid="phone"
+          data-scheme={scheme === 'dark' ? 'dark' : 'light'}
+          data-modal-host>
           {/* Once handed back the module is gone, with its pages and sheets, as in the app. */}
           {handBack ? null : module}
           {hostScreen && !handBack ? (
@@ -124,7 +135,7 @@ export function ModuleRun({ config }: { config: RunConfig }) {
           {/* Alerts wait under a host screen, as the module below it waits. */}
           <AlertLayer hidden={Boolean(handBack ?? hostScreen)} />
           {handBack ? (
-            <HandedBack handBack={handBack} onRunAgain={() => location.reload()} />
+            <HandedBack handBack={handBack} onRunAgain={onRunAgain} onLeave={onLeave} />
           ) : null}
         </div>
         <RunPanel />

@@ -1,67 +1,95 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NativeModules } from 'react-native';
 import { installSimulatedHost } from '../sim/host';
 import { startSimulatedBackend } from './backend';
 import { Launcher } from './Launcher';
+import { clearLastRun, needsFreshRuntime } from './run/freshRun';
+import { moduleLoad } from './run/moduleLoad';
+import { RunLoading } from './run/RunLoading';
 import { observeHost, observeRequests } from './run/runLog';
-import { loadRunConfig, type RunConfig } from './runConfig';
+import { loadRunConfig, saveRunConfig, type RunConfig } from './runConfig';
 
-// The module's code loads apart from the launcher's, so that the launcher shows first.
-const loadModuleRun = () => import('./ModuleRun');
-const ModuleRun = lazy(() =>
-  loadModuleRun().then(
-    module => ({ default: module.ModuleRun }),
-    () => ({ default: ModuleLoadFailed }),
-  ),
-);
+const RUN_ADDRESS = '/?view=run';
 
-function ModuleLoadFailed() {
-  return (
-    <p role="alert">
-      The module’s code did not load. <a href="/?view=run">Try again</a> or go back to the{' '}
-      <a href="/">launcher</a>.
-    </p>
-  );
+/** One run of the module: a new id starts the module again, with simulators as on a fresh page. */
+interface Run {
+  id: number;
+  config: RunConfig;
+}
+
+type View = { kind: 'launcher' } | { kind: 'run'; run: Run } | { kind: 'reloading' };
+
+let runs = 0;
+
+/** Starts a run in this page, or in a fresh one when the run needs a runtime of its own. */
+function runOf(config: RunConfig): View {
+  saveRunConfig(config);
+  if (needsFreshRuntime(config.failingHostOperation)) {
+    location.assign(RUN_ADDRESS);
+    return { kind: 'reloading' };
+  }
+  clearLastRun();
+  runs += 1;
+  return { kind: 'run', run: { id: runs, config } };
+}
+
+function viewOfAddress(): View {
+  const config =
+    new URLSearchParams(location.search).get('view') === 'run' ? loadRunConfig() : null;
+  return config ? runOf(config) : { kind: 'launcher' };
 }
 
 function Preview() {
-  const query = new URLSearchParams(location.search);
-  const [run, setRun] = useState<RunConfig | null>(() =>
-    query.get('view') === 'run' ? loadRunConfig() : null,
-  );
-  const gallery = query.get('view') === 'gallery';
+  const [view, setView] = useState<View>(viewOfAddress);
+  const load = useSyncExternalStore(moduleLoad.subscribe, moduleLoad.snapshot);
 
   useEffect(() => {
-    if (gallery) {
-      return undefined;
-    }
     // Fetched while the customer picks a journey, so that starting it shows the module at once.
-    loadModuleRun().catch(() => undefined);
-    // The module's store and HTTP set-up live for one runtime: a page that has run the module
-    // becomes a fresh page again when the browser goes back or forward.
-    const reloadOnHistory = () => location.reload();
-    window.addEventListener('popstate', reloadOnHistory);
-    return () => window.removeEventListener('popstate', reloadOnHistory);
-  }, [gallery]);
+    void moduleLoad.start();
+    // Back and forward move between the launcher and a run in this page.
+    const followHistory = () => setView(viewOfAddress());
+    window.addEventListener('popstate', followHistory);
+    return () => window.removeEventListener('popstate', followHistory);
+  }, []);
 
-  if (gallery) {
-    return <GalleryPage />;
-  }
-  if (run) {
+  const toLauncher = () => {
+    history.pushState(null, '', '/');
+    setView({ kind: 'launcher' });
+  };
+
+  if (view.kind === 'launcher') {
     return (
-      <Suspense fallback={<p>Loading the module…</p>}>
-        <ModuleRun config={run} />
-      </Suspense>
+      <Launcher
+        moduleLoad={load}
+        onStart={config => {
+          history.pushState(null, '', RUN_ADDRESS);
+          setView(runOf(config));
+        }}
+      />
+    );
+  }
+  if (view.kind === 'reloading') {
+    return null;
+  }
+  const { run } = view;
+  const ModuleRun = load.run;
+  if (!ModuleRun) {
+    return (
+      <RunLoading
+        config={run.config}
+        load={load}
+        onRetry={() => location.reload()}
+        onLeave={toLauncher}
+      />
     );
   }
   return (
-    <Launcher
-      onStart={config => {
-        // Started in place: this page has not run the module yet, so its store is still fresh.
-        history.pushState(null, '', '/?view=run');
-        setRun(config);
-      }}
+    <ModuleRun
+      key={run.id}
+      config={run.config}
+      onLeave={toLauncher}
+      onRunAgain={() => setView(runOf(run.config))}
     />
   );
 }
@@ -82,7 +110,8 @@ async function boot(): Promise<void> {
   observeRequests(worker.events);
   const container = document.getElementById('root');
   if (container) {
-    createRoot(container).render(<Preview />);
+    const gallery = new URLSearchParams(location.search).get('view') === 'gallery';
+    createRoot(container).render(gallery ? <GalleryPage /> : <Preview />);
   }
 }
 

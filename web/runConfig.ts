@@ -30,17 +30,23 @@ export const HOST_FAILURE_CHOICES = [
 ] as const;
 export type HostOperationChoice = (typeof HOST_FAILURE_CHOICES)[number];
 
-export const SCENARIO_NAMES = [
-  'success',
-  'badRequest',
-  'unauthorized',
-  'serverError',
-  'timeout',
-  'networkError',
-  'emptyBody',
-  'emptyLists',
-] as const;
-export type ScenarioName = (typeof SCENARIO_NAMES)[number];
+/**
+ * The backend's answers the launcher offers, by scenario id (the id a link and the timeline use),
+ * each named for what it answers.
+ */
+export const SCENARIO_LABELS = {
+  success: 'Success (the route’s own answer)',
+  badRequest: 'Bad request (400, code 400-0000-0001)',
+  unauthorized: 'Unauthorized (401)',
+  plainServerError: 'Server error (plain 500)',
+  serverError: 'Payments outage (500, code 500-8201-3012)',
+  timeout: 'No answer (the module’s time limit ends it)',
+  networkError: 'Network error (no connection)',
+  emptyBody: 'Empty body (200)',
+  emptyLists: 'Empty lists (200, nothing on record)',
+} as const;
+export type ScenarioName = keyof typeof SCENARIO_LABELS;
+export const SCENARIO_NAMES = Object.keys(SCENARIO_LABELS) as ScenarioName[];
 
 const RUN_KEY = 'preview.run';
 export const SCHEME_KEY = 'preview.colorScheme';

@@ -78,27 +78,43 @@ function webStandIns(): Plugin {
   };
 }
 
+/** The preview's and the module's own files: not the libraries, nor the server's own client. */
+const isSourceUrl = (url: string): boolean =>
+  !url.includes('/node_modules/') &&
+  !url.startsWith('/@vite/') &&
+  !url.startsWith('/@id/') &&
+  url !== '/@react-refresh';
+
 /**
  * Holds the first pages until the preview's own code is transformed, every file the launcher and
  * the module run import: a first visit, or the first wave of a test run's pages, then finds them
- * made instead of asking for 1,300 at once while they are.
+ * made instead of asking for 1,300 at once while they are. Each page is told how many source
+ * files the launcher and a run import, so that it can show how far their loading has come.
  */
 function readyBeforeFirstPage(entries: readonly string[]): Plugin {
+  let sourceFiles = 0;
   return {
     name: 'preview-ready-before-first-page',
     apply: 'serve',
     configureServer(server) {
+      const client = server.environments.client;
       const seen = new Set<string>();
       const visit = async (url: string): Promise<void> => {
-        if (seen.has(url) || url.includes('/node_modules/') || url.startsWith('/@')) {
+        if (seen.has(url) || !isSourceUrl(url)) {
           return;
         }
         seen.add(url);
-        const result = await server.transformRequest(url).catch(() => null);
-        await Promise.all([...(result?.deps ?? []), ...(result?.dynamicDeps ?? [])].map(visit));
+        await client.transformRequest(url).catch(() => null);
+        // The static imports only: what a page loads before the file runs. Vite keeps them on
+        // each node of its graph; its types do not name them.
+        const node = (await client.moduleGraph.getModuleByUrl(url)) as
+          { staticImportedUrls?: ReadonlySet<string> } | undefined;
+        await Promise.all([...(node?.staticImportedUrls ?? [])].map(visit));
       };
       const ready = Promise.all(entries.map(visit)).then(
-        () => undefined,
+        () => {
+          sourceFiles = seen.size;
+        },
         () => undefined,
       );
       server.middlewares.use((req, _res, next) => {
@@ -109,6 +125,17 @@ function readyBeforeFirstPage(entries: readonly string[]): Plugin {
           next();
         }
       });
+    },
+    transformIndexHtml() {
+      return sourceFiles
+        ? [
+            {
+              tag: 'meta',
+              attrs: { name: 'preview-module-files', content: String(sourceFiles) },
+              injectTo: 'head',
+            },
+          ]
+        : [];
     },
   };
 }
@@ -168,5 +195,14 @@ export default defineConfig(({ mode }) => ({
     fs: { allow: [root] },
   },
   preview: { host: '127.0.0.1', port, strictPort: true },
-  build: { outDir: path.join(here, 'dist'), emptyOutDir: true },
+  publicDir: path.join(here, 'public'),
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    assetsDir: 'assets',
+    // The build serves the walks and a look on this machine, never a phone or a network: its two
+    // largest chunks (the libraries the launcher and the module share, about 1 MB each) load
+    // from the disk in milliseconds, and splitting them would only add requests.
+    chunkSizeWarningLimit: 1500,
+  },
 }));

@@ -25,10 +25,17 @@ export const SCENARIOS = {
     status: 401,
     body: backendErrorBody(401, '401-0000-0001', 'Unauthorized'),
   },
+  /** A 500 with the payment domain's outage code (500-8201-3012): the module says payments are down. */
   serverError: {
     kind: 'status',
     status: 500,
     body: backendErrorBody(500, '500-8201-3012', 'Internal error'),
+  },
+  /** A plain 500 with no code the error rules single out: the module opens its technical-issue page. */
+  plainServerError: {
+    kind: 'status',
+    status: 500,
+    body: backendErrorBody(500, '500-0000-0001', 'Internal error'),
   },
   timeout: { kind: 'timeout' },
   networkError: { kind: 'networkError' },

@@ -37,6 +37,16 @@ describe('simulated backend', () => {
     });
   });
 
+  it.each([
+    ['serverError', '500-8201-3012'],
+    ['plainServerError', '500-0000-0001'],
+  ] as const)('answers %s with a 500 that carries the code %s', async (scenario, code) => {
+    setScenario('GET_SAVED_PAYEES', SCENARIOS[scenario]);
+    const answer = await call('mobile-bff/v2/customers/beneficiaries');
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toMatchObject({ status: 500, code, errors: [{ code }] });
+  });
+
   it('switches every method of a path through its group id', async () => {
     setScenario('KESTREL_OPT_IN_STATUS', SCENARIOS.serverError);
     expect((await call('mobile-bff/v1/payments/kestrel')).status).toBe(500);

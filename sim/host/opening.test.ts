@@ -1,5 +1,6 @@
 import {
   SIM_OPENING,
+  SIM_OPENING_CONTENT,
   applyForAccount,
   countriesValidation,
   currentAccountEligibility,
@@ -56,4 +57,12 @@ describe('the simulated host for current-account opening', () => {
     expect(hostScreenAnswer('EditEmail', { email: 'a@example.ie' })).toBe('a@example.ie');
     expect(hostScreenAnswer('DocumentViewer', {})).toBe(true);
   });
+
+  // The tax step draws its note as plain text: link markup would show as braces and bars.
+  it.each(Object.keys(SIM_OPENING_CONTENT) as (keyof typeof SIM_OPENING_CONTENT)[])(
+    'hands %s a plain-text tax note',
+    flow => {
+      expect(SIM_OPENING_CONTENT[flow]['taxation-advice']).not.toMatch(/[{}|]/);
+    },
+  );
 });

@@ -358,14 +358,15 @@ export function hostScreenAnswer(route: string, params?: HostRecord): unknown {
 
 /**
  * The content texts the host hands the two current-account journeys (their `cmsAssets`),
- * as a record of texts; a list is written as a JSON text, as the host sends it.
+ * as a record of texts; a list is written as a JSON text, as the host sends it. The tax step draws
+ * its note ("taxation-advice") as plain text, so the note carries no link markup.
  */
 export const SIM_OPENING_CONTENT = {
   CurrentAccountFlow: {
     'why-account-details':
       'We ask every customer these questions to help protect you and the bank against fraud and money laundering.',
     'taxation-advice':
-      'We are required by law to collect details of your tax residency. {Read more about tax residency|https://www.qov.ie/tax-residency}',
+      'We are required by law to collect details of your tax residency. You can read more about tax residency at www.qov.ie/tax-residency.',
     'tax-details':
       'Irish and international regulations require us to find out where our customers are resident for tax purposes.',
     'success-text':
@@ -375,7 +376,7 @@ export const SIM_OPENING_CONTENT = {
     'why-account-details':
       'We ask every customer these questions to help protect you and the bank against fraud and money laundering.',
     'taxation-advice':
-      'We are required by law to collect details of your tax residency. {Read more about tax residency|https://www.qov.ie/tax-residency}',
+      'We are required by law to collect details of your tax residency. You can read more about tax residency at www.qov.ie/tax-residency.',
     'tax-details':
       'Irish and international regulations require us to find out where our customers are resident for tax purposes.',
     'success-text':

@@ -1,9 +1,11 @@
 import {
   applyForDemandDeposit,
+  depositCustomerDetails,
   fixedTermInterestRate,
   savingsEligibility,
   SIM_SAVINGS,
 } from './savings';
+import type { HostRecord } from '../../src/bridge';
 
 const rateRequest = (cents: string, termQuantity: string, termHostCode: string) =>
   JSON.stringify({ product: 'FTD_APPLY', investmentAmount: cents, termQuantity, termHostCode });
@@ -38,4 +40,14 @@ describe('the simulated host deposit answers', () => {
       accountName: 'PERSONAL DEMAND DEPOSIT',
     });
   });
+
+  // The tax step draws its note as plain text: link markup would show as braces and bars.
+  it.each(['DEMAND_DEPOSIT', 'NOTICE7_APPLY', 'FTD_APPLY'])(
+    'hands %s a plain-text tax note',
+    product => {
+      const { cmsAssets } = depositCustomerDetails(product).data as { cmsAssets: HostRecord };
+      expect(cmsAssets['taxation-advice']).toEqual(expect.any(String));
+      expect(cmsAssets['taxation-advice']).not.toMatch(/[{}|]/);
+    },
+  );
 });

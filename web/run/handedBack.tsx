@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { inPage } from './RunHeader';
 import { runLog, type HostEntry, type RunEntry } from './runLog';
 
 /** Host operations that end the module's turn: the host takes the customer back. */
@@ -41,9 +42,11 @@ export function useHandBack(): HandBack | undefined {
 export function HandedBack({
   handBack,
   onRunAgain,
+  onLeave,
 }: {
   handBack: HandBack;
   onRunAgain: () => void;
+  onLeave: () => void;
 }) {
   return (
     <div className="handed-back" role="status" aria-live="polite" data-testid="handed-back">
@@ -55,7 +58,9 @@ export function HandedBack({
       <button type="button" className="start" onClick={onRunAgain}>
         Run again
       </button>
-      <a href="/">Back to the launcher</a>
+      <a href="/" onClick={event => inPage(event, onLeave)}>
+        Back to the launcher
+      </a>
     </div>
   );
 }

@@ -1,26 +1,42 @@
 import { useSyncExternalStore } from 'react';
+import type { NativeRouteName } from '../../src/navigation/tables/nativeRoutes';
 import { PhoneLayer } from './PhoneLayer';
 import { runLog, type HostEntry, type RunEntry } from './runLog';
 
 /**
- * Host screens that take the customer over and change nothing in the phone: the accounts, the
- * payment logs, the payee's edit, connected services. Screens the customer comes back from to go
- * on (the selfie check, a document, a changed e-mail or address, a savings product) answer the
- * module or leave it where it was, which the phone already shows.
+ * Every host screen the module can open, by what the phone shows while it is open. A screen that
+ * takes the customer over covers the phone until "Back to the module": the accounts, the payment
+ * logs, the payee's edit, connected services, the profile. A screen the customer comes back
+ * from to go on (the selfie check and enrolment, a document, a changed e-mail or address, a
+ * savings product, a web page) answers the module or leaves it where it was, which the phone
+ * already shows.
  */
-const TAKE_OVER_SCREENS: ReadonlySet<string> = new Set([
-  'Account',
-  'PaymentLogs',
-  'EditPayeeDetailsFromSaveScreen',
-  'LinkedAccounts',
-]);
+const HOST_SCREENS = {
+  Account: 'takesOver',
+  PaymentLogs: 'takesOver',
+  EditPayeeDetailsFromSaveScreen: 'takesOver',
+  LinkedAccounts: 'takesOver',
+  ProfileManagement: 'takesOver',
+  EditAddress: 'answers',
+  EditEmail: 'answers',
+  DocumentViewer: 'answers',
+  OnlineSaver: 'answers',
+  WealthQovOrbitwell: 'answers',
+  ExternalURL: 'answers',
+  DaonEnrol: 'answers',
+  DaonReenrol: 'answers',
+  DaonSelfieAuth: 'answers',
+} as const satisfies Record<NativeRouteName, 'takesOver' | 'answers'>;
+
+const takesOver = (route: unknown): route is NativeRouteName =>
+  typeof route === 'string' &&
+  Object.hasOwn(HOST_SCREENS, route) &&
+  HOST_SCREENS[route as NativeRouteName] === 'takesOver';
 
 /** What the host shows for a call that hands the customer to its own screens. */
 const TAKE_OVERS: Readonly<Record<string, (args: readonly unknown[]) => string | undefined>> = {
   'NavigationServiceAdapter.navigate': ([route]) =>
-    typeof route === 'string' && TAKE_OVER_SCREENS.has(route)
-      ? `opened its “${route}” screen`
-      : undefined,
+    takesOver(route) ? `opened its “${route}” screen` : undefined,
   'RNApiServiceAdapter.startPacReset': () => 'took over the access-code reset on its own screens',
 };
 

@@ -244,6 +244,13 @@ export function setRunScenarios(chosen: Readonly<Record<string, ScenarioName>>):
 }
 
 export const runLog = {
+  /** Empties the timeline for a new run; late answers to the last run's calls find no entry. */
+  clear(): void {
+    entries.length = 0;
+    hostEntries.clear();
+    httpEntries.clear();
+    changed();
+  },
   /** The same list until something changes, as `useSyncExternalStore` needs. */
   snapshot: (): readonly RunEntry[] => snapshot,
   subscribe(listener: Listener): () => void {

@@ -49,6 +49,10 @@ export const previewAlerts = {
       listeners.delete(listener);
     };
   },
+  /** Closes every alert without pressing anything: the run that opened them is gone. */
+  clear(): void {
+    changed([]);
+  },
   /** Closes the alert, then runs the pressed button's handler, as the system alert does. */
   press(alert: PreviewAlert, button: PreviewAlertButton | undefined): void {
     changed(shown.filter(open => open.id !== alert.id));
