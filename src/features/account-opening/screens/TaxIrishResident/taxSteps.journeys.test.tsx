@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SIM_OPENING } from '../../../../../sim/host/opening';
 import { catchAndroidBack } from '../../../../../test/interactions';
-import { settle, startJourney, whereTheCustomerIs } from '../../../../app/testing/faults';
+import { openTheEmploymentStep, pressNext } from '../../../../../test/openingJourney';
+import { settle, whereTheCustomerIs } from '../../../../app/testing/faults';
 import { store } from '../../../../app/store/store';
 import { heldRecord } from '../../testing/openingRecord';
 import { choose } from '../../testing/pickers';
-import { TEXT as ACCOUNT_DETAILS } from '../AccountDetails/AccountDetails.constants';
 import { TAX_ANOTHER_RESIDENT_TEXT as ANOTHER } from '../TaxAnotherResident/TaxAnotherResident.constants';
 import { TEXT as WORK_AND_INCOME } from '../WorkAndIncome/WorkAndIncome.constants';
 
@@ -25,13 +25,6 @@ const route = () => whereTheCustomerIs().route;
 const record = () => heldRecord(store);
 const byId = (testId: string) => screen.getByTestId(testId);
 
-async function pressNext() {
-  await act(async () => {
-    fireEvent.press(byId('footer_button_next'));
-  });
-  await settle();
-}
-
 /** The Yes or No of the question shown in the block with `testId`. */
 const answer = (testId: string, choice: 'Yes' | 'No') =>
   fireEvent.press(within(byId(testId)).getByText(choice));
@@ -41,19 +34,9 @@ async function goBack() {
   await settle();
 }
 
-/** From the host's start through the apply page and the steps before the tax questions. */
+/** From the host's start through the steps before the tax questions. */
 async function openTheTaxSteps() {
-  startJourney('CurrentAccountFlow');
-  await settle();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Open now'));
-  });
-  await settle();
-  await pressNext();
-  choose(ACCOUNT_DETAILS.PURPOSE_HEADING, 'SALARY');
-  choose(ACCOUNT_DETAILS.FUNDS_SOURCE_HEADING, 'GIFT');
-  choose(ACCOUNT_DETAILS.ANNUAL_TURNOVER_HEADING, 'UP_TO_25K');
-  await pressNext();
+  await openTheEmploymentStep();
   // The host's record already answers the employment and income questions.
   await pressNext();
   choose(WORK_AND_INCOME.SOURCE_OF_WEALTH_HEADING, '1');
