@@ -15,7 +15,7 @@ import type { Account } from '../src/store/accounts/types';
 import { setActiveFlow, setInitialFlow } from '../src/store/appFlow/appFlowSlice';
 import { createAppStore } from '../src/app/store/store';
 import { measureListLength } from './listLengths';
-import { PhoneStage } from './stage';
+import { OnFocusedScreen, PhoneStage } from './stage';
 
 jest.mock('../src/components/ListItem/ListItem', () =>
   jest
@@ -145,7 +145,9 @@ describe('lists at one and ten times their length', () => {
       length: count,
       subject: (
         <PhoneStage makeStore={createAppStore}>
-          <AccountPicker heading="Pay to" type="C" />
+          <OnFocusedScreen>
+            <AccountPicker heading="Pay to" type="C" />
+          </OnFocusedScreen>
         </PhoneStage>
       ),
       press: () => chooseSecond(PICKER_PLACEHOLDER, second),
