@@ -187,14 +187,14 @@ function irishMobileForm(number: string, cleaned: boolean): string | undefined {
 
 /** The number in international form without white space; what the parser cannot read stays as given. */
 export function formatPhoneNumber(number: string): string {
-  return irishMobileForm(number, false) ?? formatOtherNumber(number);
+  return irishMobileForm(number, false) ?? formatOtherNumber(number, false);
 }
 
-function formatOtherNumber(number: string): string {
+function formatOtherNumber(number: string, cleaned: boolean): string {
   const candidate = isEligiblePhoneNumber(number, INTERNATIONAL_MODE)
     ? number
     : `${IRELAND_PLUS_CODE}${number}`;
-  return internationalForm(candidate) ?? removeWhiteSpace(number);
+  return internationalForm(candidate, cleaned) ?? removeWhiteSpace(number);
 }
 
 /**
@@ -218,7 +218,7 @@ function memoisedFormatter(cleaned: boolean): (number: string) => string {
     }
     let result = formatted.get(number);
     if (result === undefined) {
-      result = formatOtherNumber(number);
+      result = formatOtherNumber(number, cleaned);
       formatted.set(number, result);
     }
     return result;
