@@ -6,7 +6,7 @@ import { ROUTES } from '../../navigation/tables/routes';
 import { MAIN_STACKS, type AppFlow } from '../../navigation/tables/flows';
 import { useProfile } from '../../store/profile/useProfile';
 import { useMountEffect } from '../../utils/useMountEffect';
-import { FLOW_NAVIGATORS, FLOW_PROPS } from './flowScreens';
+import { FLOW_PROPS, flowNavigatorOf } from './flowScreens';
 import type { RootNavigatorProps, RootStackParamList } from './types';
 import { useNativeGoBackSwitcher } from './useNativeGoBackSwitcher';
 
@@ -35,11 +35,15 @@ export function RootNavigator(props: RootNavigatorProps) {
   // The stack is built once per start: later prop changes must not rebuild the journey.
   const [screens] = useState(() =>
     FLOWS.map(flow => {
-      const FlowNavigator = FLOW_NAVIGATORS[flow];
       const flowProps = FLOW_PROPS[flow](props);
+      // Read as the screen draws, so only the started journey's family is loaded at start-up.
+      const drawFlow = () => {
+        const FlowNavigator = flowNavigatorOf(flow);
+        return <FlowNavigator {...flowProps} />;
+      };
       return (
         <RootStack.Screen key={flow} name={flow}>
-          {() => <FlowNavigator {...flowProps} />}
+          {drawFlow}
         </RootStack.Screen>
       );
     }),

@@ -70,25 +70,32 @@ export const FLOW_PROPS: Record<AppFlow, FlowPropsBuilder> = {
   MarlowOptInFlow: hostRoute,
 };
 
-/** The navigator each flow's root screen mounts. */
-export const FLOW_NAVIGATORS: Record<AppFlow, ComponentType<FlowNavigatorProps>> = {
-  DomesticPaymentFlow: DomesticNavigator,
-  PayAContactFlow: PayAContactNavigator,
-  PayAContactAndDomesticPaymentFlow: DomesticNavigator,
-  PayABillFlow: PayABillNavigator,
-  EditPayeeFlow: EditPayeeNavigator,
-  QuickPaymentFlow: QuickPaymentNavigatorSelector,
-  BetweenMyAccountsFlow: BetweenMyAccountsNavigator,
-  CurrentAccountFlow: CurrentAccountNavigator,
-  KeystoneAccountFlow: KeystoneAccountNavigator,
-  NotificationFlow: NotificationsNavigator,
-  LumoFlow: LumoNavigator,
-  PACResetFlow: PACResetNavigator,
-  DocuSignFlow: DocuSignNavigator,
-  MarlowOptInFlow: MarlowOptInNavigator,
-  MaturityInstructionsFlow: MaturityInstructionsNavigator,
-  SavingsFlow: SavingsNavigator,
-  DemandDepositFlow: DemandDepositNavigator,
-  OnlineNotice7Flow: OnlineNoticeNavigator,
-  FixedTermDepositFlow: FixedTermDepositNavigator,
+/**
+ * The navigator each flow's root screen mounts, read when that screen first draws: the phone's
+ * bundle requires an imported module where it is first used, so a journey evaluates its own
+ * family's screens at start-up, not every family's.
+ */
+const FLOW_NAVIGATORS: Record<AppFlow, () => ComponentType<FlowNavigatorProps>> = {
+  DomesticPaymentFlow: () => DomesticNavigator,
+  PayAContactFlow: () => PayAContactNavigator,
+  PayAContactAndDomesticPaymentFlow: () => DomesticNavigator,
+  PayABillFlow: () => PayABillNavigator,
+  EditPayeeFlow: () => EditPayeeNavigator,
+  QuickPaymentFlow: () => QuickPaymentNavigatorSelector,
+  BetweenMyAccountsFlow: () => BetweenMyAccountsNavigator,
+  CurrentAccountFlow: () => CurrentAccountNavigator,
+  KeystoneAccountFlow: () => KeystoneAccountNavigator,
+  NotificationFlow: () => NotificationsNavigator,
+  LumoFlow: () => LumoNavigator,
+  PACResetFlow: () => PACResetNavigator,
+  DocuSignFlow: () => DocuSignNavigator,
+  MarlowOptInFlow: () => MarlowOptInNavigator,
+  MaturityInstructionsFlow: () => MaturityInstructionsNavigator,
+  SavingsFlow: () => SavingsNavigator,
+  DemandDepositFlow: () => DemandDepositNavigator,
+  OnlineNotice7Flow: () => OnlineNoticeNavigator,
+  FixedTermDepositFlow: () => FixedTermDepositNavigator,
 };
+
+export const flowNavigatorOf = (flow: AppFlow): ComponentType<FlowNavigatorProps> =>
+  FLOW_NAVIGATORS[flow]();

@@ -26,14 +26,20 @@ const NOTHING_READ = '';
 const IRISH_PLUS_CODE = '+353';
 const IRISH_MOBILE_LENGTH = 9;
 
-/** "+353", an optional trunk "0" and the nine digits of a mobile: the national number, else nothing. */
-function irishMobileNationalNumber(candidate: string): string | undefined {
+/**
+ * "+353", an optional trunk "0" and the nine digits of a mobile: the national number, else
+ * nothing. A `cleaned` candidate holds digits only after its "+", so they are not read.
+ */
+function irishMobileNationalNumber(candidate: string, cleaned: boolean): string | undefined {
   if (!candidate.startsWith(IRISH_PLUS_CODE)) {
     return undefined;
   }
   const start = candidate[4] === '0' ? 5 : 4;
   if (candidate.length - start !== IRISH_MOBILE_LENGTH || candidate[start] !== '8') {
     return undefined;
+  }
+  if (cleaned) {
+    return candidate.slice(start);
   }
   for (let index = start + 1; index < candidate.length; index += 1) {
     const character = candidate[index] as string;
@@ -183,13 +189,14 @@ function nationalNumberAfterTrunk(rule: TrunkRule, national: string): string | u
     return national;
   }
   // Which country of a shared calling code the parser picks is its own affair; all must agree.
-  const verdicts = new Set(
-    rule.lengthsByCountry.map(lengths => isPossibleIncomplete(stripped.length, lengths)),
-  );
-  if (verdicts.size > 1) {
-    return undefined;
+  const { lengthsByCountry } = rule;
+  const verdict = isPossibleIncomplete(stripped.length, lengthsByCountry[0]);
+  for (let index = 1; index < lengthsByCountry.length; index += 1) {
+    if (isPossibleIncomplete(stripped.length, lengthsByCountry[index]) !== verdict) {
+      return undefined;
+    }
   }
-  return verdicts.has(true) ? stripped : national;
+  return verdict ? stripped : national;
 }
 
 /**
@@ -200,18 +207,22 @@ function nationalNumberAfterTrunk(rule: TrunkRule, national: string): string | u
  * strip, because every international format of the parser keeps all digits in order and only
  * adds separators. What the shortcut cannot follow is left to the parser.
  */
-function decideWithoutParser(candidate: string): string | undefined {
+function decideWithoutParser(candidate: string, cleaned: boolean): string | undefined {
   const lastPlus = candidate.lastIndexOf('+');
   if (lastPlus > 0) {
     // The parser drops what trails the last digit; a plus sign between digits reads as nothing.
     return lastPlus === candidate.length - 1 ? undefined : NOTHING_READ;
   }
-  const irishMobile = irishMobileNationalNumber(candidate);
+  const irishMobile = irishMobileNationalNumber(candidate, cleaned);
   if (irishMobile !== undefined) {
     return `${IRISH_PLUS_CODE}${irishMobile}`;
   }
   const reader = readMetadata();
-  if (!reader || !isPlusAndDigits(candidate)) {
+  // A cleaned candidate past the test of its last "+" is "+" and digits.
+  const plusAndDigits = cleaned
+    ? candidate[0] === '+' && candidate.length > 1
+    : isPlusAndDigits(candidate);
+  if (!reader || !plusAndDigits) {
     return undefined;
   }
   if (candidate[1] === '0') {
@@ -239,9 +250,12 @@ export function parseInternationalForm(candidate: string): string | undefined {
   return parsePhoneNumberFromString(candidate)?.formatInternational().replace(WHITE_SPACE, '');
 }
 
-/** As `parseInternationalForm`, taking the parser only where the shortcut cannot decide. */
-export function internationalForm(candidate: string): string | undefined {
-  const decided = decideWithoutParser(candidate);
+/**
+ * As `parseInternationalForm`, taking the parser only where the shortcut cannot decide. A
+ * `cleaned` candidate (the phone-book rules' own) holds only digits and plus signs.
+ */
+export function internationalForm(candidate: string, cleaned = false): string | undefined {
+  const decided = decideWithoutParser(candidate, cleaned);
   if (decided === undefined) {
     return parseInternationalForm(candidate);
   }

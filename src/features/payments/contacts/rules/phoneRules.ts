@@ -77,12 +77,8 @@ function hasPlusOnlyFirst(number: string): boolean {
   if (number[0] === '+' && number.length === 1) {
     return false;
   }
-  for (let index = 1; index < number.length; index += 1) {
-    if (number[index] === '+') {
-      return false;
-    }
-  }
-  return true;
+  // One search in the engine, where a loop would read the number character by character.
+  return number.indexOf('+', 1) < 0;
 }
 
 /** Irish mobiles and any non-Irish number given with "+" and its calling code. */
@@ -116,25 +112,40 @@ export function keepDigitsAndPlus(number: string): string {
 
 const TRUNK_AND_IDD = '00';
 
-/** The first characters with which any of the three rules below can begin, as keys. */
-const STANDARDISED_STARTS: Readonly<Record<string, true>> = Object.fromEntries(
-  [...NATIONAL, TRUNK_AND_IDD, COUNTRY_CODE].map(prefix => [prefix.charAt(0), true]),
-);
+/** One rule of the standardisation: a prefix and what it makes of a number that has it. */
+type StandardisingRule = readonly [prefix: string, apply: (number: string) => string];
+
+const STANDARDISING_RULES: readonly StandardisingRule[] = [
+  ...NATIONAL.map((prefix): StandardisingRule => [
+    prefix,
+    number => number.replace(COUNTRY_CODE_WITH_ZERO, COUNTRY_CODE),
+  ]),
+  [TRUNK_AND_IDD, number => number.replace(TRUNK_AND_IDD, '+')],
+  [COUNTRY_CODE, number => `+${number}`],
+];
+
+/** The rules by the first character of their prefix, in order: a number is tested against its own. */
+const STANDARDISING_RULES_BY_FIRST: Readonly<Record<string, readonly StandardisingRule[]>> =
+  Object.fromEntries(
+    [...new Set(STANDARDISING_RULES.map(([prefix]) => prefix.charAt(0)))].map(first => [
+      first,
+      STANDARDISING_RULES.filter(([prefix]) => prefix.charAt(0) === first),
+    ]),
+  );
 
 /** Each rule reads the cleaned number; where several match, the last one's result stands. */
 export function standardiseInternationalNumber(number: string): string {
-  if (STANDARDISED_STARTS[number[0] ?? ''] !== true) {
+  const rules = STANDARDISING_RULES_BY_FIRST[number[0] ?? ''];
+  if (rules === undefined) {
     return number;
   }
   let standardised = number;
-  if (startsWithAny(number, NATIONAL)) {
-    standardised = number.replace(COUNTRY_CODE_WITH_ZERO, COUNTRY_CODE);
-  }
-  if (number.startsWith(TRUNK_AND_IDD)) {
-    standardised = number.replace(TRUNK_AND_IDD, '+');
-  }
-  if (number.startsWith(COUNTRY_CODE)) {
-    standardised = `+${number}`;
+  for (let index = 0; index < rules.length; index += 1) {
+    // Read by place: taking a pair apart walks an iterator on the phone's engine.
+    const rule = rules[index] as StandardisingRule;
+    if (number.startsWith(rule[0])) {
+      standardised = rule[1](number);
+    }
   }
   return standardised;
 }
@@ -151,14 +162,15 @@ function digitsOnlyFrom(text: string, start: number): boolean {
 
 /**
  * The two shapes of nearly every Irish mobile, answered as the parser answers them: "08" and eight
- * digits reads as "+353" and the national number; "+3538" and eight digits as itself.
+ * digits reads as "+353" and the national number; "+3538" and eight digits as itself. A number the
+ * phone-book rules have `cleaned` holds digits after its first character, so they are not read.
  */
-function irishMobileForm(number: string): string | undefined {
+function irishMobileForm(number: string, cleaned: boolean): string | undefined {
   if (
     number.length === IRISH_LOCAL_MOBILE_LENGTH &&
     number[0] === '0' &&
     number[1] === '8' &&
-    digitsOnlyFrom(number, 2)
+    (cleaned || digitsOnlyFrom(number, 2))
   ) {
     return `${IRELAND_PLUS_CODE}${number.slice(1)}`;
   }
@@ -166,7 +178,7 @@ function irishMobileForm(number: string): string | undefined {
     number.length === IRISH_INTERNATIONAL_MOBILE_LENGTH &&
     number.startsWith(IRELAND_PLUS_CODE) &&
     number[4] === '8' &&
-    digitsOnlyFrom(number, 5)
+    (cleaned || digitsOnlyFrom(number, 5))
   ) {
     return number;
   }
@@ -175,30 +187,38 @@ function irishMobileForm(number: string): string | undefined {
 
 /** The number in international form without white space; what the parser cannot read stays as given. */
 export function formatPhoneNumber(number: string): string {
-  return irishMobileForm(number) ?? formatOtherNumber(number);
+  return irishMobileForm(number, false) ?? formatOtherNumber(number, false);
 }
 
-function formatOtherNumber(number: string): string {
+function formatOtherNumber(number: string, cleaned: boolean): string {
   const candidate = isEligiblePhoneNumber(number, INTERNATIONAL_MODE)
     ? number
     : `${IRELAND_PLUS_CODE}${number}`;
-  return internationalForm(candidate) ?? removeWhiteSpace(number);
+  return internationalForm(candidate, cleaned) ?? removeWhiteSpace(number);
 }
 
 /**
  * One formatter per phone-book read: a number typed many times is formatted once. An Irish mobile
  * is answered before the memo is asked, since its answer costs less than a lookup.
  */
-export function createMemoisedFormatter(): (number: string) => string {
+export const createMemoisedFormatter = (): ((number: string) => string) => memoisedFormatter(false);
+
+/**
+ * The memoised formatter of `collectEntries`, for numbers it has cleaned: digits and plus signs
+ * kept, standardised and eligible, so no "+" stands after the first character.
+ */
+const createPhoneBookFormatter = (): ((number: string) => string) => memoisedFormatter(true);
+
+function memoisedFormatter(cleaned: boolean): (number: string) => string {
   const formatted = new Map<string, string>();
   return number => {
-    const irishMobile = irishMobileForm(number);
+    const irishMobile = irishMobileForm(number, cleaned);
     if (irishMobile !== undefined) {
       return irishMobile;
     }
     let result = formatted.get(number);
     if (result === undefined) {
-      result = formatOtherNumber(number);
+      result = formatOtherNumber(number, cleaned);
       formatted.set(number, result);
     }
     return result;
@@ -295,7 +315,7 @@ function collectEntries(
 /** One entry per eligible number, sorted by name. */
 export function mapEligibleContacts(
   contacts: readonly DeviceContact[],
-  format: (number: string) => string = createMemoisedFormatter(),
+  format: (number: string) => string = createPhoneBookFormatter(),
 ): EligibleContact[] {
   return sortByName(collectEntries(contacts, false, format).entries);
 }
@@ -303,7 +323,7 @@ export function mapEligibleContacts(
 /** What a phone-book read keeps: `mapEligibleContacts`, then the first entry of each id. */
 export function eligibleContactsOfPhoneBook(
   contacts: readonly DeviceContact[],
-  format: (number: string) => string = createMemoisedFormatter(),
+  format: (number: string) => string = createPhoneBookFormatter(),
 ): EligibleContact[] {
   const { entries, hasRepeatedRecordIds } = collectEntries(contacts, true, format);
   const sorted = sortByName(entries);

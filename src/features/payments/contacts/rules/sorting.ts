@@ -142,16 +142,33 @@ function sortDistinctNames(names: readonly string[]): SortedNames {
  */
 export function sortByName<T extends { name: string }>(entries: readonly T[]): T[] {
   const byName = new Map<string, T[]>();
+  // The distinct names as met, listed by place: spreading the map's keys walks an iterator.
+  const distinct: string[] = new Array<string>(entries.length);
+  let distinctCount = 0;
+  let previousName: string | undefined;
+  let previousGroup: T[] = [];
   for (let index = 0; index < entries.length; index += 1) {
     const entry = entries[index] as T;
-    const group = byName.get(entry.name);
+    const { name } = entry;
+    // A contact's entries stand together under one name: its group is not looked up again.
+    if (name === previousName) {
+      previousGroup.push(entry);
+      continue;
+    }
+    let group = byName.get(name);
     if (group) {
       group.push(entry);
     } else {
-      byName.set(entry.name, [entry]);
+      group = [entry];
+      byName.set(name, group);
+      distinct[distinctCount] = name;
+      distinctCount += 1;
     }
+    previousName = name;
+    previousGroup = group;
   }
-  const { names, tiedWithPrevious } = sortDistinctNames([...byName.keys()]);
+  distinct.length = distinctCount;
+  const { names, tiedWithPrevious } = sortDistinctNames(distinct);
   let places: Map<T, number> | undefined;
   const placeOf = (entry: T): number => {
     places ??= new Map(entries.map((each, place) => [each, place]));

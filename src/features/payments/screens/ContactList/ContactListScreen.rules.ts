@@ -61,85 +61,151 @@ export interface ContactSearchIndex {
   /** The place in the read of each contact of `bySection`. */
   listPositions: Int32Array;
   titles: readonly string[];
-  /** Per contact of `bySection`, one bit for each of the letters a to z its lower-cased name holds. */
+  /**
+   * Per contact of `bySection`, one bit for each of the letters a to z its lower-cased name holds,
+   * and one for a space.
+   */
   letterMasks: Int32Array;
 }
 
-/** The bit of each letter a to z; a property read, where a character code would be a call. */
-const LETTER_BITS: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(
+const WORD_BREAK = ' ';
+
+/**
+ * The bit of each letter a to z, and of the space between words; a property read, where a
+ * character code would be a call.
+ */
+const LETTER_BITS: Readonly<Record<string, number>> = Object.freeze({
+  ...Object.fromEntries(
     Array.from({ length: 26 }, (_, place) => [String.fromCharCode(97 + place), 1 << place]),
   ),
-);
+  [WORD_BREAK]: 1 << 26,
+});
+const { [WORD_BREAK]: WORD_BREAK_BIT } = LETTER_BITS;
 
-function letterMasksOf(lowerNames: readonly string[]): Int32Array {
-  const count = lowerNames.length;
-  const masks = new Int32Array(count);
-  for (let slot = 0; slot < count; slot += 1) {
-    const name = lowerNames[slot] as string;
-    const length = name.length;
-    let mask = 0;
-    for (let at = 0; at < length; at += 1) {
-      mask |= LETTER_BITS[name[at] as string] ?? 0;
-    }
-    masks[slot] = mask;
+/** The letters a to z that a lower-cased text holds, one bit each. */
+function lettersOf(text: string): number {
+  const length = text.length;
+  let mask = 0;
+  for (let at = 0; at < length; at += 1) {
+    mask |= LETTER_BITS[text[at] as string] ?? 0;
   }
-  return masks;
+  return mask;
 }
 
-const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
-const LINE_BREAK = '\n';
+/**
+ * The bits of a lower-cased name, word by word: a phone book repeats its given and family names,
+ * so each word is read character by character once per read.
+ */
+function letterMaskOf(lowerName: string, masksOfWords: Map<string, number>): number {
+  let mask = 0;
+  let from = 0;
+  for (;;) {
+    const space = lowerName.indexOf(WORD_BREAK, from);
+    let word = lowerName;
+    if (space >= 0) {
+      word = lowerName.slice(from, space);
+      mask |= WORD_BREAK_BIT as number;
+    } else if (from > 0) {
+      word = lowerName.slice(from);
+    }
+    let letters = masksOfWords.get(word);
+    if (letters === undefined) {
+      letters = lettersOf(word);
+      masksOfWords.set(word, letters);
+    }
+    mask |= letters;
+    if (space < 0) {
+      return mask;
+    }
+    from = space + 1;
+  }
+}
 
-/** The first character, a surrogate pair kept whole, upper-cased: the same as `initialOf`. */
-const fastInitialOf = (name: string): string =>
-  (HIGH_SURROGATE.test(name.charAt(0)) ? name.slice(0, 2) : name.charAt(0)).toUpperCase();
+const LINE_BREAK = '\n';
+const HIGH_SURROGATE_FIRST = '\uD800';
+const HIGH_SURROGATE_LAST = '\uDBFF';
+
+/** The first character of a name, a surrogate pair kept whole, as `initialOf` reads it. */
+function firstCharacterOf(name: string): string {
+  const first = name[0];
+  if (first === undefined) {
+    return '';
+  }
+  return first >= HIGH_SURROGATE_FIRST && first <= HIGH_SURROGATE_LAST ? name.slice(0, 2) : first;
+}
 
 export function createContactSearchIndex(contacts: readonly EligibleContact[]): ContactSearchIndex {
+  const count = contacts.length;
   const titles: string[] = [];
   const idOfTitle = new Map<string, number>();
+  /** The section of each first character met: most names begin with one of a few dozen. */
+  const idOfFirst = new Map<string, number>();
   const sizes: number[] = [];
-  const titleIds = new Int32Array(contacts.length);
-  for (let index = 0; index < contacts.length; index += 1) {
-    const title = fastInitialOf((contacts[index] as EligibleContact).name);
-    let id = idOfTitle.get(title);
-    if (id === undefined) {
-      id = titles.length;
-      titles.push(title);
-      idOfTitle.set(title, id);
-      sizes[id] = 0;
+  const titleIds = new Int32Array(count);
+  // The entries of one contact's numbers stand together with one name: each name is read once.
+  const lowerOfList = new Array<string>(count);
+  const maskOfList = new Int32Array(count);
+  const masksOfWords = new Map<string, number>();
+  let previousName: string | undefined;
+  let id = 0;
+  let lower = '';
+  let mask = 0;
+  for (let index = 0; index < count; index += 1) {
+    const name = (contacts[index] as EligibleContact).name;
+    if (name !== previousName) {
+      previousName = name;
+      const first = firstCharacterOf(name);
+      let known = idOfFirst.get(first);
+      if (known === undefined) {
+        const title = first.toUpperCase();
+        known = idOfTitle.get(title);
+        if (known === undefined) {
+          known = titles.length;
+          titles.push(title);
+          idOfTitle.set(title, known);
+          sizes[known] = 0;
+        }
+        idOfFirst.set(first, known);
+      }
+      id = known;
+      lower = name.toLowerCase();
+      mask = letterMaskOf(lower, masksOfWords);
     }
     sizes[id] = (sizes[id] as number) + 1;
     titleIds[index] = id;
+    lowerOfList[index] = lower;
+    maskOfList[index] = mask;
   }
   const sectionStarts = new Int32Array(titles.length + 1);
-  for (let id = 0; id < titles.length; id += 1) {
-    sectionStarts[id + 1] = (sectionStarts[id] as number) + (sizes[id] as number);
+  for (let section = 0; section < titles.length; section += 1) {
+    sectionStarts[section + 1] = (sectionStarts[section] as number) + (sizes[section] as number);
   }
   const nextSlot = sectionStarts.slice(0, titles.length);
-  const bySection = new Array<EligibleContact>(contacts.length);
-  const lowerNames = new Array<string>(contacts.length);
-  const listPositions = new Int32Array(contacts.length);
-  for (let index = 0; index < contacts.length; index += 1) {
-    const id = titleIds[index] as number;
-    const slot = nextSlot[id] as number;
-    nextSlot[id] = slot + 1;
-    const contact = contacts[index] as EligibleContact;
-    bySection[slot] = contact;
-    lowerNames[slot] = contact.name.toLowerCase();
+  const bySection = new Array<EligibleContact>(count);
+  const lowerNames = new Array<string>(count);
+  const letterMasks = new Int32Array(count);
+  const listPositions = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) {
+    const section = titleIds[index] as number;
+    const slot = nextSlot[section] as number;
+    nextSlot[section] = slot + 1;
+    bySection[slot] = contacts[index] as EligibleContact;
+    lowerNames[slot] = lowerOfList[index] as string;
+    letterMasks[slot] = maskOfList[index] as number;
     listPositions[slot] = index;
   }
-  const starts = new Int32Array(contacts.length + 1);
+  const starts = new Int32Array(count + 1);
   let length = 0;
-  for (let slot = 0; slot < contacts.length; slot += 1) {
+  for (let slot = 0; slot < count; slot += 1) {
     starts[slot] = length;
     length += (lowerNames[slot] as string).length + 1;
   }
-  starts[contacts.length] = length;
+  starts[count] = length;
   const owners = new Int32Array(length);
-  for (let slot = 0; slot < contacts.length; slot += 1) {
+  for (let slot = 0; slot < count; slot += 1) {
     owners.fill(slot, starts[slot], starts[slot + 1]);
   }
-  const joined = contacts.length > 0 ? `${lowerNames.join(LINE_BREAK)}${LINE_BREAK}` : '';
+  const joined = count > 0 ? `${lowerNames.join(LINE_BREAK)}${LINE_BREAK}` : '';
   return {
     bySection,
     lowerNames,
@@ -149,7 +215,7 @@ export function createContactSearchIndex(contacts: readonly EligibleContact[]): 
     sectionStarts,
     listPositions,
     titles,
-    letterMasks: letterMasksOf(lowerNames),
+    letterMasks,
   };
 }
 
@@ -178,7 +244,7 @@ function matchingSlots(index: ContactSearchIndex, needle: string): Int32Array {
   let count = 0;
   const letterBit = needle.length === 1 ? LETTER_BITS[needle] : undefined;
   if (letterBit !== undefined) {
-    // The first letter typed finds most of the book: a test of each name's letters, no search.
+    // The first letter typed (or a space) finds most of the book: a test of each name's bits.
     const { letterMasks } = index;
     const names = lowerNames.length;
     for (let slot = 0; slot < names; slot += 1) {
