@@ -22,6 +22,17 @@ export async function startFromLauncher(
 export const phone = (page: Page) => page.getByTestId('phone');
 export const hostLog = (page: Page) => page.getByTestId('host-log');
 
+/**
+ * Comes back from the host's own screen, which covers the module while it is open, as the
+ * customer does: the screen must be the one named.
+ */
+export async function backToModule(page: Page, route: string): Promise<void> {
+  const hostScreen = page.getByTestId('host-screen');
+  await expect(hostScreen).toContainText(`opened its “${route}” screen`);
+  await hostScreen.getByRole('button', { name: 'Back to the module' }).click();
+  await expect(hostScreen).toBeHidden();
+}
+
 const PHONE = '[data-testid="phone"]';
 
 /**
