@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 test('the kit gallery draws the kit in both themes without page errors', async ({ page }) => {
@@ -107,3 +108,33 @@ test('every placeholder in the gallery reads at 4.5:1 at least, in both themes',
     .map(sample => `${sample.text} ${sample.ratio.toFixed(2)}:1`);
   expect(faint).toEqual([]);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`below 4.5:1 the ${theme} gallery draws only the disabled colour's own sample`, async ({
+    page,
+  }) => {
+    await page.goto(`/?view=gallery&theme=${theme}`);
+    await expect(page.getByRole('region', { name: 'Error pages' })).toBeVisible();
+    // The disabled samples are swept too: the labels of disabled controls are exempt from the
+    // contrast rule, and no placeholder, hint or balance may take their grey. The pressed look
+    // lasts only while a finger is down.
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .exclude('[data-state="pressed"]')
+      .analyze();
+    const faint = await Promise.all(
+      violations
+        .flatMap(violation => violation.nodes)
+        .map(node =>
+          page.locator(node.target.join(' ')).evaluate(element => ({
+            section: element.closest('[role="region"]')?.getAttribute('aria-label'),
+            sample: element.parentElement?.firstElementChild?.textContent,
+            text: element.textContent,
+          })),
+        ),
+    );
+    expect(faint).toEqual([
+      { section: 'Text presets', sample: 'color="disabled"', text: 'Balance' },
+    ]);
+  });
+}

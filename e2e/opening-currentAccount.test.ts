@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTapTarget, hostLog, phone, startFromLauncher, test } from './support';
+import {
+  backToModule,
+  expect,
+  expectTapTarget,
+  hostLog,
+  phone,
+  startFromLauncher,
+  test,
+} from './support';
 import { optionSheetClosed } from './waits';
 
 const next = (page: Page) => phone(page).getByRole('button', { name: 'Next', exact: true }).click();
@@ -73,6 +81,7 @@ async function answerQuestionnaire(
     'Terms & Conditions for Current, Demand Deposit & Larkway Accounts',
   ]) {
     await phone(page).getByText(document, { exact: true }).click();
+    await backToModule(page, 'DocumentViewer');
   }
   await expect(phone(page).getByText('Please tap to read')).toHaveCount(0);
   await next(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { backToModule, expect, test } from './support';
 
 /** Starts the module from the launcher with values preset by the address. */
 async function startFromLauncher(page: Page, query: string): Promise<void> {
@@ -78,6 +78,8 @@ test.describe('domestic payment', () => {
     await phone(page).getByLabel('IBAN', { exact: true }).fill('IE29AIBK93115212345678');
     await text(page, 'Save payee details for future use').click();
     await continueButton(page).click();
+    // The host's selfie check covers the module until the customer comes back from it.
+    await backToModule(page, 'DaonSelfieAuth');
 
     await expect(text(page, 'Payment details')).toBeVisible();
     await expect(hostLog(page)).toContainText('DaonSelfieAuth');
@@ -101,6 +103,7 @@ test.describe('domestic payment', () => {
     await phone(page).getByLabel('IBAN', { exact: true }).fill('FR1420041010050500013M02606');
     await text(page, 'Save payee details for future use').click();
     await continueButton(page).click();
+    await backToModule(page, 'DaonSelfieAuth');
 
     await expect(text(page, 'Payment details')).toBeVisible();
     await expect(hostLog(page)).toContainText('DaonSelfieAuth');
@@ -137,6 +140,7 @@ test.describe('domestic payment', () => {
     await phone(page).getByLabel('IBAN', { exact: true }).fill('IE64IRCE92050112345678');
     await text(page, 'Save payee details for future use').click();
     await continueButton(page).click();
+    await backToModule(page, 'DaonSelfieAuth');
 
     await text(page, 'Continue to payment').click();
     await payDetails(page, '15', 'Tickets');

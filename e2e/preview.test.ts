@@ -264,6 +264,14 @@ test.describe('runs in one page', () => {
     expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
   });
 
+  test('a walk that ends back on the launcher has the launcher swept', async ({ page }) => {
+    await startFromLauncher(page, 'flow=LumoFlow');
+    await expect(phone(page).getByRole('switch', { name: 'Lumo' })).toBeVisible();
+    await page.getByRole('link', { name: 'Launcher' }).click();
+    await expect(page.getByRole('button', { name: 'Start module' })).toBeVisible();
+    await expect(phone(page)).toHaveCount(0);
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`a journey started before the module’s code has loaded shows its progress (${scheme})`, async ({
       page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hostLog, phone, startFromLauncher, test } from './support';
+import { backToModule, expect, hostLog, phone, startFromLauncher, test } from './support';
 import { optionSheetClosed } from './waits';
 
 /** A text of the screen on top; the screens below it stay in the page, hidden. */
@@ -56,6 +56,7 @@ async function walkToSummary(page: Page, applyLabel: string, answers: Answers) {
   await expect(shown(page, 'Please read each of the documents below')).toBeVisible();
   for (const document of ['Deposit Guarantee Scheme', 'QOV Terms of Business', answers.terms]) {
     await shown(page, document).click();
+    await backToModule(page, 'DocumentViewer');
   }
   await next(page);
   await expect(
@@ -194,6 +195,7 @@ test.describe('savings product list', () => {
     await expect(shown(page, 'Investments with Qov life – Longer Term:')).toBeVisible();
     await shown(page, 'Online Saver').click();
     await expect(hostLog(page)).toContainText('NavigationServiceAdapter.navigate("OnlineSaver"');
+    await backToModule(page, 'OnlineSaver');
 
     await shown(page, 'Personal Demand Deposit').click();
     await expect(shown(page, 'Open now')).toBeVisible();

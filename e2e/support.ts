@@ -22,6 +22,17 @@ export async function startFromLauncher(
 export const phone = (page: Page) => page.getByTestId('phone');
 export const hostLog = (page: Page) => page.getByTestId('host-log');
 
+/**
+ * Comes back from the host's own screen, which covers the module while it is open, as the
+ * customer does: the screen must be the one named.
+ */
+export async function backToModule(page: Page, route: string): Promise<void> {
+  const hostScreen = page.getByTestId('host-screen');
+  await expect(hostScreen).toContainText(`opened its “${route}” screen`);
+  await hostScreen.getByRole('button', { name: 'Back to the module' }).click();
+  await expect(hostScreen).toBeHidden();
+}
+
 const PHONE = '[data-testid="phone"]';
 
 /**
@@ -108,6 +119,8 @@ export async function axeViolations(page: Page, include: string): Promise<Violat
 }
 
 interface ScreenWatch {
+  /** What the page shows: the phone, or the launcher's page when no phone is shown. */
+  shownSelector: () => string;
   /** What tells one screen from another: its headings, dialogs and controls. */
   signature: () => string;
   /** How many changes the phone has seen; style changes inside hidden parts do not count. */
@@ -146,8 +159,11 @@ function watchScreens({
     element.getClientRects().length > 0 &&
     getComputedStyle(element).visibility !== 'hidden';
 
+  const shownSelector = (): string =>
+    document.querySelector(phoneSelector) ? phoneSelector : 'body';
+
   const signature = (): string => {
-    const root = document.querySelector(phoneSelector);
+    const root = document.querySelector(shownSelector());
     if (!root) {
       return '';
     }
@@ -222,6 +238,7 @@ function watchScreens({
   });
 
   window.screenWatch = {
+    shownSelector,
     signature,
     changes: () => changeCount,
     unswept,
@@ -291,17 +308,25 @@ async function emulateScheme(page: Page, scheme: Scheme): Promise<void> {
   );
 }
 
+/** The part of the page a sweep judges: the phone, or the whole page when none is shown. */
+async function shownPart(page: Page): Promise<string> {
+  return page.evaluate(
+    phoneSelector => window.screenWatch?.shownSelector() ?? phoneSelector,
+    PHONE,
+  );
+}
+
 /**
  * Runs the rules on a settled screen; what they find is read again once the screen has stayed
  * still for longer, so a look caught between two frames of a re-render is not reported.
  */
 async function steadyViolations(page: Page): Promise<Violation[]> {
-  const found = await axeViolations(page, PHONE);
+  const found = await axeViolations(page, await shownPart(page));
   if (found.length === 0) {
     return found;
   }
   await settle(page, 20);
-  return axeViolations(page, PHONE);
+  return axeViolations(page, await shownPart(page));
 }
 
 interface Finding extends Violation {
@@ -315,7 +340,10 @@ interface Finding extends Violation {
  */
 const sweptScreens = new Set<string>();
 
-/** Sweeps the screen the phone shows with all rules, in its scheme and in the other one too. */
+/**
+ * Sweeps the screen the phone shows, or the launcher when the walk is back on it, with all rules,
+ * in its scheme and in the other one too.
+ */
 async function sweepScreen(page: Page, findings: Finding[]): Promise<void> {
   const signature = await settle(page);
   const screen = signature.split('|').slice(0, 3).join(' | ');

@@ -4,39 +4,34 @@ import { PhoneLayer } from './PhoneLayer';
 import { runLog, type HostEntry, type RunEntry } from './runLog';
 
 /**
- * Every host screen the module can open, by what the phone shows while it is open. A screen that
- * takes the customer over covers the phone until "Back to the module": the accounts, the payment
- * logs, the payee's edit, connected services, the profile. A screen the customer comes back
- * from to go on (the selfie check and enrolment, a document, a changed e-mail or address, a
- * savings product, a web page) answers the module or leaves it where it was, which the phone
- * already shows.
+ * Every host screen the module can open, by what it is. Each covers the module until the customer
+ * comes back, as in the app; the simulated host has answered the call by then, so the module below
+ * may already have gone on with its answer.
  */
 const HOST_SCREENS = {
-  Account: 'takesOver',
-  PaymentLogs: 'takesOver',
-  EditPayeeDetailsFromSaveScreen: 'takesOver',
-  LinkedAccounts: 'takesOver',
-  ProfileManagement: 'takesOver',
-  EditAddress: 'answers',
-  EditEmail: 'answers',
-  DocumentViewer: 'answers',
-  OnlineSaver: 'answers',
-  WealthQovOrbitwell: 'answers',
-  ExternalURL: 'answers',
-  DaonEnrol: 'answers',
-  DaonReenrol: 'answers',
-  DaonSelfieAuth: 'answers',
-} as const satisfies Record<NativeRouteName, 'takesOver' | 'answers'>;
+  Account: 'the accounts',
+  PaymentLogs: 'the payment logs',
+  EditPayeeDetailsFromSaveScreen: 'the payee’s edit',
+  LinkedAccounts: 'connected services',
+  ProfileManagement: 'the profile',
+  EditAddress: 'the address change',
+  EditEmail: 'the e-mail change',
+  DocumentViewer: 'a document',
+  OnlineSaver: 'the online saver',
+  WealthQovOrbitwell: 'the Qov Orbitwell investments',
+  ExternalURL: 'a web page',
+  DaonEnrol: 'the selfie-check enrolment',
+  DaonReenrol: 'the selfie-check re-enrolment',
+  DaonSelfieAuth: 'the selfie check',
+} as const satisfies Record<NativeRouteName, string>;
 
-const takesOver = (route: unknown): route is NativeRouteName =>
-  typeof route === 'string' &&
-  Object.hasOwn(HOST_SCREENS, route) &&
-  HOST_SCREENS[route as NativeRouteName] === 'takesOver';
+const isHostScreen = (route: unknown): route is NativeRouteName =>
+  typeof route === 'string' && Object.hasOwn(HOST_SCREENS, route);
 
 /** What the host shows for a call that hands the customer to its own screens. */
 const TAKE_OVERS: Readonly<Record<string, (args: readonly unknown[]) => string | undefined>> = {
   'NavigationServiceAdapter.navigate': ([route]) =>
-    takesOver(route) ? `opened its “${route}” screen` : undefined,
+    isHostScreen(route) ? `opened its “${route}” screen, ${HOST_SCREENS[route]}` : undefined,
   'RNApiServiceAdapter.startPacReset': () => 'took over the access-code reset on its own screens',
 };
 
