@@ -15,8 +15,9 @@ const hermesBin = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-
 // repeats inside it; output is checked as in the full run and every figure is printed.
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const RUNS = SHORT ? 1 : Number(process.env.BENCH_RUNS ?? 3);
-const GOAL_RATIO = 20;
+const GOAL_RATIO = 40;
 const GOAL_KEYSTROKE_MS = 4;
+const GOAL_INDEX_MS = 30;
 
 function run(command, args, options = {}) {
   return execFileSync(command, args, {
@@ -44,6 +45,9 @@ function build() {
       'bench/contacts/benchContacts.ts',
       '--bundle-output',
       bundle,
+      // The benchmark draws nothing: its assets go beside the bundle, never into the app.
+      '--assets-dest',
+      path.join(out, 'assets'),
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
@@ -108,7 +112,8 @@ const figures = ['hermes', 'node'].map(measure);
 figures.forEach(figure => {
   const { keystroke } = figure;
   console.log(
-    `${figure.engine.padEnd(6)} search: index of a read ${figure.searchIndexMs.toFixed(1)} ms, ` +
+    `${figure.engine.padEnd(6)} search: index of a read ${figure.searchIndexMs.toFixed(1)} ms ` +
+      `(goal ${GOAL_INDEX_MS} ms or less on Hermes), ` +
       `slowest keystroke "${keystroke.text}" fastest ${keystroke.fastestMs.toFixed(2)} ms, ` +
       `median ${keystroke.medianMs.toFixed(2)} ms of ${keystroke.samples} samples ` +
       `(goal under ${GOAL_KEYSTROKE_MS} ms on Hermes)`,
