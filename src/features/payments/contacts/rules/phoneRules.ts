@@ -194,7 +194,8 @@ function formatOtherNumber(number: string, cleaned: boolean): string {
   const candidate = isEligiblePhoneNumber(number, INTERNATIONAL_MODE)
     ? number
     : `${IRELAND_PLUS_CODE}${number}`;
-  return internationalForm(candidate, cleaned) ?? removeWhiteSpace(number);
+  // A cleaned number holds no white space to remove.
+  return internationalForm(candidate, cleaned) ?? (cleaned ? number : removeWhiteSpace(number));
 }
 
 /**
@@ -223,6 +224,39 @@ function memoisedFormatter(cleaned: boolean): (number: string) => string {
     }
     return result;
   };
+}
+
+/** The third characters of the Irish codes that are "08" and one more: "083", "085" and so on. */
+const LOCAL_MOBILE_THIRDS: Readonly<Record<string, true>> = Object.freeze(
+  Object.fromEntries(
+    IRELAND_CODES.filter(code => code.length === 3 && code.startsWith('08')).map(
+      code => [code.charAt(2), true] as const,
+    ),
+  ),
+);
+
+/**
+ * The entry's number for the two shapes of nearly every Irish mobile once cleaned and
+ * standardised, decided without the general rules: "+3538" and eight digits stands as it is;
+ * "08", a mobile code's third digit and seven digits reads as "+353" and all but its "0". Both are
+ * eligible and domestic mobiles. Anything else, undefined: the general rules decide.
+ */
+function irishMobileEntryPhone(number: string): string | undefined {
+  if (number.length === IRISH_INTERNATIONAL_MOBILE_LENGTH) {
+    return number.startsWith(DOMESTIC_PREFIXES[0]) && number.indexOf('+', 1) < 0
+      ? number
+      : undefined;
+  }
+  if (
+    number.length === IRISH_LOCAL_MOBILE_LENGTH &&
+    number[0] === '0' &&
+    number[1] === '8' &&
+    LOCAL_MOBILE_THIRDS[number[2] as string] === true &&
+    number.indexOf('+') < 0
+  ) {
+    return `${IRELAND_PLUS_CODE}${number.slice(1)}`;
+  }
+  return undefined;
 }
 
 /** An Irish number in international form is kept only when eight digits follow its mobile prefix. */
@@ -271,7 +305,8 @@ interface CollectedEntries {
 /**
  * One entry per eligible number, in phone-book order. The cheap text rules run first, so only
  * numbers that can still qualify are formatted, each distinct number once, and a name is made only
- * for a contact with an eligible number. With `dropRepeatedIds`, an id repeated within a contact
+ * for a contact with an eligible number. The two shapes of nearly every Irish mobile are answered
+ * before the general rules and never reach `format`, which gives `formatPhoneNumber`'s answers. With `dropRepeatedIds`, an id repeated within a contact
  * is dropped at once: it carries the same name, so after a stable sort the first would stand anyway.
  */
 function collectEntries(
@@ -290,12 +325,15 @@ function collectEntries(
     for (let phoneIndex = 0; phoneIndex < phoneNumbers.length; phoneIndex += 1) {
       const phone = phoneNumbers[phoneIndex] as NonNullable<DeviceContact['phoneNumbers']>[number];
       const standardised = standardiseInternationalNumber(keepDigitsAndPlus(phone.number ?? ''));
-      if (!isEligiblePhoneNumber(standardised, NATIONAL_MODE)) {
-        continue;
-      }
-      const formatted = format(standardised);
-      if (!isDomesticMobileOrForeign(formatted)) {
-        continue;
+      let formatted = irishMobileEntryPhone(standardised);
+      if (formatted === undefined) {
+        if (!isEligiblePhoneNumber(standardised, NATIONAL_MODE)) {
+          continue;
+        }
+        formatted = format(standardised);
+        if (!isDomesticMobileOrForeign(formatted)) {
+          continue;
+        }
       }
       name ??= cleanName(contact);
       const id = `${phone.label ?? ''}_${contact.recordID}_${standardised}`;

@@ -45,7 +45,7 @@ describe('the phone-book pipeline against the step-by-step one', () => {
   it('gives the same entries for numbers built from every kind of prefix', () => {
     const prefixes = [
       '', '+', '00', '0', '353', '+353', '3530', '+3530', '00353', '+44', '+440', '+1', '+7', '+39',
-      '+380', '+8', '+800', '+0', '++', '+353+',
+      '+380', '+8', '+800', '+0', '++', '+353+', '08', '087', '084', '+3538', '+35387', '003538',
     ]; // prettier-ignore
     const number = fc
       .tuple(fc.constantFrom(...prefixes), fc.stringMatching(/^[0-9 ()+-]{0,16}$/))
