@@ -306,8 +306,9 @@ interface CollectedEntries {
  * One entry per eligible number, in phone-book order. The cheap text rules run first, so only
  * numbers that can still qualify are formatted, each distinct number once, and a name is made only
  * for a contact with an eligible number. The two shapes of nearly every Irish mobile are answered
- * before the general rules and never reach `format`, which gives `formatPhoneNumber`'s answers. With `dropRepeatedIds`, an id repeated within a contact
- * is dropped at once: it carries the same name, so after a stable sort the first would stand anyway.
+ * before the general rules and never reach `format`. With `dropRepeatedIds`, an id repeated
+ * within a contact is dropped at once: it carries the same name, so after a stable sort the
+ * first would stand anyway.
  */
 function collectEntries(
   contacts: readonly DeviceContact[],
@@ -351,19 +352,17 @@ function collectEntries(
 }
 
 /** One entry per eligible number, sorted by name. */
-export function mapEligibleContacts(
-  contacts: readonly DeviceContact[],
-  format: (number: string) => string = createPhoneBookFormatter(),
-): EligibleContact[] {
-  return sortByName(collectEntries(contacts, false, format).entries);
+export function mapEligibleContacts(contacts: readonly DeviceContact[]): EligibleContact[] {
+  return sortByName(collectEntries(contacts, false, createPhoneBookFormatter()).entries);
 }
 
 /** What a phone-book read keeps: `mapEligibleContacts`, then the first entry of each id. */
-export function eligibleContactsOfPhoneBook(
-  contacts: readonly DeviceContact[],
-  format: (number: string) => string = createPhoneBookFormatter(),
-): EligibleContact[] {
-  const { entries, hasRepeatedRecordIds } = collectEntries(contacts, true, format);
+export function eligibleContactsOfPhoneBook(contacts: readonly DeviceContact[]): EligibleContact[] {
+  const { entries, hasRepeatedRecordIds } = collectEntries(
+    contacts,
+    true,
+    createPhoneBookFormatter(),
+  );
   const sorted = sortByName(entries);
   return hasRepeatedRecordIds ? keepFirstOfEachId(sorted) : sorted;
 }
