@@ -5,43 +5,17 @@
 // the launcher. Prints, per visit, the times to the phone and to the journey's first page, the
 // module requests, and whether the second journey loaded the page again.
 // Usage: node scripts/preview-speed.mjs [visits]   (PREVIEW_PORT, CHROMIUM_PATH as for e2e)
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath, waitForServer } from './previewBrowser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PREVIEW_PORT ?? 5198);
 const visits = Number(process.argv[2] ?? 3);
 const base = `http://127.0.0.1:${port}`;
 const FLOW = 'flow=LumoFlow';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitForServer(server) {
-  for (let tries = 0; tries < 600; tries += 1) {
-    if (server.exitCode !== null) {
-      throw new Error('the preview server stopped');
-    }
-    try {
-      if ((await fetch(`${base}/`)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('the preview server did not answer');
-}
 
 const seconds = ms => `${(ms / 1000).toFixed(2)} s`;
 
@@ -116,7 +90,7 @@ const server = spawn(
 );
 try {
   const serverStarted = Date.now();
-  await waitForServer(server);
+  await waitForServer(server, base);
   console.log(`preview server answering after ${seconds(Date.now() - serverStarted)}`);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   for (let index = 1; index <= visits; index += 1) {

@@ -7,12 +7,13 @@
 // samples but idle ones.
 // Usage: node scripts/startup-profile.mjs [runs]   (PREVIEW_PORT, CHROMIUM_PATH as for e2e;
 // STARTUP_JOURNEYS=LumoFlow,SavingsFlow for a few journeys only)
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath, waitForServer } from './previewBrowser.mjs';
 import { SourceMapConsumer } from 'source-map-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,16 +24,6 @@ const GOAL_SHARE = 4;
 /** Microseconds between samples: fine enough for a start-up of a few hundred milliseconds. */
 const SAMPLING_INTERVAL_US = 100;
 const vite = path.join(root, 'node_modules/.bin/vite');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
 
 /** The journeys the preview's launcher offers, in the order web/journeys.ts lists them. */
 function journeys() {
@@ -86,23 +77,6 @@ function readSourceMaps(outDir) {
   };
   visit(outDir);
   return maps;
-}
-
-async function waitForServer(server) {
-  for (let tries = 0; tries < 600; tries += 1) {
-    if (server.exitCode !== null) {
-      throw new Error('the preview server stopped');
-    }
-    try {
-      if ((await fetch(`${base}/`)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('the preview server did not answer');
 }
 
 /** The module's own source: the project's src/ folder, not a package's. */
@@ -216,7 +190,7 @@ try {
     ],
     { cwd: root, env: { ...process.env, PREVIEW_PORT: String(port) }, stdio: 'ignore' },
   );
-  await waitForServer(server);
+  await waitForServer(server, base);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const cache = new Map();
   const medians = [];
