@@ -7,17 +7,22 @@ const shown = (page: Page, text: string) => phone(page).getByText(text, { exact:
 const continueButton = (page: Page) =>
   phone(page).getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true });
 
+/** From the launcher through a domestic payment to a saved payee, up to its Make payment press. */
+async function payASavedPayee(page: Page, query: string) {
+  await startFromLauncher(page, query);
+  await shown(page, 'Current Account').click();
+  await shown(page, 'Ciara Byrne').click();
+  await phone(page)
+    .getByLabel(/^Amount to send/)
+    .fill('25');
+  await phone(page).getByLabel('Payee message', { exact: true }).fill('Lunch');
+  await continueButton(page).click();
+  await shown(page, 'Make payment').click();
+}
+
 test.describe('the preview’s hand-offs', () => {
   test('"Close" on a payment’s success page draws the hand-back above it', async ({ page }) => {
-    await startFromLauncher(page, 'flow=DomesticPaymentFlow');
-    await shown(page, 'Current Account').click();
-    await shown(page, 'Ciara Byrne').click();
-    await phone(page)
-      .getByLabel(/^Amount to send/)
-      .fill('25');
-    await phone(page).getByLabel('Payee message', { exact: true }).fill('Lunch');
-    await continueButton(page).click();
-    await shown(page, 'Make payment').click();
+    await payASavedPayee(page, 'flow=DomesticPaymentFlow');
     await expect(shown(page, 'Payment submitted')).toBeVisible();
     // The timeline has grown past its height and follows its newest entry.
     const timeline = page.getByRole('region', { name: 'Run timeline' });
@@ -157,15 +162,7 @@ test.describe('the preview’s own layers in the phone', () => {
     test(`the hand-back follows the ${scheme} scheme and its sentence wraps inside the phone`, async ({
       page,
     }) => {
-      await startFromLauncher(page, `flow=DomesticPaymentFlow&scheme=${scheme}`);
-      await shown(page, 'Current Account').click();
-      await shown(page, 'Ciara Byrne').click();
-      await phone(page)
-        .getByLabel(/^Amount to send/)
-        .fill('25');
-      await phone(page).getByLabel('Payee message', { exact: true }).fill('Lunch');
-      await continueButton(page).click();
-      await shown(page, 'Make payment').click();
+      await payASavedPayee(page, `flow=DomesticPaymentFlow&scheme=${scheme}`);
       await shown(page, 'Close').click();
       const handedBack = page.getByTestId('handed-back');
       await expect(handedBack).toContainText(

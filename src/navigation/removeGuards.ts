@@ -15,17 +15,25 @@ export function usePreventGoBack(): void {
   );
 }
 
-/** Runs the callback when a go-back removes the screen; other removals do not run it. */
-export function useBeforeGoBack(callback: () => void): void {
+/**
+ * Runs the callback when a go-back removes the screen; other removals do not run it. While
+ * `isHeld` answers true, a go-back is cancelled instead and the callback does not run.
+ */
+export function useBeforeGoBack(callback: () => void, isHeld?: () => boolean): void {
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (event.data.action.type === GO_BACK) {
-          callback();
+        if (event.data.action.type !== GO_BACK) {
+          return;
         }
+        if (isHeld?.() === true) {
+          event.preventDefault();
+          return;
+        }
+        callback();
       }),
-    [navigation, callback],
+    [navigation, callback, isHeld],
   );
 }
 

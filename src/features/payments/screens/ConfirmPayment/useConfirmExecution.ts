@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RNApiServiceAdapter } from '../../../../bridge/adapters';
 import { useErrorHandler } from '../../../../errors/handlers/useErrorHandler';
 import { isBffErrorResponse } from '../../../../services/errors/predicates';
 import { navigateToNativeScreen, replace } from '../../../../navigation/navigationService';
+import { useBeforeGoBack } from '../../../../navigation/removeGuards';
 import { NativeRoutes } from '../../../../navigation/tables/nativeRoutes';
 import { ROUTES } from '../../../../navigation/tables/routes';
 import type { PaymentExecutionRequest } from '../../../../services/api/types';
@@ -97,9 +97,6 @@ export interface ConfirmExecutionPlan {
 
 const NO_EXTRA_FIELDS: ExtraExecutionFields = Object.freeze({});
 
-/** The removal a back action asks for: header back, system back, a modal's close request. */
-const GO_BACK = 'GO_BACK';
-
 /**
  * Only the backend's own refusal (a 4xx body) says the payment was not made; no answer, a lost
  * connection or a server failure may hide one that was.
@@ -140,7 +137,6 @@ export function useConfirmExecution({
   const [isExecutingPayment, setIsExecutingPayment] = useState(false);
   const hasExecutionGoneOut = useRef(false);
   const isExecutionInFlight = useRef(false);
-  const navigation = useNavigation();
 
   const cancel = useCallback(async (): Promise<void> => {
     try {
@@ -155,24 +151,15 @@ export function useConfirmExecution({
     }
   }, [cancelPayment, cancellationFailure, handleError, idempotencyKey, paymentId, paymentType]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (event.data.action.type !== GO_BACK) {
-          return;
-        }
-        if (isExecutionInFlight.current) {
-          // The money is on its way: the page stays to show the execution's outcome, and no
-          // cancellation races it.
-          event.preventDefault();
-          return;
-        }
-        trackCancel();
-        // The removal goes on at once; nothing waits for the cancellation.
-        void cancel();
-      }),
-    [navigation, cancel, trackCancel],
-  );
+  const cancelOnGoBack = useCallback(() => {
+    trackCancel();
+    // The removal goes on at once; nothing waits for the cancellation.
+    void cancel();
+  }, [cancel, trackCancel]);
+  // The money is on its way: the page stays to show the execution's outcome, and no cancellation
+  // races it.
+  const isExecuting = useCallback(() => isExecutionInFlight.current, []);
+  useBeforeGoBack(cancelOnGoBack, isExecuting);
 
   const execute = useCallback(
     async (request: PaymentExecutionRequest): Promise<void> => {
